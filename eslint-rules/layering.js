@@ -1,0 +1,51 @@
+// Keeps the layers pointing one way: domain <- data <- modules, with core shared below.
+// A relative import is resolved against the importing file and checked against the table.
+import path from 'node:path';
+
+const SRC = `${path.sep}src${path.sep}`;
+
+/** @param {string} file */
+function layerOf(file) {
+  const i = file.lastIndexOf(SRC);
+  if (i < 0) return null;
+  const rest = file.slice(i + SRC.length).split(path.sep);
+  if (rest[0] === 'data' && rest[1] === 'source') return 'data/source';
+  return rest.length > 1 ? rest[0] : null;
+}
+
+/** Layers each layer must not import. */
+const FORBIDDEN = {
+  domain: ['core', 'data', 'data/source', 'modules', 'l10n', 'resources'],
+  core: ['data', 'data/source', 'modules'],
+  data: ['modules', 'l10n', 'resources'],
+  'data/source': ['modules', 'l10n', 'resources'],
+  modules: ['data/source'],
+};
+
+export default {
+  meta: {
+    type: 'problem',
+    docs: { description: 'enforce the import direction of the source layers' },
+    schema: [],
+    messages: { layer: "Layer '{{from}}' must not import from '{{to}}'." },
+  },
+  create(context) {
+    const from = layerOf(context.filename);
+    const forbidden = from ? (FORBIDDEN[from] ?? []) : [];
+    /** @param {import('estree').Node & { source?: { value?: unknown } | null }} node */
+    function check(node) {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = layerOf(path.resolve(path.dirname(context.filename), spec) + path.sep + 'x');
+      if (target && target !== from && forbidden.includes(target)) {
+        context.report({ node, messageId: 'layer', data: { from, to: target } });
+      }
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};

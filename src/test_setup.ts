@@ -1,0 +1,2 @@
+// Shared test environment: an in-memory IndexedDB for units that touch the store.
+import 'fake-indexeddb/auto';

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import preact from '@preact/preset-vite';
+
+export default defineConfig({
+  plugins: [preact()],
+  define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'server/test/**/*.test.ts'],
+    environment: 'node',
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+    setupFiles: ['./src/test_setup.ts'],
+    pool: 'threads',
+    testTimeout: 20000,
+  },
+});
