@@ -1,3 +1,4 @@
+import './resources/theme.css';
 import { render } from 'preact';
 
 export function Application(props: { readonly initialRoute: string }) {

@@ -11,7 +11,19 @@ function defaultBaseUrl(): string {
   return `${origin}/api/client/v1/`;
 }
 
+function defaultDocumentUrl(): string {
+  const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost:5173';
+  return `${origin}/media/documents/privacy_policy.pdf`;
+}
+
 export const settings = {
   apiBaseUrl: text(env.VITE_API_BASE_URL, defaultBaseUrl()),
   requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '30000')),
+  // Support contacts: the phone is shown, copied and dialled exactly as written here.
+  supportPhone: text(env.VITE_SUPPORT_PHONE, '+7 (727) 311 11-11'),
+  supportTelegram: text(env.VITE_SUPPORT_TELEGRAM, 'ivra_support'),
+  supportWhatsApp: text(env.VITE_SUPPORT_WHATSAPP, '77273111111'),
+  supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@ivra.kz'),
+  // The document shown until the server names the one asked for.
+  defaultDocumentUrl: text(env.VITE_DEFAULT_DOCUMENT_URL, defaultDocumentUrl()),
 } as const;

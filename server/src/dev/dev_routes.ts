@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { corsHeaders } from '../cors.ts';
+import { requireNoBody } from '../validation.ts';
+import { type FaultRegistry, readFault } from './fault_registry.ts';
+import { type PushHub, readPushMessage } from './push_hub.ts';
+
+export interface DevHooks {
+  readonly faults: FaultRegistry;
+  readonly push: PushHub;
+  /** Rebuilds the club from its seed. */
+  reset(): void;
+}
+
+/** Hooks for the app's browser tests; outside /api/client/v1/, so the protocol's checks do not apply. */
+export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
+  app.post('/dev/reset', async () => {
+    hooks.reset();
+    hooks.faults.clear();
+    return { status: 'reset' };
+  });
+
+  app.post('/dev/push', async (request) => ({ delivered: hooks.push.broadcast(readPushMessage(request.body)) }));
+
+  app.get('/dev/push/stream', (request, reply) => {
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      ...corsHeaders(request.headers.origin),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+      // Keeps nginx-style proxies from buffering the stream.
+      'x-accel-buffering': 'no',
+    });
+    hooks.push.attach(reply.raw);
+  });
+
+  app.post('/dev/faults', async (request) => {
+    const fault = readFault(request.body);
+    hooks.faults.add(fault);
+    return { faults: hooks.faults.list().map((f) => f.path) };
+  });
+
+  app.delete('/dev/faults', async (request) => {
+    requireNoBody(request.body);
+    hooks.faults.clear();
+    return { faults: [] };
+  });
+}

@@ -1,0 +1,29 @@
+import { BUSINESS_CATEGORIES } from './business_categories.ts';
+import { CATALOGUE } from './catalogue.ts';
+import { CITIES } from './cities.ts';
+import { buildDemoMember } from './member.ts';
+import type { SeedBusiness, SeedBusinessCategory, SeedCatalogueCategory, SeedCity, SeedMember, SeedProduct } from './model.ts';
+import { buildPartners } from './partners.ts';
+import { buildProducts } from './products.ts';
+
+/** The club's fixed catalogue and its demo member, built the same way on every start and reset. */
+export interface ClubSeed {
+  readonly cities: readonly SeedCity[];
+  readonly businessCategories: readonly SeedBusinessCategory[];
+  readonly catalogue: readonly SeedCatalogueCategory[];
+  readonly partners: readonly SeedBusiness[];
+  readonly products: readonly SeedProduct[];
+  readonly demoMember: SeedMember;
+}
+
+export function buildSeed(): ClubSeed {
+  const partners = buildPartners();
+  return {
+    cities: CITIES,
+    businessCategories: BUSINESS_CATEGORIES,
+    catalogue: CATALOGUE,
+    partners,
+    products: buildProducts(partners),
+    demoMember: buildDemoMember(partners),
+  };
+}

@@ -1,0 +1,41 @@
+import { randomBytes } from 'node:crypto';
+
+/** Everything the demo server can be told from outside; read once at start. */
+export interface ServerSettings {
+  readonly port: number;
+  /** A fixed SMS code for tests; a random six-digit code per request when absent. */
+  readonly otpCode: string | undefined;
+  readonly accessTtlSeconds: number;
+  readonly refreshTtlSeconds: number;
+  readonly jwtSecret: Uint8Array;
+  /** Silences the request log and the SMS code lines; contract violations are still reported. */
+  readonly quiet: boolean;
+}
+
+const THIRTY_DAYS = 30 * 24 * 60 * 60;
+
+function positiveInteger(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive integer, got "${raw}"`);
+  return value;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const otp = env.DEMO_OTP_CODE;
+  if (otp !== undefined && otp !== '' && !/^\d{4,8}$/.test(otp)) throw new Error('DEMO_OTP_CODE must be 4 to 8 digits');
+  const secret = env.DEMO_JWT_SECRET;
+  return {
+    port: positiveInteger('SERVER_PORT', env.SERVER_PORT, 8787),
+    otpCode: otp === '' ? undefined : otp,
+    accessTtlSeconds: positiveInteger('DEMO_ACCESS_TTL', env.DEMO_ACCESS_TTL, 300),
+    refreshTtlSeconds: THIRTY_DAYS,
+    // A random secret per start invalidates old sessions on restart, like the in-memory data.
+    jwtSecret: secret ? new TextEncoder().encode(secret) : new Uint8Array(randomBytes(32)),
+    quiet: env.DEMO_QUIET === '1',
+  };
+}
+
+export function defaultSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
+  return { ...readSettings({}), ...overrides };
+}

@@ -1,0 +1,222 @@
+import type { ClubState, Member, MemberNotification } from './club_state.ts';
+import { money } from './seed/member.ts';
+import type { SeedBranch, SeedBusiness, SeedBusinessCategory, SeedCatalogueCategory, SeedCity, SeedImage, SeedLevel, SeedOrder, SeedProduct } from './seed/model.ts';
+
+/** Turns a /media/ path into an address on the host the request came to (so it works through the app's proxy). */
+export type MediaUrl = (path: string) => string;
+
+type Json = Record<string, unknown>;
+
+export function cityJson(city: SeedCity): Json {
+  return { city_id: city.id, latitude: city.latitude, longitude: city.longitude, name: city.name, alternative_names: city.alternativeNames };
+}
+
+export function businessCategoryJson(category: SeedBusinessCategory, media: MediaUrl): Json {
+  return { id: category.id, title: category.title, description: category.description, image: media(category.icon) };
+}
+
+export function catalogueCategoryJson(category: SeedCatalogueCategory, subCategoriesCount: number, media: MediaUrl): Json {
+  return { id: category.id, name: category.name, sub_categories_count: subCategoriesCount, image: media(category.image) };
+}
+
+export function branchJson(branch: SeedBranch): Json {
+  return {
+    id: branch.id,
+    name: branch.name,
+    address: branch.address,
+    location: { latitude: branch.latitude, longitude: branch.longitude },
+    phone_number: branch.phones.map((phone) => ({ phone_number: phone })),
+    worktime: branch.workTimes.map((w) => ({ weekday: w.weekday, start_time: w.start, end_time: w.end })),
+  };
+}
+
+function imageJson(image: SeedImage, media: MediaUrl): Json {
+  const json: Json = { id: image.id, image: media(image.image) };
+  if (image.position !== undefined) json.position = image.position;
+  return json;
+}
+
+export function levelJson(level: SeedLevel): Json {
+  return {
+    id: level.id,
+    amount: level.amount,
+    percent_cashback: level.percentCashback,
+    is_active: level.isActive,
+    payment_level: { title: level.main.title, rating: level.main.rating, id: level.main.id },
+  };
+}
+
+function category(state: ClubState, partner: SeedBusiness): SeedBusinessCategory {
+  const found = state.seed.businessCategories.find((c) => c.id === partner.categoryId);
+  if (!found) throw new Error(`partner ${partner.id} has no category`);
+  return found;
+}
+
+export function productCount(state: ClubState, businessId: number): number {
+  return state.seed.products.filter((p) => p.businessId === businessId).length;
+}
+
+/** A partner; `withBranches` adds branches and photos (the partner page), left out inside order records. */
+export function businessJson(state: ClubState, partner: SeedBusiness, media: MediaUrl, withBranches: boolean): Json {
+  const json: Json = {
+    id: partner.id,
+    title: partner.title,
+    description: partner.description,
+    map_logo: media(partner.mapLogo),
+    main_logo: media(partner.logo),
+    percent_cashback: partner.percentCashback,
+    category: businessCategoryJson(category(state, partner), media),
+    business_product_count: productCount(state, partner.id),
+  };
+  // A partner without a discount leaves the key out, as the protocol allows.
+  if (partner.percentDiscount > 0) json.percent_discount = partner.percentDiscount;
+  if (withBranches) {
+    json.filial_image = partner.images.map((image) => imageJson(image, media));
+    json.filial = partner.branches.map(branchJson);
+  }
+  return json;
+}
+
+/** The member's level at a partner, as the loyalty ladder places an amount (reaching a threshold counts). */
+export function currentLevel(levels: readonly SeedLevel[], amount: number): SeedLevel | undefined {
+  const sorted = [...levels].sort((a, b) => a.amount - b.amount);
+  const next = sorted.find((level) => level.amount > amount);
+  if (sorted.length === 0) return undefined;
+  if (next === undefined) return sorted[sorted.length - 1];
+  if (next === sorted[0]) return undefined;
+  return sorted.filter((level) => level.amount <= amount).pop();
+}
+
+export function smallBusinessJson(state: ClubState, partner: SeedBusiness, media: MediaUrl): Json {
+  return {
+    id: partner.id,
+    title: partner.title,
+    main_logo: media(partner.logo),
+    percent_discount: partner.percentDiscount,
+    percent_cashback: partner.percentCashback,
+    category: category(state, partner).title,
+  };
+}
+
+export function searchBusinessJson(state: ClubState, partner: SeedBusiness, media: MediaUrl, member: Member | undefined): Json {
+  const json: Json = smallBusinessJson(state, partner, media);
+  const level = member ? levelAt(member, partner) : undefined;
+  if (level) json.level = level.main.title;
+  return json;
+}
+
+export function levelAt(member: Member, partner: SeedBusiness): SeedLevel | undefined {
+  const amount = member.levelAmounts.get(partner.id);
+  return amount === undefined ? undefined : currentLevel(partner.levels, amount);
+}
+
+export function cashbackByBusinessJson(state: ClubState, member: Member, partner: SeedBusiness, media: MediaUrl): Json {
+  const held = member.cashback.find((c) => c.businessId === partner.id);
+  const json: Json = { business: smallBusinessJson(state, partner, media) };
+  // Nothing held at this partner: the key is left out and the client shows "0".
+  if (held) json.cashback = money(held.amount);
+  const level = levelAt(member, partner);
+  if (level) json.level = level.main.title;
+  return json;
+}
+
+function discounted(product: SeedProduct): string {
+  return product.percentDiscount > 0 ? money(Math.round(product.price * (1 - product.percentDiscount / 100))) : '';
+}
+
+export function currentPrice(product: SeedProduct): number {
+  return product.percentDiscount > 0 ? Math.round(product.price * (1 - product.percentDiscount / 100)) : product.price;
+}
+
+function cashbackOf(product: SeedProduct): string {
+  return money(Math.round(currentPrice(product) * product.percentCashback) / 100);
+}
+
+export function productJson(product: SeedProduct, media: MediaUrl): Json {
+  const first = [...product.images].sort((a, b) => (a.position ?? 1) - (b.position ?? 1))[0];
+  return {
+    category_id: product.categoryId,
+    product_type: product.type,
+    title: product.title,
+    description: product.description,
+    percent_discount: product.percentDiscount,
+    price: money(product.price),
+    sku_id: product.skuId,
+    is_buy_in_installments: product.installments,
+    is_fully_pay_bonuses: product.fullyPayBonuses,
+    is_active: true,
+    id: product.id,
+    image: first ? media(first.image) : '',
+    discount: discounted(product),
+    cashback: cashbackOf(product),
+  };
+}
+
+export function productDetailJson(state: ClubState, product: SeedProduct, media: MediaUrl): Json {
+  const productCategory = state.seed.catalogue.find((c) => c.id === product.categoryId);
+  return {
+    id: product.id,
+    product_type: product.type,
+    title: product.title,
+    description: product.description,
+    price: money(product.price),
+    discount: discounted(product),
+    percent_discount: product.percentDiscount,
+    category: { id: product.categoryId, name: productCategory?.name ?? '' },
+    sku_id: product.skuId,
+    is_buy_in_installments: product.installments,
+    is_fully_pay_bonuses: product.fullyPayBonuses,
+    business_id: product.businessId,
+    image: product.images.map((image) => imageJson(image, media)),
+    cashback: cashbackOf(product),
+  };
+}
+
+export function mapMarkerJson(partner: SeedBusiness, branch: SeedBranch, media: MediaUrl): Json {
+  return { id: branch.id, business_id: partner.id, map_logo: media(partner.mapLogo), location: { latitude: branch.latitude, longitude: branch.longitude } };
+}
+
+export function clientJson(state: ClubState, member: Member): Json {
+  const city = state.seed.cities.find((c) => c.id === member.cityId) ?? state.seed.cities[0]!;
+  const json: Json = {
+    id: member.id,
+    first_name: member.firstName,
+    last_name: member.lastName,
+    gender: member.gender,
+    phone_number: member.phone,
+    city: cityJson(city),
+    birthday: member.birthday,
+  };
+  if (member.email !== undefined) json.email = member.email;
+  return json;
+}
+
+export function orderJson(state: ClubState, order: SeedOrder, media: MediaUrl): Json {
+  const partner = state.partners.get(order.businessId)!;
+  const json: Json = {
+    id: order.id,
+    cashback_accrued: money(order.cashbackAccrued),
+    amount_discount: money(order.amountDiscount),
+    total_price: money(order.totalPrice),
+    business: businessJson(state, partner, media, false),
+    payment_method: order.paymentMethod,
+    created_at: order.createdAt,
+  };
+  if (order.cashbackSubtracted !== undefined) json.cashback_subtracted = money(order.cashbackSubtracted);
+  return json;
+}
+
+export function notificationJson(notification: MemberNotification, media: MediaUrl): Json {
+  const kwargs: Json = {};
+  for (const [key, value] of Object.entries(notification.seed.kwargs)) {
+    kwargs[key] = typeof value === 'string' && value.startsWith('/media/') ? media(value) : value;
+  }
+  return {
+    id: notification.seed.id,
+    notification_type: notification.seed.kind,
+    created_at: notification.seed.createdAt,
+    is_viewed: notification.isViewed,
+    object_id: notification.seed.objectId,
+    notification_kwargs: kwargs,
+  };
+}

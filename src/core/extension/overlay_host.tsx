@@ -1,0 +1,150 @@
+// Renders the open sheets and dialogs (modal: focus is kept inside and given back on close) and the toast.
+import { createContext } from 'preact';
+import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
+import { overlays, type OverlayEntry, type OverlayManager, type ToastEntry } from './overlay_manager';
+import styles from './overlay_host.module.css';
+
+export interface OverlayHandle {
+  /** Closes this sheet or dialog; the opener's promise gets `result`. */
+  close(result?: unknown): void;
+}
+
+export const OverlayContext = createContext<OverlayHandle | null>(null);
+
+/** The handle of the sheet or dialog this view is shown in. */
+export function useOverlay(): OverlayHandle {
+  const handle = useContext(OverlayContext);
+  if (handle === null) throw new Error('useOverlay() outside a bottom sheet or dialog');
+  return handle;
+}
+
+function useManager(manager: OverlayManager): void {
+  const [, setVersion] = useState(0);
+  useEffect(() => manager.subscribe(() => setVersion((v) => v + 1)), [manager]);
+}
+
+export function OverlayHost(props: { readonly manager?: OverlayManager }) {
+  const manager = props.manager ?? overlays;
+  useManager(manager);
+  return (
+    <>
+      {manager.entries.map((entry) => (
+        <Layer key={entry.id} entry={entry} manager={manager} />
+      ))}
+      {manager.toast !== null && <Toast key={manager.toast.id} toast={manager.toast} manager={manager} />}
+    </>
+  );
+}
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
+}
+
+function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayManager }) {
+  const { entry, manager } = props;
+  const request = entry.request;
+  const box = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(typeof document !== 'undefined' ? document.activeElement : null);
+  const handle = useRef<OverlayHandle>({ close: (result) => manager.close(entry, result) });
+
+  useEffect(() => {
+    const root = box.current;
+    if (root !== null) (focusables(root)[0] ?? root).focus();
+    const previous = opener.current;
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, []);
+
+  function onKeyDown(event: TargetedKeyboardEvent<HTMLDivElement>): void {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      if (manager.entries[manager.entries.length - 1] === entry) manager.dismissTop();
+      return;
+    }
+    if (event.key !== 'Tab' || box.current === null) return;
+    const items = focusables(box.current);
+    if (items.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = items[0]!;
+    const last = items[items.length - 1]!;
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  function onBarrierClick(): void {
+    if (request.isDismissible) manager.close(entry);
+  }
+
+  const isSheet = request.kind === 'sheet';
+  const boxStyle: CSSProperties = {
+    maxHeight: request.constraints?.maxHeight,
+    maxWidth: request.constraints?.maxWidth,
+  };
+  return (
+    <div class={`${styles.layer} ${isSheet ? styles.sheetLayer : styles.dialogLayer}`} onKeyDown={onKeyDown}>
+      <div
+        class={styles.barrier}
+        style={{ background: request.barrierColor }}
+        onClick={onBarrierClick}
+        data-testid="overlay-barrier"
+      />
+      <div
+        ref={box}
+        class={isSheet ? styles.sheet : styles.dialog}
+        style={boxStyle}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+      >
+        <OverlayContext.Provider value={handle.current}>{request.content}</OverlayContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+const SWIPE_AWAY_PX = 40;
+
+function Toast(props: { readonly toast: ToastEntry; readonly manager: OverlayManager }) {
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  function onPointerDown(event: TargetedPointerEvent<HTMLDivElement>): void {
+    start.current = event.clientY;
+    event.currentTarget.setPointerCapture(event.pointerId);
+  }
+  function onPointerMove(event: TargetedPointerEvent<HTMLDivElement>): void {
+    if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
+  }
+  function onPointerUp(): void {
+    start.current = null;
+    if (offset > SWIPE_AWAY_PX) props.manager.hideToast();
+    else setOffset(0);
+  }
+
+  return (
+    <div
+      class={`${styles.toast} ${start.current !== null ? styles.dragging : ''}`}
+      style={{ transform: `translateY(${offset}px)` }}
+      role="status"
+      aria-live="polite"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      {props.toast.content}
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+/* eslint-disable local/layering -- the route table is the one place where screens meet the navigator */
+// Route names to screens. To point a route at its screen, edit only that route's row.
+import type { ComponentType, VNode } from 'preact';
+import { DevelopPageScreen } from '../../modules/develop_page/view/develop_page_screen';
+import type { ScreenProps } from '../../modules/common/view/base_screen';
+import type { PageRoute, RouteSettings } from './app_navigator';
+import {
+  AboutProjectScreenArguments,
+  BusinessDescriptionScreenArguments,
+  BusinessDetailScreenArguments,
+  CategoriesScreenArguments,
+  EditProfileScreenArguments,
+  FeedbackScreenArguments,
+  NotificationScreenArguments,
+  OtpInputScreenArguments,
+  PaymentLevelScreenArguments,
+  PhoneInputScreenArguments,
+  PinCodeScreenArguments,
+  ProductDetailScreenArguments,
+  ProductsScreenArguments,
+  SearchLocationScreenArguments,
+} from './screen_arguments';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of any constructor shape
+type RecordClass<A> = abstract new (...args: any[]) => A;
+
+/** What a route takes as arguments. */
+export type ArgumentsRule<A> =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'optional'; readonly type: RecordClass<A> }
+  | { readonly kind: 'required'; readonly type: RecordClass<A> };
+
+const none: ArgumentsRule<undefined> = { kind: 'none' };
+
+function optional<A>(type: RecordClass<A>): ArgumentsRule<A> {
+  return { kind: 'optional', type };
+}
+
+function required<A>(type: RecordClass<A>): ArgumentsRule<A> {
+  return { kind: 'required', type };
+}
+
+export interface RouteRow {
+  readonly name: string;
+  readonly rule: ArgumentsRule<unknown>;
+  readonly build: (args: unknown) => VNode;
+}
+
+/** A row of the table; the screen's props are checked against the rule's record type. */
+export function route<A>(
+  name: string,
+  rule: ArgumentsRule<A>,
+  screen: ComponentType<ScreenProps<A extends undefined ? undefined : A | undefined>>,
+): RouteRow {
+  const Screen = screen as ComponentType<ScreenProps<unknown>>;
+  return { name, rule: rule as ArgumentsRule<unknown>, build: (args) => <Screen arguments={args} /> };
+}
+
+export class RouteArgumentsError extends Error {
+  constructor(name: string, expected: string, given: unknown) {
+    const what = given === undefined ? 'none' : ((given as object).constructor?.name ?? typeof given);
+    super(`Route '${name}' needs ${expected} as its arguments, got ${what}.`);
+    this.name = 'RouteArgumentsError';
+  }
+}
+
+function checkArguments(row: RouteRow, args: unknown): unknown {
+  const rule = row.rule;
+  switch (rule.kind) {
+    case 'none':
+      return undefined;
+    case 'optional':
+      if (args === undefined || args === null) return undefined;
+      if (!(args instanceof rule.type)) throw new RouteArgumentsError(row.name, rule.type.name, args);
+      return args;
+    case 'required':
+      if (!(args instanceof rule.type)) throw new RouteArgumentsError(row.name, rule.type.name, args);
+      return args;
+  }
+}
+
+/** The table, in its order. "search_location" closes with a `CityBackRoutePayload`. */
+const routes: readonly RouteRow[] = [
+  route('home', none, DevelopPageScreen),
+  route('splash', none, DevelopPageScreen),
+  route('onboarding', none, DevelopPageScreen),
+  route('phone_input', optional(PhoneInputScreenArguments), DevelopPageScreen),
+  route('pin_code', required(PinCodeScreenArguments), DevelopPageScreen),
+  route('map', none, DevelopPageScreen),
+  route('otp_input', required(OtpInputScreenArguments), DevelopPageScreen),
+  route('registration', none, DevelopPageScreen),
+  route('edit_profile', required(EditProfileScreenArguments), DevelopPageScreen),
+  route('notification_list', none, DevelopPageScreen),
+  route('notification_screen', required(NotificationScreenArguments), DevelopPageScreen),
+  route('profile_feedback', none, DevelopPageScreen),
+  route('became_partner', none, DevelopPageScreen),
+  route('search', none, DevelopPageScreen),
+  route('success_page', none, DevelopPageScreen),
+  route('search_location', required(SearchLocationScreenArguments), DevelopPageScreen),
+  route('categories', required(CategoriesScreenArguments), DevelopPageScreen),
+  route('products', required(ProductsScreenArguments), DevelopPageScreen),
+  route('product_detail', required(ProductDetailScreenArguments), DevelopPageScreen),
+  route('business_detail', required(BusinessDetailScreenArguments), DevelopPageScreen),
+  route('business_description', required(BusinessDescriptionScreenArguments), DevelopPageScreen),
+  route('payment_level', required(PaymentLevelScreenArguments), DevelopPageScreen),
+  route('feedback', required(FeedbackScreenArguments), DevelopPageScreen),
+  route('develop_page', none, DevelopPageScreen),
+  route('about_project', required(AboutProjectScreenArguments), DevelopPageScreen),
+];
+
+function buildRoute(row: RouteRow, settings: RouteSettings): PageRoute {
+  const args = checkArguments(row, settings.arguments);
+  return { settings, build: () => row.build(args) };
+}
+
+/** Builds the page of a route from `rows` (the app's table unless given). */
+export function generateRouteFrom(rows: readonly RouteRow[], settings: RouteSettings): PageRoute {
+  const row = rows.find((r) => r.name === settings.name);
+  if (row === undefined) throw new Error(`Route '${settings.name}' isn't defined.`);
+  return buildRoute(row, settings);
+}
+
+export class RouteManager {
+  static readonly routes = routes;
+
+  /** The route factory of the root view; fails for a name not in the table or wrong arguments. */
+  static generateRoute(settings: RouteSettings): PageRoute {
+    return generateRouteFrom(routes, settings);
+  }
+
+  /** The root view's navigation observers: none. */
+  static generateObserver(): readonly never[] {
+    return [];
+  }
+}

@@ -1,0 +1,88 @@
+// The system back action (browser back, Android back button). The open sheet or dialog takes it
+// first; otherwise the top page closes if its back guard allows.
+import { Capacitor } from '@capacitor/core';
+import type { OverlayManager } from '../extension/overlay_manager';
+import type { AppNavigator } from './app_navigator';
+
+/** Handles one back action; false when there was nothing to close (the root page is shown). */
+export function handleSystemBack(navigator: AppNavigator, overlays: OverlayManager): boolean {
+  if (overlays.dismissTop()) return true;
+  if (!navigator.canPop()) return false;
+  navigator.maybePop();
+  return true;
+}
+
+interface DepthState {
+  readonly clubDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as Partial<DepthState> | null)?.clubDepth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+}
+
+/**
+ * Mirrors the stack in the browser history: one entry per page above the first and per open
+ * layer. A back step becomes a back action; when the page refuses it, its entry is put back.
+ */
+export function bindBrowserHistory(navigator: AppNavigator, overlays: OverlayManager, win: Window = window): () => void {
+  const history = win.history;
+  let current = 0;
+  let travelling = false;
+
+  function wanted(): number {
+    return navigator.pages.length - 1 + overlays.entries.length;
+  }
+
+  function reconcile(): void {
+    if (travelling) return;
+    const target = wanted();
+    while (current < target) {
+      current += 1;
+      history.pushState({ clubDepth: current } satisfies DepthState, '');
+    }
+    if (current > target) {
+      travelling = true;
+      history.go(target - current);
+    }
+  }
+
+  function onPopState(event: PopStateEvent): void {
+    const depth = depthOf(event.state);
+    if (travelling) {
+      travelling = false;
+      current = depth;
+      reconcile();
+      return;
+    }
+    const steps = current - depth;
+    current = depth;
+    for (let i = 0; i < steps; i++) handleSystemBack(navigator, overlays);
+    reconcile();
+  }
+
+  history.replaceState({ clubDepth: 0 } satisfies DepthState, '');
+  win.addEventListener('popstate', onPopState);
+  const stopPages = navigator.subscribe(reconcile);
+  const stopOverlays = overlays.subscribe(reconcile);
+  reconcile();
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    stopPages();
+    stopOverlays();
+  };
+}
+
+/** Android: the hardware back button; on the root page it leaves the app. */
+export async function bindAndroidBackButton(navigator: AppNavigator, overlays: OverlayManager): Promise<() => void> {
+  const { App } = await import('@capacitor/app');
+  const handle = await App.addListener('backButton', () => {
+    if (!handleSystemBack(navigator, overlays)) void App.exitApp();
+  });
+  return () => void handle.remove();
+}
+
+export function bindSystemBack(navigator: AppNavigator, overlays: OverlayManager): void {
+  if (Capacitor.isNativePlatform()) void bindAndroidBackButton(navigator, overlays);
+  else bindBrowserHistory(navigator, overlays);
+}

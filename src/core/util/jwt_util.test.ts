@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { JwtDecoder } from './jwt_decoder';
+import { JwtFormatError } from './jwt_format_error';
+import { JwtUtil } from './jwt_util';
+
+function base64Url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+function token(payload: unknown): string {
+  return `${base64Url('{"alg":"HS256"}')}.${base64Url(JSON.stringify(payload))}.signature`;
+}
+
+const NOW = Date.UTC(2026, 0, 1) / 1000;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('JwtDecoder', () => {
+  it.each([
+    ['one dot', 'abc.def', 'Invalid token'],
+    ['no dot', 'abcdef', 'Invalid token'],
+    ['three dots', 'a.b.c.d', 'Invalid token'],
+    ['a payload that is not base64url', 'a.*&^.c', 'Invalid payload'],
+    ['a payload that is not JSON', `a.${base64Url('not json')}.c`, 'Invalid payload'],
+    ['a payload that is a JSON array', `a.${base64Url('[1]')}.c`, 'Invalid payload'],
+    [
+      'a payload that is not UTF-8',
+      `a.${Buffer.from([0xff, 0xfe]).toString('base64url')}.c`,
+      'Invalid payload',
+    ],
+    ['an empty payload', 'a..c', 'Invalid payload'],
+  ])('fails on %s with "%s"', (_name, input, message) => {
+    expect(() => JwtDecoder.decode(input)).toThrow(new JwtFormatError(message));
+  });
+
+  it.each([
+    // Encodes as "eyJuIjoiPz5-In0": a URL-safe "-" and one "=" of padding left out.
+    ['the URL-safe alphabet without padding', { n: '?>~' }, 'eyJuIjoiPz5-In0'],
+    ['a URL-safe "_"', { n: 'ü?>' }, 'eyJuIjoiw7w_PiJ9'],
+  ])('reads %s', (_name, payload, encodedPayload) => {
+    const encoded = token(payload);
+    expect(encoded.split('.')[1]).toBe(encodedPayload);
+    expect(JwtDecoder.decode(encoded)).toEqual(payload);
+  });
+});
+
+describe('JwtUtil.isExpired', () => {
+  it.each([
+    ['an empty token', '', true],
+    ['no "exp"', token({ sub: 1 }), false],
+    ['"exp" in the future', token({ exp: NOW + 1 }), false],
+    ['"exp" exactly now', token({ exp: NOW }), false],
+    ['"exp" in the past', token({ exp: NOW - 1 }), true],
+  ])('%s -> %s', async (_name, input, expired) => {
+    vi.useFakeTimers({ now: NOW * 1000 });
+    expect(JwtUtil.isExpired(input)).toBe(expired);
+    expect(await JwtUtil.isNotExpired(input)).toBe(!expired);
+  });
+
+  it.each([
+    ['a text "exp"', token({ exp: String(NOW) })],
+    ['a fractional "exp"', token({ exp: NOW + 0.5 })],
+    ['a token with one dot', 'abc.def'],
+  ])('fails on %s', (_name, input) => {
+    expect(() => JwtUtil.isExpired(input)).toThrow(JwtFormatError);
+  });
+});

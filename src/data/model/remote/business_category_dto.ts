@@ -1,0 +1,48 @@
+import { BusinessCategory } from '../../../domain/model/business_category';
+import { JsonReader, readJsonList } from './json_reader';
+
+const RECORD = 'BusinessCategoryDto';
+
+export interface BusinessCategoryDtoFields {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string;
+  readonly image: string | null;
+}
+
+export class BusinessCategoryDto implements BusinessCategoryDtoFields {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string;
+  readonly image: string | null;
+
+  constructor(fields: BusinessCategoryDtoFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.image = fields.image;
+  }
+
+  static fromJson(json: unknown): BusinessCategoryDto {
+    const r = JsonReader.of(json, RECORD);
+    return new BusinessCategoryDto({
+      id: r.requiredInt('id'),
+      title: r.requiredString('title'),
+      description: r.optionalString('description', ''),
+      image: r.optionalString('image'),
+    });
+  }
+
+  static fromJsonList(json: unknown): BusinessCategoryDto[] {
+    return readJsonList(json, RECORD, BusinessCategoryDto.fromJson);
+  }
+
+  get toBusinessCategory(): BusinessCategory {
+    return new BusinessCategory({
+      id: this.id,
+      title: this.title,
+      description: this.description,
+      image: this.image ?? '',
+    });
+  }
+}

@@ -1,0 +1,38 @@
+import { Cashback } from '../../../domain/model/cashback';
+import { JsonReader } from './json_reader';
+
+export interface CashbackDtoFields {
+  readonly totalCashback: string;
+  readonly fullName: string;
+  readonly spentCashback: string;
+}
+
+/** The member's cashback totals (amounts are decimal text). */
+export class CashbackDto implements CashbackDtoFields {
+  readonly totalCashback: string;
+  readonly fullName: string;
+  readonly spentCashback: string;
+
+  constructor(fields: CashbackDtoFields) {
+    this.totalCashback = fields.totalCashback;
+    this.fullName = fields.fullName;
+    this.spentCashback = fields.spentCashback;
+  }
+
+  static fromJson(json: unknown): CashbackDto {
+    const r = JsonReader.of(json, 'CashbackDto');
+    return new CashbackDto({
+      totalCashback: r.requiredString('total_cashback'),
+      fullName: r.requiredString('full_name'),
+      spentCashback: r.requiredString('spent_cashback'),
+    });
+  }
+
+  get toCashback(): Cashback {
+    return new Cashback({
+      totalCashback: this.totalCashback,
+      fullName: this.fullName,
+      spentCashback: this.spentCashback,
+    });
+  }
+}

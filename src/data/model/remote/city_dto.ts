@@ -1,0 +1,60 @@
+import { City } from '../../../domain/model/city';
+import { CityEntity } from '../local/city_entity';
+import { JsonReader, readJsonList } from './json_reader';
+
+const RECORD = 'CityDto';
+
+export interface CityDtoFields {
+  readonly cityId: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly name: string;
+  /** Other names of the city, for the city search. */
+  readonly alternativeNames: readonly string[];
+}
+
+export class CityDto implements CityDtoFields {
+  readonly cityId: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly name: string;
+  readonly alternativeNames: readonly string[];
+
+  constructor(fields: CityDtoFields) {
+    this.cityId = fields.cityId;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.name = fields.name;
+    this.alternativeNames = fields.alternativeNames;
+  }
+
+  static fromJson(json: unknown): CityDto {
+    const r = JsonReader.of(json, RECORD);
+    return new CityDto({
+      cityId: r.requiredInt('city_id'),
+      latitude: r.requiredNumber('latitude'),
+      longitude: r.requiredNumber('longitude'),
+      name: r.requiredString('name'),
+      alternativeNames: r.requiredStringList('alternative_names'),
+    });
+  }
+
+  static fromJsonList(json: unknown): CityDto[] {
+    return readJsonList(json, RECORD, CityDto.fromJson);
+  }
+
+  /** The alternative names are dropped. */
+  get toCity(): City {
+    return new City({ id: this.cityId, latitude: this.latitude, longitude: this.longitude, name: this.name });
+  }
+
+  get toCityEntity(): CityEntity {
+    return new CityEntity({
+      cityId: this.cityId,
+      name: this.name,
+      alternativeNames: this.alternativeNames,
+      longitude: this.longitude,
+      latitude: this.latitude,
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import { Feedback } from '../../../domain/model/feedback';
+import { JsonReader } from './json_reader';
+
+export interface FeedbackDtoFields {
+  /** Stars; 1 when not sent. */
+  readonly rating: number;
+  /** The comment; empty when not sent. */
+  readonly feedback: string;
+  readonly orderId: number;
+}
+
+/** The member's rating of a purchase, as read and as sent. */
+export class FeedbackDto implements FeedbackDtoFields {
+  readonly rating: number;
+  readonly feedback: string;
+  readonly orderId: number;
+
+  constructor(fields: FeedbackDtoFields) {
+    this.rating = fields.rating;
+    this.feedback = fields.feedback;
+    this.orderId = fields.orderId;
+  }
+
+  static fromJson(json: unknown): FeedbackDto {
+    const r = JsonReader.of(json, 'FeedbackDto');
+    return new FeedbackDto({
+      rating: r.optionalInt('rating', 1),
+      feedback: r.optionalString('feedback', ''),
+      orderId: r.requiredInt('order_id'),
+    });
+  }
+
+  static fromFeedback(feedback: Feedback): FeedbackDto {
+    return new FeedbackDto({
+      rating: feedback.rating,
+      feedback: feedback.feedback,
+      orderId: feedback.orderId,
+    });
+  }
+
+  toJson(): { rating: number; feedback: string; order_id: number } {
+    return { rating: this.rating, feedback: this.feedback, order_id: this.orderId };
+  }
+
+  /** A new feedback; the repository clears the flag for one loaded from the server. */
+  get toFeedback(): Feedback {
+    return new Feedback({ rating: this.rating, feedback: this.feedback, orderId: this.orderId, isNew: true });
+  }
+}

@@ -1,0 +1,27 @@
+import { GiftModel } from '../../../domain/model/gift_model';
+import { JsonReader } from './json_reader';
+
+export interface GiftModelDtoFields {
+  readonly sender: string | null;
+  readonly cashback: number | null;
+}
+
+/** Payload of a gift cashback notification; every key is optional. */
+export class GiftModelDto implements GiftModelDtoFields {
+  readonly sender: string | null;
+  readonly cashback: number | null;
+
+  constructor(fields: GiftModelDtoFields) {
+    this.sender = fields.sender;
+    this.cashback = fields.cashback;
+  }
+
+  static fromJson(json: unknown): GiftModelDto {
+    const r = JsonReader.of(json, 'GiftModelDto');
+    return new GiftModelDto({ sender: r.optionalString('sender'), cashback: r.optionalNumber('cashback') });
+  }
+
+  get toGiftModel(): GiftModel {
+    return new GiftModel({ sender: this.sender ?? '', cashback: this.cashback ?? 0 });
+  }
+}

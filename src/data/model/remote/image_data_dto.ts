@@ -1,0 +1,34 @@
+import { CommonImage } from '../../../domain/model/common_image';
+import { JsonReader } from './json_reader';
+
+export interface ImageDataDtoFields {
+  readonly image: string | null;
+  readonly id: number;
+  readonly position: number | null;
+}
+
+/** One picture of a partner or a product. */
+export class ImageDataDto implements ImageDataDtoFields {
+  readonly image: string | null;
+  readonly id: number;
+  readonly position: number | null;
+
+  constructor(fields: ImageDataDtoFields) {
+    this.image = fields.image;
+    this.id = fields.id;
+    this.position = fields.position;
+  }
+
+  static fromJson(json: unknown): ImageDataDto {
+    const r = JsonReader.of(json, 'ImageDataDto');
+    return new ImageDataDto({
+      image: r.optionalString('image'),
+      id: r.requiredInt('id'),
+      position: r.optionalInt('position'),
+    });
+  }
+
+  get toCommonImage(): CommonImage {
+    return new CommonImage({ image: this.image ?? '', id: this.id, position: this.position ?? 1 });
+  }
+}

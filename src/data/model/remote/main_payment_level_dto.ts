@@ -1,0 +1,34 @@
+import { MainPaymentLevel } from '../../../domain/model/main_payment_level';
+import { JsonReader } from './json_reader';
+
+export interface MainPaymentLevelDtoFields {
+  readonly title: string;
+  readonly rating: number;
+  readonly id: number;
+}
+
+/** The general level that a partner's level instantiates. */
+export class MainPaymentLevelDto implements MainPaymentLevelDtoFields {
+  readonly title: string;
+  readonly rating: number;
+  readonly id: number;
+
+  constructor(fields: MainPaymentLevelDtoFields) {
+    this.title = fields.title;
+    this.rating = fields.rating;
+    this.id = fields.id;
+  }
+
+  static fromJson(json: unknown): MainPaymentLevelDto {
+    const r = JsonReader.of(json, 'MainPaymentLevelDto');
+    return new MainPaymentLevelDto({
+      title: r.requiredString('title'),
+      rating: r.requiredInt('rating'),
+      id: r.requiredInt('id'),
+    });
+  }
+
+  get toMainPaymentLevel(): MainPaymentLevel {
+    return new MainPaymentLevel({ title: this.title, rating: this.rating, id: this.id });
+  }
+}

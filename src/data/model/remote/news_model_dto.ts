@@ -1,0 +1,35 @@
+import { NewsModel } from '../../../domain/model/news_model';
+import { JsonReader } from './json_reader';
+
+export interface NewsModelDtoFields {
+  readonly title: string | null;
+  readonly body: string | null;
+  /** A picture's address. */
+  readonly image: string | null;
+}
+
+/** Payload of system and news notifications; every key is optional. */
+export class NewsModelDto implements NewsModelDtoFields {
+  readonly title: string | null;
+  readonly body: string | null;
+  readonly image: string | null;
+
+  constructor(fields: NewsModelDtoFields) {
+    this.title = fields.title;
+    this.body = fields.body;
+    this.image = fields.image;
+  }
+
+  static fromJson(json: unknown): NewsModelDto {
+    const r = JsonReader.of(json, 'NewsModelDto');
+    return new NewsModelDto({
+      title: r.optionalString('title'),
+      body: r.optionalString('body'),
+      image: r.optionalString('image'),
+    });
+  }
+
+  get toNewsModel(): NewsModel {
+    return new NewsModel({ title: this.title ?? '', body: this.body ?? '', image: this.image ?? '' });
+  }
+}

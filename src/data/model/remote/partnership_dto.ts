@@ -1,0 +1,30 @@
+export interface PartnershipDtoFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phoneNumber: string;
+  readonly comment: string;
+}
+
+/** The body of a request to become a partner (never read). */
+export class PartnershipDto implements PartnershipDtoFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phoneNumber: string;
+  readonly comment: string;
+
+  constructor(fields: PartnershipDtoFields) {
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.phoneNumber = fields.phoneNumber;
+    this.comment = fields.comment;
+  }
+
+  toJson(): { first_name: string; last_name: string; phone_number: string; comment: string } {
+    return {
+      first_name: this.firstName,
+      last_name: this.lastName,
+      phone_number: this.phoneNumber,
+      comment: this.comment,
+    };
+  }
+}

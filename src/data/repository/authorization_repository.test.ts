@@ -1,0 +1,257 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JsonFormatError } from '../../domain/model/json_format_error';
+import { PinCode } from '../../domain/model/pin_code';
+import { CityEntity } from '../model/local/city_entity';
+import { SessionEntity } from '../model/local/session_entity';
+import type { BoxStore } from '../source/local/box_store';
+import { Database } from '../source/local/database';
+import { createBoxStore } from '../source/local/store_setup';
+import { AuthorizationApi } from '../source/remote/api/authorization_api';
+import { AuthorizationService, HttpMethod, NetworkService } from '../source/remote/network_service';
+import { AuthorizationRepository } from './authorization_repository';
+
+const BASE = 'https://club.test/api/client/v1/';
+
+function jwt(payload: object): string {
+  const part = (value: object): string => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part(payload)}.sig`;
+}
+
+const now = (): number => Math.floor(Date.now() / 1000);
+const expired = (sub: string): string => jwt({ sub, exp: now() - 60 });
+const valid = (sub: string): string => jwt({ sub, exp: now() + 3600 });
+
+interface Sent {
+  readonly path: string;
+  readonly method: string;
+  readonly headers: Headers;
+  readonly body: unknown;
+}
+
+type Reply = Response | Error;
+
+/** The server side of the test: records every request and answers by path. */
+class FakeServer {
+  readonly sent: Sent[] = [];
+  readonly replies = new Map<string, () => Reply>();
+
+  readonly fetch = async (input: string, init: RequestInit): Promise<Response> => {
+    const path = input.slice(BASE.length);
+    this.sent.push({
+      path,
+      method: init.method ?? 'GET',
+      headers: new Headers(init.headers),
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    // Let concurrent requests overlap as they would on a real network.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const reply = this.replies.get(path)?.() ?? json({ data: {} });
+    if (reply instanceof Error) throw reply;
+    return reply;
+  };
+
+  to(path: string): Sent[] {
+    return this.sent.filter((request) => request.path === path);
+  }
+}
+
+function json(body: unknown, headers: Record<string, string> = {}, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json', ...headers },
+  });
+}
+
+const city = new CityEntity({
+  cityId: 1,
+  latitude: 43.25,
+  longitude: 76.95,
+  name: 'Алматы',
+  alternativeNames: ['Almaty'],
+});
+
+let server: FakeServer;
+let store: BoxStore;
+let database: Database;
+let repository: AuthorizationRepository;
+let service: NetworkService;
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  server = new FakeServer();
+  store = createBoxStore();
+  database = new Database(store);
+  const api = new AuthorizationApi(new AuthorizationService(BASE, [], { fetch: server.fetch, timeoutMs: 0 }));
+  repository = new AuthorizationRepository(api, database);
+  service = new NetworkService(BASE, repository, [], { fetch: server.fetch, timeoutMs: 0 });
+});
+
+afterEach(async () => {
+  await store.close();
+});
+
+/** One ordinary request through the token step; gives the token it went out with. */
+async function requestToken(path = 'client'): Promise<string | null> {
+  await service.request(path, HttpMethod.get, () => undefined);
+  return server.to(path).at(-1)!.headers.get('access_token');
+}
+
+describe('AuthorizationRepository.getAccessToken', () => {
+  it('gives a valid access token without refreshing', async () => {
+    const access = valid('a');
+    await database.saveSession(new SessionEntity(access, valid('r'), false));
+    expect(await requestToken()).toBe(access);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+  });
+
+  it('refreshes once for five requests that find the access token expired', async () => {
+    const oldRefresh = valid('r0');
+    const [newAccess, newRefresh] = [valid('a1'), valid('r1')];
+    await database.saveSession(new SessionEntity(expired('a0'), oldRefresh, true));
+    server.replies.set('auth/refresh_tokens', () =>
+      json({}, { access_token: newAccess, refresh_token: newRefresh }),
+    );
+
+    await Promise.all(
+      ['client', 'client', 'client', 'client', 'client'].map((path) =>
+        service.request(path, HttpMethod.get, () => 0),
+      ),
+    );
+
+    const refreshes = server.to('auth/refresh_tokens');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]!.method).toBe('POST');
+    expect(refreshes[0]!.headers.get('REFRESH_TOKEN')).toBe(oldRefresh);
+    expect(refreshes[0]!.headers.has('access_token')).toBe(false);
+    expect(server.to('client').map((r) => r.headers.get('access_token'))).toEqual(Array(5).fill(newAccess));
+    expect(await database.loadSession()).toEqual(new SessionEntity(newAccess, newRefresh, true));
+  });
+
+  it.each([
+    ['is expired', expired('r')],
+    ['is empty', ''],
+  ])(
+    'ends the session when the refresh token %s; the request goes without a token',
+    async (_name, refresh) => {
+      await database.saveSession(new SessionEntity(expired('a'), refresh, false));
+      await database.saveCity(city);
+
+      expect(await requestToken()).toBeNull();
+      expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+      expect(await database.loadSession()).toBeUndefined();
+      expect(await database.loadCity()).toBeUndefined();
+    },
+  );
+
+  it.each<[string, () => Reply]>([
+    ['has no "refresh_token" header', () => json({}, { access_token: valid('a1') })],
+    ['has no "access_token" header', () => json({}, { refresh_token: valid('r1') })],
+    ['is a server failure', () => json({ detail: 'boom' }, {}, 500)],
+    ['never arrives (no network)', () => new TypeError('fetch failed')],
+  ])('keeps the old session when the refresh reply %s', async (_name, reply) => {
+    const old = new SessionEntity(expired('a0'), valid('r0'), false);
+    await database.saveSession(old);
+    server.replies.set('auth/refresh_tokens', reply);
+
+    expect(await requestToken()).toBeNull();
+    expect(await database.loadSession()).toEqual(old);
+    // The flag was cleared: the next request tries again instead of waiting for ever.
+    expect(await requestToken()).toBeNull();
+    expect(server.to('auth/refresh_tokens')).toHaveLength(2);
+  });
+
+  it('leaves a guest’s search history and city in place', async () => {
+    await database.saveSearchHistory(['кофе']);
+    await database.saveCity(city);
+    await database.saveContinueWithoutAuth();
+
+    expect(await requestToken('business/search')).toBeNull();
+    expect(await requestToken('business/search')).toBeNull();
+
+    expect(await database.loadSearchHistory()).toEqual(['кофе']);
+    expect(await database.loadCity()).toEqual(city);
+  });
+
+  it('clears a stored session whose access token is empty', async () => {
+    await database.saveSession(new SessionEntity('', valid('r'), false));
+    await database.saveSearchHistory(['кофе']);
+
+    expect(await requestToken()).toBeNull();
+    expect(await database.loadSession()).toBeUndefined();
+    expect(await database.loadSearchHistory()).toEqual([]);
+  });
+});
+
+describe('AuthorizationRepository sign-in', () => {
+  const cityJson = {
+    city_id: 1,
+    latitude: 43.25,
+    longitude: 76.95,
+    name: 'Алматы',
+    alternative_names: ['Almaty'],
+  };
+
+  it('stores the session and the city of a new member', async () => {
+    const [access, refresh] = [valid('a'), valid('r')];
+    server.replies.set('auth/mobizon/otp', () =>
+      json(
+        { data: { is_new: true, user: { city: cityJson } } },
+        { access_token: access, refresh_token: refresh },
+      ),
+    );
+
+    expect(await repository.sendOtp('123456', '+77011234567')).toBe(true);
+
+    const [sent] = server.to('auth/mobizon/otp');
+    expect([sent!.method, sent!.body, sent!.headers.has('access_token')]).toEqual([
+      'POST',
+      { phone_number: '+77011234567', otp_code: '123456' },
+      false,
+    ]);
+    expect(await database.loadSession()).toEqual(new SessionEntity(access, refresh, true));
+    expect(await repository.isRegistered()).toBe(true);
+    expect(await repository.isAuthorized()).toBe(true);
+    expect((await repository.getInitialCity())?.name).toBe('Алматы');
+  });
+
+  it.each([
+    ['no "data"', {}],
+    ['no "is_new"', { data: { user: { city: cityJson } } }],
+    ['no "user"', { data: { is_new: false } }],
+    ['no "city"', { data: { is_new: false, user: {} } }],
+    [
+      'a city without "city_id"',
+      { data: { is_new: false, user: { city: { ...cityJson, city_id: undefined } } } },
+    ],
+  ])('fails the sign-in and stores nothing on a reply with %s', async (_name, body) => {
+    server.replies.set('auth/mobizon/otp', () =>
+      json(body, { access_token: valid('a'), refresh_token: valid('r') }),
+    );
+
+    await expect(repository.sendOtp('123456', '+77011234567')).rejects.toBeInstanceOf(JsonFormatError);
+    expect(await database.loadSession()).toBeUndefined();
+    expect(await database.loadCity()).toBeUndefined();
+  });
+
+  it('is authorized only with both tokens', async () => {
+    expect([await repository.isAuthorized(), await repository.isRegistered()]).toEqual([false, false]);
+    await database.saveSession(new SessionEntity(valid('a'), '', false));
+    expect(await repository.isAuthorized()).toBe(false);
+  });
+
+  it('asks for an SMS code with the phone number', async () => {
+    await repository.requestOtp('+77011234567');
+    expect(server.to('auth/mobizon/otp/request').map((r) => [r.method, r.body])).toEqual([
+      ['POST', { phone_number: '+77011234567' }],
+    ]);
+  });
+
+  it('stores a new PIN with no wrong attempts', async () => {
+    await repository.savePinCode(new PinCode('1234', true));
+    await repository.addWrongPinAttempt();
+    await repository.savePinCode(new PinCode('5678', false));
+    expect(await repository.loadPinCode()).toEqual(new PinCode('5678', false));
+    expect(await repository.loadWrongPinAttempts()).toBe(0);
+  });
+});

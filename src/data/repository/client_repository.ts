@@ -1,0 +1,83 @@
+import { dateToServerFormat } from '../../core/extension/string_extension';
+import type { Cashback } from '../../domain/model/cashback';
+import type { CashbackByBusiness } from '../../domain/model/cashback_by_business';
+import type { Client } from '../../domain/model/client';
+import type { DeviceInfo } from '../../domain/model/device_info';
+import type { EditClient } from '../../domain/model/edit_client';
+import type { Order } from '../../domain/model/order';
+import type { Pagination } from '../../domain/model/pagination';
+import { DeviceInfoDto } from '../model/remote/device_info_dto';
+import { EditClientDto } from '../model/remote/edit_client_dto';
+import type { ClientApi } from '../source/remote/api/client_api';
+import type { Database } from '../source/local/database';
+import { SessionEntity } from '../model/local/session_entity';
+
+/** The signed-in member: profile, cashback, purchases, sign-out and device registration. */
+export class ClientRepository {
+  constructor(
+    private readonly clientApi: ClientApi,
+    private readonly database: Database,
+  ) {}
+
+  async getClient(): Promise<Client> {
+    return (await this.clientApi.getClient()).toClient;
+  }
+
+  async getBusinessCashback(offset: number): Promise<Pagination<CashbackByBusiness>> {
+    return (await this.clientApi.getBusinessCashback(offset)).map((item) => item.toCashbackByBusiness);
+  }
+
+  async getOrderHistory(offset: number): Promise<Pagination<Order>> {
+    return (await this.clientApi.getOrderHistory(offset)).map((item) => item.toOrder);
+  }
+
+  async getCashback(): Promise<Cashback> {
+    return (await this.clientApi.getCashback()).toCashback;
+  }
+
+  async editClient(client: EditClient): Promise<void> {
+    const session = await this.clientApi.editClient(toEditClientDto(client));
+    const stored = await this.database.loadSession();
+    if (stored === undefined) return;
+    // The reply flags an empty body as a new member, but a successful edit means the member is
+    // registered; keeping that flag would send them back to registration on every start.
+    await this.database.saveSession(
+      new SessionEntity(session.accessToken, session.refreshToken, false),
+    );
+  }
+
+  /** Unregisters the device first; the local session goes only once the server agreed. */
+  async logOut(deviceId: string): Promise<void> {
+    await this.clientApi.deleteDeviceInfo(deviceId);
+    await this.database.clearSession();
+  }
+
+  async deleteClient(deviceId: string): Promise<void> {
+    await this.clientApi.deleteDeviceInfo(deviceId);
+    await this.clientApi.deleteClient();
+    await this.database.clearSession();
+  }
+
+  async registerDeviceInfo(deviceInfo: DeviceInfo): Promise<void> {
+    await this.clientApi.registerDeviceInfo(toDeviceInfoDto(deviceInfo));
+  }
+}
+
+function toEditClientDto(client: EditClient): EditClientDto {
+  return new EditClientDto({
+    firstName: client.firstName,
+    lastName: client.lastName,
+    email: client.email,
+    gender: client.gender,
+    birthday: client.birthday === null ? null : dateToServerFormat(client.birthday),
+    cityId: client.cityId,
+  });
+}
+
+function toDeviceInfoDto(deviceInfo: DeviceInfo): DeviceInfoDto {
+  return new DeviceInfoDto({
+    deviceId: deviceInfo.deviceId,
+    type: deviceInfo.type,
+    registrationId: deviceInfo.registrationId,
+  });
+}

@@ -1,0 +1,224 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CityEntity } from '../../model/local/city_entity';
+import { PinCodeEntity } from '../../model/local/pin_code_entity';
+import { SessionEntity } from '../../model/local/session_entity';
+import { BinaryWriter } from './binary_writer';
+import { BoxCipher } from './box_cipher';
+import { BoxStore } from './box_store';
+import { Database } from './database';
+import { SecretKeyStore } from './secret_key_store';
+import { createBoxStore, createCodecRegistry } from './store_setup';
+import { StoreFormatError } from './store_format_error';
+
+const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhY2Nlc3MifQ.c2lnbmF0dXJl';
+const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJyZWZyZXNoIn0.cmVmcmVzaA';
+const PIN = '8264';
+const city = new CityEntity({
+  cityId: 2,
+  latitude: 51.16,
+  longitude: 71.47,
+  name: 'Астана',
+  alternativeNames: ['Nur-Sultan'],
+});
+
+let stores: BoxStore[] = [];
+
+/** A new store over the same IndexedDB: what the next start of the app sees. */
+function restart(): Database {
+  const store = createBoxStore();
+  stores.push(store);
+  return new Database(store);
+}
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+afterEach(async () => {
+  for (const store of stores) await store.close();
+  stores = [];
+});
+
+async function rawValues(box: string): Promise<Uint8Array[]> {
+  const db = await openDB(box, 1);
+  try {
+    return (await db.getAll('entries')) as Uint8Array[];
+  } finally {
+    db.close();
+  }
+}
+
+function contains(haystack: Uint8Array, text: string): boolean {
+  const needle = new TextEncoder().encode(text);
+  outer: for (let i = 0; i + needle.length <= haystack.length; i++) {
+    for (let k = 0; k < needle.length; k++) if (haystack[i + k] !== needle[k]) continue outer;
+    return true;
+  }
+  return false;
+}
+
+describe('Database', () => {
+  it('reads nothing, false and empty on a fresh install', async () => {
+    const db = restart();
+    expect(await db.loadSession()).toBeUndefined();
+    expect(await db.loadPinCode()).toBeUndefined();
+    expect(await db.loadCity()).toBeUndefined();
+    expect(await db.loadContinueWithoutAuth()).toBe(false);
+    expect(await db.loadIsOnboardingViewed()).toBe(false);
+    expect(await db.loadSearchHistory()).toEqual([]);
+    expect(await db.loadWrongPinAttempts()).toBe(0);
+  });
+
+  it('keeps every record across a restart', async () => {
+    const db = restart();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    await db.savePinCode(new PinCodeEntity(PIN, true));
+    await db.saveCity(city);
+    await db.saveContinueWithoutAuth();
+    await db.saveIsOnboardingViewed();
+    await db.saveSearchHistory(['суши', 'кофе']);
+
+    const next = restart();
+    expect(await next.loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, false));
+    expect(await next.loadPinCode()).toEqual(new PinCodeEntity(PIN, true, 0));
+    expect(await next.loadCity()).toEqual(city);
+    expect(await next.loadContinueWithoutAuth()).toBe(true);
+    expect(await next.loadIsOnboardingViewed()).toBe(true);
+    expect(await next.loadSearchHistory()).toEqual(['суши', 'кофе']);
+  });
+
+  it('clearSession empties the session, city, PIN and history and leaves both flags', async () => {
+    const db = restart();
+    await db.saveIsOnboardingViewed();
+    await db.saveContinueWithoutAuth();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, true));
+    await db.savePinCode(new PinCodeEntity(PIN, false));
+    await db.saveCity(city);
+    await db.saveSearchHistory(['кофе']);
+
+    await db.clearSession();
+
+    expect(await db.loadSession()).toBeUndefined();
+    expect(await db.loadPinCode()).toBeUndefined();
+    expect(await db.loadCity()).toBeUndefined();
+    expect(await db.loadSearchHistory()).toEqual([]);
+    expect(await db.loadContinueWithoutAuth()).toBe(true);
+    expect(await db.loadIsOnboardingViewed()).toBe(true);
+  });
+
+  it('keeps no token or PIN bytes in the raw values of the secret boxes', async () => {
+    const db = restart();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    await db.savePinCode(new PinCodeEntity(PIN, true));
+    await db.saveCity(city);
+
+    const secrets = [...(await rawValues('session_box')), ...(await rawValues('pin_code_box'))];
+    expect(secrets).toHaveLength(2);
+    for (const raw of secrets) {
+      for (const secret of [ACCESS, REFRESH, PIN, ACCESS.split('.')[1]!])
+        expect(contains(raw, secret), secret).toBe(false);
+    }
+    // The same reading finds plain text where the box is not secret.
+    expect(contains((await rawValues('city_box'))[0]!, 'Астана')).toBe(true);
+  });
+
+  it('seals each write under a fresh IV', async () => {
+    const db = restart();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    const [first] = await rawValues('session_box');
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    const [second] = await rawValues('session_box');
+    expect(first).not.toEqual(second);
+  });
+
+  it('fails the read of a secret value that was altered', async () => {
+    const db = restart();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    const raw = await openDB('session_box', 1);
+    const stored = (await raw.get('entries', 'session')) as Uint8Array;
+    stored[stored.length - 1]! ^= 1;
+    await raw.put('entries', stored, 'session');
+    raw.close();
+    await expect(restart().loadSession()).rejects.toBeInstanceOf(StoreFormatError);
+  });
+
+  it('opens each box once when first uses come together', async () => {
+    const open = vi.spyOn(globalThis.indexedDB, 'open');
+    const db = restart();
+    await Promise.all([
+      db.saveSession(new SessionEntity(ACCESS, REFRESH, false)),
+      db.loadSession(),
+      db.savePinCode(new PinCodeEntity(PIN, false)),
+      db.loadSearchHistory(),
+      db.loadSearchHistory(),
+    ]);
+    const names = open.mock.calls.map(([name]) => name);
+    expect(names.filter((n) => n === 'session_box')).toHaveLength(1);
+    expect(names.filter((n) => n === 'history_box')).toHaveLength(1);
+    expect(names.filter((n) => n === 'secure_key_store')).toHaveLength(1);
+  });
+
+  describe('wrong PIN attempts', () => {
+    it('are counted with the PIN record and survive a restart', async () => {
+      const db = restart();
+      await db.savePinCode(new PinCodeEntity(PIN, true));
+      expect(await db.addWrongPinAttempt()).toBe(1);
+      expect(await db.addWrongPinAttempt()).toBe(2);
+
+      const next = restart();
+      expect(await next.loadWrongPinAttempts()).toBe(2);
+      expect(await next.addWrongPinAttempt()).toBe(3);
+      expect(await next.loadPinCode()).toEqual(new PinCodeEntity(PIN, true, 3));
+    });
+
+    it('start again at 0 with a new PIN or a reset', async () => {
+      const db = restart();
+      await db.savePinCode(new PinCodeEntity(PIN, false));
+      await db.addWrongPinAttempt();
+      await db.resetWrongPinAttempts();
+      expect(await db.loadWrongPinAttempts()).toBe(0);
+      await db.addWrongPinAttempt();
+      await db.savePinCode(new PinCodeEntity('1111', false));
+      expect(await db.loadWrongPinAttempts()).toBe(0);
+    });
+
+    it('are not lost when counted together', async () => {
+      const db = restart();
+      await db.savePinCode(new PinCodeEntity(PIN, false));
+      await Promise.all([db.addWrongPinAttempt(), db.addWrongPinAttempt(), db.addWrongPinAttempt()]);
+      expect(await db.loadWrongPinAttempts()).toBe(3);
+    });
+
+    it('read 0 from a PIN record stored before they were counted', async () => {
+      const writer = new BinaryWriter();
+      writer.writeRecordHeader(2, 2);
+      writer.writeByte(0);
+      writer.writeTextValue(PIN);
+      writer.writeByte(1);
+      writer.writeBoolValue(true);
+      const sealed = await new BoxCipher(new SecretKeyStore()).encrypt(writer.toBytes());
+      const raw = await openDB('pin_code_box', 1, { upgrade: (d) => void d.createObjectStore('entries') });
+      await raw.put('entries', sealed, 'pin_code');
+      raw.close();
+
+      const db = restart();
+      expect(await db.loadPinCode()).toEqual(new PinCodeEntity(PIN, true, 0));
+      expect(await db.addWrongPinAttempt()).toBe(1);
+    });
+
+    it('are not counted without a stored PIN', async () => {
+      const db = restart();
+      expect(await db.addWrongPinAttempt()).toBe(0);
+      expect(await db.loadPinCode()).toBeUndefined();
+    });
+  });
+
+  it('shares the boxes between instances over one store', async () => {
+    const store = new BoxStore(createCodecRegistry(), new BoxCipher(new SecretKeyStore()));
+    stores.push(store);
+    await new Database(store).saveSearchHistory(['пицца']);
+    expect(await new Database(store).loadSearchHistory()).toEqual(['пицца']);
+  });
+});

@@ -1,0 +1,62 @@
+import { openDB, type IDBPDatabase } from 'idb';
+
+const DATABASE = 'secure_key_store';
+const STORE = 'keys';
+const BOX_KEY = 'box_key';
+
+/**
+ * Keeps the key of the encrypted boxes: an AES-GCM key that script can use but never read out
+ * (non-extractable), made on first use and kept in IndexedDB.
+ */
+export class SecretKeyStore {
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly subtle: SubtleCrypto = globalThis.crypto.subtle) {}
+
+  boxKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreate().catch((failure: unknown) => {
+      this.key = undefined;
+      throw failure;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreate(): Promise<CryptoKey> {
+    const db = await openKeyDatabase();
+    try {
+      const stored = await readKey(db);
+      if (stored !== undefined) return stored;
+      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      // Another tab may have made one meanwhile; `add` refuses to overwrite it, and we use theirs.
+      try {
+        await db.add(STORE, made, BOX_KEY);
+        return made;
+      } catch (failure) {
+        if (!(failure instanceof DOMException) || failure.name !== 'ConstraintError') throw failure;
+        const winner = await readKey(db);
+        if (winner === undefined) throw failure;
+        return winner;
+      }
+    } finally {
+      db.close();
+    }
+  }
+}
+
+function openKeyDatabase(): Promise<IDBPDatabase> {
+  return openDB(DATABASE, 1, {
+    upgrade(db) {
+      db.createObjectStore(STORE);
+    },
+  });
+}
+
+async function readKey(db: IDBPDatabase): Promise<CryptoKey | undefined> {
+  const value: unknown = await db.get(STORE, BOX_KEY);
+  if (value === undefined) return undefined;
+  if (!(value instanceof CryptoKey)) throw new TypeError('The stored box key is not a crypto key.');
+  return value;
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BroadcastStreamController,
+  type BroadcastStream,
+} from '../../../core/util/broadcast_stream_controller';
+import { StreamManager } from './stream_manager';
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Channel = [string, (m: StreamManager) => void, (m: StreamManager) => BroadcastStream<unknown>, unknown];
+
+const channels: Channel[] = [
+  ['tab switch', (m) => m.changeBottomBarScreenIndex(3), (m) => m.watchBottomBarScreenIndex, 3],
+  ['sign-in state', (m) => m.checkAuthorization(), (m) => m.watchAuthorization, true],
+  ['notification counter', (m) => m.changeNotificationsCounter(), (m) => m.watchNotificationsCounter, true],
+];
+
+describe.each(channels)('StreamManager: %s', (_name, send, watch, payload) => {
+  it('delivers after the sender’s step, once per send, to every listener', async () => {
+    const manager = new StreamManager();
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    watch(manager).listen((value) => first.push(value));
+    watch(manager).listen((value) => second.push(value));
+
+    send(manager);
+    send(manager);
+    expect(first).toEqual([]);
+    await settle();
+    expect([first, second]).toEqual([
+      [payload, payload],
+      [payload, payload],
+    ]);
+  });
+
+  it('loses an event sent before anyone listens, and stops after cancel', async () => {
+    const manager = new StreamManager();
+    send(manager);
+    const received: unknown[] = [];
+    const subscription = watch(manager).listen((value) => received.push(value));
+    await settle();
+    expect(received).toEqual([]);
+
+    send(manager);
+    subscription.cancel();
+    await settle();
+    expect(received).toEqual([]);
+  });
+});
+
+describe('BroadcastStreamController', () => {
+  it('keeps the order of events and drops them once closed', async () => {
+    const channel = new BroadcastStreamController<number>();
+    const received: number[] = [];
+    channel.stream.listen((value) => received.push(value));
+    channel.add(1);
+    channel.add(2);
+    await settle();
+    channel.close();
+    channel.add(3);
+    await settle();
+    expect([received, channel.isActive]).toEqual([[1, 2], false]);
+  });
+
+  it('does not hand an event to a listener that joined after it was sent', async () => {
+    const channel = new BroadcastStreamController<number>();
+    const late: number[] = [];
+    channel.stream.listen(() => {
+      channel.stream.listen((value) => late.push(value));
+    });
+    channel.add(1);
+    await settle();
+    expect(late).toEqual([]);
+  });
+});

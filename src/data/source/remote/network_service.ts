@@ -1,0 +1,129 @@
+import { settings } from '../../../core/config/settings';
+import { HttpClientFailure, type HttpResponse } from '../../../core/error/http_client_failure';
+import { NetworkError } from '../../../core/error/network_error';
+import { HttpClient, type FetchFunction, type RequestInterceptor } from './http_client';
+import type { QueryParameters } from './query_string';
+import type { TokenProvider } from './token_provider';
+
+type HttpMethodName = 'get' | 'post' | 'patch' | 'delete';
+
+/** The verbs in use. `fetch` sends a method as written, so the wire name is upper-cased. */
+export class HttpMethod {
+  static readonly get = new HttpMethod('get');
+  static readonly post = new HttpMethod('post');
+  static readonly patch = new HttpMethod('patch');
+  static readonly delete = new HttpMethod('delete');
+  static readonly values: readonly HttpMethod[] = [
+    HttpMethod.get,
+    HttpMethod.post,
+    HttpMethod.patch,
+    HttpMethod.delete,
+  ];
+
+  readonly name: HttpMethodName;
+
+  private constructor(name: HttpMethodName) {
+    this.name = name;
+  }
+
+  get wireName(): string {
+    return this.name.toUpperCase();
+  }
+
+  toString(): string {
+    return `HttpMethod.${this.name}`;
+  }
+}
+
+export interface RequestArguments {
+  /** The body; a map or a list goes as JSON. */
+  readonly data?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly queryParameters?: QueryParameters;
+}
+
+export interface NetworkServiceOptions {
+  /** The transport; the platform's `fetch` when left out. */
+  readonly fetch?: FetchFunction;
+  /** Defaults to `settings.requestTimeoutMs`. */
+  readonly timeoutMs?: number;
+}
+
+/** The common facade over the HTTP client: one request in, the caller's type or a typed failure out. */
+export class _BaseNetworkService {
+  readonly client: HttpClient;
+
+  constructor(
+    baseUrl: string,
+    interceptors: readonly RequestInterceptor[] = [],
+    options: NetworkServiceOptions = {},
+    ownInterceptors: readonly RequestInterceptor[] = [],
+  ) {
+    this.client = new HttpClient({
+      baseUrl,
+      interceptors: [...ownInterceptors, ...interceptors],
+      timeoutMs: options.timeoutMs ?? settings.requestTimeoutMs,
+      fetch: options.fetch,
+    });
+  }
+
+  async request<T>(
+    path: string,
+    method: HttpMethod,
+    decode: (response: HttpResponse) => T,
+    args: RequestArguments = {},
+  ): Promise<T> {
+    let response: HttpResponse;
+    try {
+      response = await this.client.send({
+        baseUrl: this.client.baseUrl,
+        path,
+        method: method.wireName,
+        headers: { ...args.headers },
+        queryParameters: args.queryParameters,
+        data: args.data,
+      });
+    } catch (error) {
+      // Client failures become the failures screens know; anything else (time-out, the token
+      // step's own failure) passes unchanged.
+      if (error instanceof HttpClientFailure) throw NetworkError.create(error);
+      throw error;
+    }
+    return decode(response);
+  }
+}
+
+/** The service every endpoint group uses: adds the member's access token to each request. */
+export class NetworkService extends _BaseNetworkService {
+  constructor(
+    baseUrl: string,
+    tokenProvider: TokenProvider,
+    interceptors: readonly RequestInterceptor[] = [],
+    options: NetworkServiceOptions = {},
+  ) {
+    super(baseUrl, interceptors, options, [tokenStep(tokenProvider)]);
+  }
+}
+
+/** The service of the sign-in calls: never attaches a token. */
+export class AuthorizationService extends _BaseNetworkService {
+  constructor(
+    baseUrl: string,
+    interceptors: readonly RequestInterceptor[] = [],
+    options: NetworkServiceOptions = {},
+  ) {
+    super(baseUrl, interceptors, options);
+  }
+}
+
+function tokenStep(tokenProvider: TokenProvider): RequestInterceptor {
+  return async (options) => {
+    const token = await tokenProvider.getAccessToken();
+    // A guest goes without the header; the server decides what a guest may see.
+    if (token === null || token === undefined || token === '') return;
+    for (const name of Object.keys(options.headers)) {
+      if (name.toLowerCase() === 'access_token') Reflect.deleteProperty(options.headers, name);
+    }
+    options.headers['access_token'] = token;
+  };
+}

@@ -1,0 +1,10 @@
+/** Sign out, or delete the account. */
+export const LogOutAction = {
+  logOut: 'logOut',
+  delete: 'delete',
+} as const;
+
+export type LogOutAction = (typeof LogOutAction)[keyof typeof LogOutAction];
+
+/** Members in declaration order. */
+export const logOutActionValues: readonly LogOutAction[] = [LogOutAction.logOut, LogOutAction.delete];

@@ -1,0 +1,42 @@
+import { NotificationKwargs } from './notification_kwargs';
+import { withChanges } from './with_changes';
+
+export interface NotificationOrderFields {
+  readonly orderCreatedAt: string;
+  readonly cashbackAccrued: string;
+  readonly totalPrice: string;
+  /** The partner's title. */
+  readonly business: string;
+  /** 0 when not sent. */
+  readonly businessId: number;
+}
+
+/** Payload of a purchase notification (cashback credited). */
+export class NotificationOrder extends NotificationKwargs implements NotificationOrderFields {
+  readonly orderCreatedAt: string;
+  readonly cashbackAccrued: string;
+  readonly totalPrice: string;
+  readonly business: string;
+  readonly businessId: number;
+
+  constructor(fields: NotificationOrderFields) {
+    super();
+    this.orderCreatedAt = fields.orderCreatedAt;
+    this.cashbackAccrued = fields.cashbackAccrued;
+    this.totalPrice = fields.totalPrice;
+    this.business = fields.business;
+    this.businessId = fields.businessId;
+  }
+
+  copyWith(changes: Partial<NotificationOrderFields> = {}): NotificationOrder {
+    return new NotificationOrder(withChanges<NotificationOrderFields>(this, changes));
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof NotificationOrder &&
+      other.business === this.business &&
+      other.totalPrice === this.totalPrice
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { withChanges } from './with_changes';
+
+export interface PartnershipFields {
+  readonly phoneNumber: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly comment: string;
+}
+
+/** A request to become a partner. */
+export class Partnership implements PartnershipFields {
+  readonly phoneNumber: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly comment: string;
+
+  constructor(fields: PartnershipFields) {
+    this.phoneNumber = fields.phoneNumber;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.comment = fields.comment;
+  }
+
+  copyWith(changes: Partial<PartnershipFields> = {}): Partnership {
+    return new Partnership(withChanges<PartnershipFields>(this, changes));
+  }
+
+  /** Requests from the same phone number are the same request. */
+  equals(other: unknown): boolean {
+    return other instanceof Partnership && other.phoneNumber === this.phoneNumber;
+  }
+}

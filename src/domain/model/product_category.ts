@@ -1,0 +1,26 @@
+import { withChanges } from './with_changes';
+
+export interface ProductCategoryFields {
+  readonly id: number;
+  readonly name: string;
+}
+
+export class ProductCategory implements ProductCategoryFields {
+  readonly id: number;
+  readonly name: string;
+
+  constructor(fields: ProductCategoryFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+  }
+
+  static readonly empty = new ProductCategory({ id: 0, name: '' });
+
+  copyWith(changes: Partial<ProductCategoryFields> = {}): ProductCategory {
+    return new ProductCategory(withChanges<ProductCategoryFields>(this, changes));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ProductCategory && other.id === this.id && other.name === this.name;
+  }
+}

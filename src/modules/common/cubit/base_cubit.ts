@@ -1,0 +1,157 @@
+import { get } from '../../../core/di/dependency_provider';
+import { RouteState } from '../../../core/navigation/route_state';
+import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import { ErrorCubit, ErrorState, ExecutionError } from './error_state';
+import { ProgressCubit } from './progress_cubit';
+import { RouteCubit } from './route_cubit';
+import { StateHolder, type Listener } from './state_holder';
+
+/** The base of every screen state. */
+export abstract class BaseState {}
+
+/** What stops one stream subscription: a cancel call or an object with `cancel`. */
+export type StreamSubscription = (() => void | Promise<void>) | { cancel(): void | Promise<void> };
+
+/** Any event source a controller may listen to (the app's broadcast streams have this shape). */
+export interface EventStream<T> {
+  listen(onData: (value: T) => void, onError?: (error: unknown) => void): StreamSubscription;
+}
+
+export interface ExecuteOptions<T> {
+  /** Takes over the failure: the framework shows nothing. */
+  readonly onError?: (state: ErrorState) => void;
+  readonly onSuccess?: (value: T) => void | Promise<void>;
+  /** Show the blocking progress overlay while the task runs (default true). */
+  readonly withProgress?: boolean;
+}
+
+function doNothing(): void {}
+
+function cancel(subscription: StreamSubscription): void | Promise<void> {
+  return typeof subscription === 'function' ? subscription() : subscription.cancel();
+}
+
+/** What the screen and the page frame use of any controller, whatever its state type. */
+export interface ScreenController {
+  readonly routeCubit: RouteCubit;
+  readonly progressCubit: ProgressCubit;
+  readonly errorCubit: ErrorCubit;
+  clearSession(): void;
+  close(): void | Promise<void>;
+}
+
+/**
+ * A screen controller: holds the screen's state and three side channels (navigation requests,
+ * progress, failures). Controllers never navigate or show anything themselves.
+ */
+export abstract class BaseCubit<S> extends StateHolder<S> implements ScreenController {
+  readonly routeCubit = new RouteCubit();
+  readonly progressCubit = new ProgressCubit();
+  private _errorCubit: ErrorCubit | null = null;
+  private _subscriptions: StreamSubscription[] = [];
+
+  get errorCubit(): ErrorCubit {
+    this._errorCubit ??= new ErrorCubit();
+    return this._errorCubit;
+  }
+
+  /**
+   * Runs an already started task. Returns at once; the outcome arrives through the callbacks.
+   * A failure of the task or of `onSuccess` becomes an `ErrorState` with `retry`; progress is
+   * always switched off at the end (overlapping calls are not counted).
+   */
+  execute<T>(task: Promise<T>, retry: () => void, options: ExecuteOptions<T> = {}): void {
+    const withProgress = options.withProgress ?? true;
+    if (withProgress) this.showProgress();
+    void this._complete(task, retry, options, withProgress);
+  }
+
+  private async _complete<T>(
+    task: Promise<T>,
+    retry: () => void,
+    options: ExecuteOptions<T>,
+    withProgress: boolean,
+  ): Promise<void> {
+    try {
+      const value = await task;
+      await options.onSuccess?.(value);
+    } catch (failure) {
+      this._fail(failure, retry, options.onError);
+    } finally {
+      if (withProgress) this.hideProgress();
+    }
+  }
+
+  private _fail(failure: unknown, retry: () => void, onError?: (state: ErrorState) => void): void {
+    const state = new ErrorState({ error: new ExecutionError(failure), retry });
+    if (onError === undefined) {
+      this.handleError(state);
+      return;
+    }
+    try {
+      onError(state);
+    } catch (callbackFailure) {
+      // A broken failure handler must not hide the failure.
+      this.handleError(new ErrorState({ error: new ExecutionError(callbackFailure), retry }));
+    }
+  }
+
+  handleError(state: ErrorState): void {
+    this.errorCubit.emit(state);
+  }
+
+  showProgress(): void {
+    this.progressCubit.emit(true);
+  }
+
+  hideProgress(): void {
+    this.progressCubit.emit(false);
+  }
+
+  addRoute(request: RouteState): void {
+    this.routeCubit.emit(request);
+  }
+
+  /** With one argument: listens to this controller's states (as any holder). */
+  override subscribe(listener: Listener<S>): () => void;
+  /**
+   * Listens to `stream` until close; a stream error becomes a failure whose retry is `retry`
+   * (the method that opens the subscription again).
+   */
+  override subscribe<T>(stream: EventStream<T>, retry: () => void, onData: (value: T) => void): void;
+  override subscribe<T>(
+    streamOrListener: EventStream<T> | Listener<S>,
+    retry?: () => void,
+    onData?: (value: T) => void,
+  ): (() => void) | void {
+    if (typeof streamOrListener === 'function') return this.listen(streamOrListener);
+    const onRetry = retry ?? doNothing;
+    const subscription = streamOrListener.listen(onData ?? doNothing, (error) => {
+      this.handleError(new ErrorState({ error: new ExecutionError(error), retry: onRetry }));
+    });
+    this._subscriptions.push(subscription);
+  }
+
+  async unsubscribeAll(): Promise<void> {
+    const subscriptions = this._subscriptions;
+    this._subscriptions = [];
+    for (const subscription of subscriptions) await cancel(subscription);
+  }
+
+  override async close(): Promise<void> {
+    await this.unsubscribeAll();
+    super.close();
+    this.routeCubit.close();
+    this.progressCubit.close();
+    this._errorCubit?.close();
+  }
+
+  /** Forgets the stored session (after the server refused it); a failure shows with this as retry. */
+  clearSession(): void {
+    this.execute(clearStoredSession(), () => this.clearSession(), { withProgress: false });
+  }
+}
+
+async function clearStoredSession(): Promise<void> {
+  await get(AuthorizationRepository).clearSession();
+}

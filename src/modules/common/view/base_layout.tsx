@@ -1,0 +1,118 @@
+// The page frame every layout renders into: failure display, progress overlay, back guard,
+// safe area, background, and `onInit` after the first paint.
+import type { ComponentChildren, CSSProperties, TargetedPointerEvent } from 'preact';
+import { useContext, useEffect, useRef } from 'preact/hooks';
+import { clearFocus } from '../../../core/extension/context_extension';
+import { HOME_ROUTE, navigatorKey, type AppNavigator } from '../../../core/navigation/app_navigator';
+import { PageContext } from '../../../core/navigation/page_context';
+import type { ScreenController } from '../cubit/base_cubit';
+import type { ExecutionError } from '../cubit/error_state';
+import { handleError, showFailureSheet, type FailureSheetRequest } from './failure_display';
+import { ModalProgressIndicator } from './modal_progress_indicator';
+import { useHolder } from './use_holder';
+import styles from './base_layout.module.css';
+
+/** What a layout's own `handleError` may fall back on. */
+export interface BaseLayoutState<C extends ScreenController> {
+  readonly cubit: C;
+  readonly navigator: AppNavigator | null;
+  /** The app-wide failure display. */
+  handleError(error: ExecutionError, retry: () => void): void;
+  /** A failure sheet (the information sheet unless `child` is given); dropped while one is open. */
+  showGeneralBottomSheet(request: FailureSheetRequest): void;
+}
+
+export interface BaseLayoutProps<C extends ScreenController> {
+  readonly cubit: C;
+  readonly appBar?: ComponentChildren;
+  /** The page body. */
+  readonly children?: ComponentChildren;
+  /** CSS colour; default the theme's page background. */
+  readonly backgroundColor?: string;
+  /** Keep the body inside the safe area (default true); full-bleed pages pad themselves. */
+  readonly useSafeArea?: boolean;
+  /** Runs once after the first paint (it may open dialogs or navigate). */
+  readonly onInit?: () => void;
+  /** Takes over the failure display; `frame.handleError` is the default one. */
+  readonly handleError?: (error: ExecutionError, retry: () => void, frame: BaseLayoutState<C>) => void;
+  readonly bodyClass?: string;
+}
+
+const EDITABLE = 'input, textarea, select, label, [contenteditable=""], [contenteditable="true"]';
+
+function clearFocusOutsideFields(event: TargetedPointerEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(EDITABLE) !== null) return;
+  clearFocus();
+}
+
+export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>) {
+  const { cubit } = props;
+  const scope = useContext(PageContext);
+  const isLoading = useHolder(cubit.progressCubit);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const frame = useRef<BaseLayoutState<C> | null>(null);
+  if (frame.current === null || frame.current.cubit !== cubit) {
+    const navigator = scope?.navigator ?? null;
+    const state: BaseLayoutState<C> = {
+      cubit,
+      navigator,
+      handleError: (error, retry) =>
+        handleError(error, retry, {
+          showSheet: showFailureSheet,
+          clearSession: () => cubit.clearSession(),
+          openHomeAlone: () => void (navigator ?? navigatorKey.current)?.pushNamedAndClear(HOME_ROUTE),
+        }),
+      showGeneralBottomSheet: showFailureSheet,
+    };
+    frame.current = state;
+  }
+  const current = frame.current;
+
+  // Listen from the first render: a failure may arrive before effects run.
+  const listening = useRef<{ cubit: C; stop: () => void } | null>(null);
+  if (listening.current === null || listening.current.cubit !== cubit) {
+    listening.current?.stop();
+    const stop = cubit.errorCubit.listen((state) => {
+      if (state.error === null) return;
+      const own = latest.current.handleError;
+      if (own !== undefined) own(state.error, state.retry, current);
+      else current.handleError(state.error, state.retry);
+    });
+    listening.current = { cubit, stop };
+  }
+  useEffect(() => () => listening.current?.stop(), []);
+
+  // While the overlay blocks the page, the system back action does not close it either.
+  useEffect(() => scope?.page.addBackGuard(() => !cubit.progressCubit.state), [scope, cubit]);
+
+  useEffect(() => {
+    latest.current.onInit?.();
+  }, []);
+
+  const useSafeArea = props.useSafeArea ?? true;
+  const frameStyle: CSSProperties | undefined =
+    props.backgroundColor === undefined ? undefined : { background: props.backgroundColor };
+  return (
+    <div class={styles.frame} style={frameStyle} onPointerDown={clearFocusOutsideFields} aria-busy={isLoading}>
+      <div class={styles.page} inert={isLoading}>
+        {props.appBar !== undefined && (
+          <div class={`${styles.appBar} ${useSafeArea ? styles.safeTop : ''}`}>{props.appBar}</div>
+        )}
+        <div
+          class={[
+            styles.body,
+            useSafeArea ? styles.safe : '',
+            useSafeArea && props.appBar === undefined ? styles.safeTop : '',
+            props.bodyClass ?? '',
+          ].join(' ')}
+        >
+          {props.children}
+        </div>
+      </div>
+      <ModalProgressIndicator isLoading={isLoading} />
+    </div>
+  );
+}

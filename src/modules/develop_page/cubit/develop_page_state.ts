@@ -1,0 +1,3 @@
+import { BaseState } from '../../common/cubit/base_cubit';
+
+export class DevelopPageState extends BaseState {}

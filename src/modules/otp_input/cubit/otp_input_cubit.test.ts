@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConflictError } from '../../../core/error/network_error';
+import { PinCodeRouteState, RegistrationRouteState, type RouteState } from '../../../core/navigation/route_state';
+import type { ErrorState } from '../../common/cubit/error_state';
+import { OtpInputCubit, type OtpSignIn } from './otp_input_cubit';
+
+function setup(auth: Partial<OtpSignIn> = {}) {
+  const api = {
+    requestOtp: vi.fn(auth.requestOtp ?? (() => Promise.resolve())),
+    sendOtp: vi.fn(auth.sendOtp ?? (() => Promise.resolve(false))),
+  };
+  const cubit = new OtpInputCubit(api, '+77011234567');
+  const routes: RouteState[] = [];
+  const errors: ErrorState[] = [];
+  cubit.routeCubit.subscribe((r) => routes.push(r));
+  cubit.errorCubit.subscribe((e) => errors.push(e));
+  return { cubit, api, routes, errors };
+}
+
+describe('OtpInputCubit', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('requests one code and counts 59 seconds down to 0', async () => {
+    const { cubit, api } = setup();
+    cubit.verifyPhoneNumber();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.requestOtp).toHaveBeenCalledTimes(1);
+    expect(api.requestOtp).toHaveBeenCalledWith('+77011234567');
+    expect(cubit.state.time).toBe(59);
+    await vi.advanceTimersByTimeAsync(17_000);
+    expect(cubit.state.time).toBe(42);
+    await vi.advanceTimersByTimeAsync(42_000);
+    expect(cubit.state.time).toBe(0);
+  });
+
+  it('restarts the countdown at 59 with a new request', async () => {
+    const { cubit, api } = setup();
+    cubit.verifyPhoneNumber();
+    await vi.advanceTimersByTimeAsync(59_000);
+    cubit.verifyPhoneNumber();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.time).toBe(59);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.state.time).toBe(58);
+    expect(api.requestOtp).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the countdown alone when the request fails', async () => {
+    const { cubit, errors } = setup({ requestOtp: () => Promise.reject(new ConflictError('Слишком часто')) });
+    cubit.verifyPhoneNumber();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(cubit.state.time).toBe(59);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    [true, RegistrationRouteState, undefined],
+    [false, PinCodeRouteState, true],
+  ])('signs in with the typed code; new member %s → %o', async (isNew, route, isNewPinCode) => {
+    const { cubit, api, routes } = setup({ sendOtp: () => Promise.resolve(isNew) });
+    cubit.otpChanged('123456');
+    cubit.onSignIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.sendOtp).toHaveBeenCalledWith('123456', '+77011234567');
+    expect(routes).toHaveLength(1);
+    expect(routes[0]).toBeInstanceOf(route);
+    if (isNewPinCode !== undefined) expect((routes[0] as PinCodeRouteState).isNewPinCode).toBe(isNewPinCode);
+  });
+
+  it('stops counting when closed', async () => {
+    const { cubit } = setup();
+    cubit.verifyPhoneNumber();
+    await vi.advanceTimersByTimeAsync(1000);
+    await cubit.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

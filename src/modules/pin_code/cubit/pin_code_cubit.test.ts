@@ -1,0 +1,218 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HomeRouteState, PhoneInputRouteState, type RouteState } from '../../../core/navigation/route_state';
+import { BiometricType } from '../../../core/platform/biometric_type';
+import { FakeLocalAuth } from '../../../core/platform/fake_local_auth';
+import { PinCode } from '../../../domain/model/pin_code';
+import type { ErrorState } from '../../common/cubit/error_state';
+import { PinCodeCubit, type AskBiometric, type PinCodeStore } from './pin_code_cubit';
+import { PinCodeState } from './pin_code_state';
+
+class FakePinStore implements PinCodeStore {
+  saved: PinCode[] = [];
+  constructor(
+    public pin: PinCode | undefined = undefined,
+    public wrong = 0,
+  ) {}
+  loadPinCode = () => Promise.resolve(this.pin);
+  savePinCode = (pin: PinCode) => {
+    this.saved.push(pin);
+    this.pin = pin;
+    this.wrong = 0;
+    return Promise.resolve();
+  };
+  loadWrongPinAttempts = () => Promise.resolve(this.wrong);
+  addWrongPinAttempt = () => Promise.resolve(++this.wrong);
+  resetWrongPinAttempts = () => {
+    this.wrong = 0;
+    return Promise.resolve();
+  };
+}
+
+function flush(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function setup(args: {
+  isNewPinCode: boolean;
+  store?: FakePinStore;
+  auth?: FakeLocalAuth;
+  answer?: boolean;
+}) {
+  const store = args.store ?? new FakePinStore();
+  const auth = args.auth ?? new FakeLocalAuth();
+  const cubit = new PinCodeCubit(store, auth, new PinCodeState({ isNewPinCode: args.isNewPinCode }));
+  const routes: RouteState[] = [];
+  const errors: ErrorState[] = [];
+  cubit.routeCubit.subscribe((r) => routes.push(r));
+  cubit.errorCubit.subscribe((e) => errors.push(e));
+  const ask = vi.fn<AskBiometric>(() => Promise.resolve(args.answer ?? false));
+  cubit.onLoadData();
+  await flush();
+  /** Presses the keys of `keys`; "<" is the delete key. */
+  async function press(keys: string): Promise<void> {
+    for (const key of keys) {
+      await cubit.updatePinCode(key === '<' ? undefined : key, ask);
+      await flush();
+    }
+  }
+  return { cubit, store, auth, routes, errors, ask, press };
+}
+
+const wentHome = (routes: RouteState[]) => routes.some((r) => r instanceof HomeRouteState);
+
+describe('PinCodeCubit create form', () => {
+  it.each<[string, string, Partial<PinCodeState>]>([
+    ['three digits', '123', { pinCode: '123', isSecondTry: false, errorType: undefined }],
+    ['delete after two digits', '12<', { pinCode: '1', isSecondTry: false }],
+    ['delete on an empty field', '<<', { pinCode: '', isSecondTry: false }],
+    ['four digits start the repeat', '1234', { pinCode: '', isSecondTry: true }],
+    ['a different repeat', '12344321', { pinCode: '', isSecondTry: true, errorType: 'notIdentical' }],
+    ['the next key clears the mismatch', '123443215', { pinCode: '5', isSecondTry: true, errorType: undefined }],
+  ])('%s', async (_, keys, expected) => {
+    const { cubit, store, press } = await setup({ isNewPinCode: true });
+    await press(keys);
+    expect(cubit.state).toMatchObject(expected);
+    expect(store.saved).toEqual([]);
+  });
+
+  it('saves 1234 typed twice without asking on a phone without biometrics, then goes home', async () => {
+    const { store, routes, ask, press, auth } = await setup({ isNewPinCode: true });
+    await press('12341234');
+    expect(ask).toHaveBeenCalledWith(undefined);
+    expect(store.saved).toEqual([new PinCode('1234', false)]);
+    expect(auth.enrollCalls).toBe(0);
+    expect(wentHome(routes)).toBe(true);
+  });
+
+  it('repeats only the second entry after a mismatch', async () => {
+    const { store, press } = await setup({ isNewPinCode: true });
+    await press('12344321' + '1234');
+    expect(store.saved).toEqual([new PinCode('1234', false)]);
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['yes and the platform enrols', true, true, true],
+    ['yes but the platform refuses', true, false, false],
+    ['no', false, true, false],
+  ])('stores the biometric flag when the member answers %s', async (_, answer, enrolls, stored) => {
+    const auth = new FakeLocalAuth(BiometricType.fingerprint, true, enrolls);
+    const { store, ask, press } = await setup({ isNewPinCode: true, auth, answer });
+    await press('12341234');
+    expect(ask).toHaveBeenCalledWith(BiometricType.fingerprint);
+    expect(store.saved).toEqual([new PinCode('1234', stored)]);
+  });
+
+  it('goes back to the first entry with the back arrow', async () => {
+    const { cubit, store, press } = await setup({ isNewPinCode: true });
+    await press('1234');
+    cubit.onBackToCreatePinCode();
+    expect(cubit.state).toMatchObject({ pinCode: '', isSecondTry: false });
+    await press('56785678');
+    expect(store.saved).toEqual([new PinCode('5678', false)]);
+  });
+
+  it('is not locked by wrong attempts left from an earlier PIN', async () => {
+    const { store, press } = await setup({ isNewPinCode: true, store: new FakePinStore(new PinCode('1111', false), 3) });
+    await press('12341234');
+    expect(store.saved).toEqual([new PinCode('1234', false)]);
+    expect(store.wrong).toBe(0);
+  });
+});
+
+describe('PinCodeCubit enter form', () => {
+  const stored = () => new FakePinStore(new PinCode('1234', false));
+
+  it('goes home on the stored PIN and forgets earlier wrong attempts', async () => {
+    const store = new FakePinStore(new PinCode('1234', false), 2);
+    const { routes, press } = await setup({ isNewPinCode: false, store });
+    await press('1234');
+    expect(wentHome(routes)).toBe(true);
+    expect(store.wrong).toBe(0);
+  });
+
+  it.each<[string, string, Partial<PinCodeState>, number]>([
+    ['one wrong PIN', '0000', { pinCode: '', errorType: 'invalid' }, 1],
+    ['two wrong PINs', '00001111', { pinCode: '', errorType: 'invalid' }, 2],
+    ['three wrong PINs', '000011112222', { pinCode: '', errorType: 'tryLimit' }, 3],
+    ['a key after the limit clears only the message', '0000111122221', { pinCode: '', errorType: undefined }, 3],
+  ])('%s', async (_, keys, expected, wrong) => {
+    const { cubit, store, routes, press } = await setup({ isNewPinCode: false, store: stored() });
+    await press(keys);
+    expect(cubit.state).toMatchObject(expected);
+    expect(store.wrong).toBe(wrong);
+    expect(wentHome(routes)).toBe(false);
+  });
+
+  it('ignores the right PIN once locked', async () => {
+    const { cubit, routes, press } = await setup({ isNewPinCode: false, store: stored() });
+    await press('000011112222' + '1234');
+    expect(cubit.state.pinCode).toBe('');
+    expect(wentHome(routes)).toBe(false);
+  });
+
+  it.each([
+    ['two left from the last run: one more locks', 2, '0000', 'tryLimit'],
+    ['locked in the last run: locked at once', 3, '', 'tryLimit'],
+  ])('keeps the count across restarts — %s', async (_, wrong, keys, errorType) => {
+    const { cubit, routes, press } = await setup({ isNewPinCode: false, store: new FakePinStore(new PinCode('1234', false), wrong) });
+    await press(keys);
+    expect(cubit.state.errorType).toBe(errorType);
+    expect(cubit.isLocked).toBe(true);
+    await press('1234');
+    expect(wentHome(routes)).toBe(false);
+  });
+
+  it('links to the phone page', async () => {
+    const { cubit, routes } = await setup({ isNewPinCode: false, store: stored() });
+    cubit.toPhoneInput();
+    expect(routes.at(-1)).toBeInstanceOf(PhoneInputRouteState);
+  });
+});
+
+describe('PinCodeCubit biometrics', () => {
+  const withBiometric = () => new FakePinStore(new PinCode('1234', true));
+
+  it('opens the prompt at once and goes home on success', async () => {
+    const auth = new FakeLocalAuth(BiometricType.fingerprint, true);
+    const { routes } = await setup({ isNewPinCode: false, store: withBiometric(), auth });
+    expect(auth.reasons).toEqual([undefined]);
+    expect(wentHome(routes)).toBe(true);
+  });
+
+  it('leaves the keypad with the biometric key after a cancel; the key asks again with its reason', async () => {
+    const auth = new FakeLocalAuth(BiometricType.face, false);
+    const { cubit, routes } = await setup({ isNewPinCode: false, store: withBiometric(), auth });
+    expect(cubit.state).toMatchObject({ withBiometric: true, biometricType: 'face' });
+    expect(wentHome(routes)).toBe(false);
+    auth.authenticates = true;
+    cubit.onBiometricKey();
+    await flush();
+    expect(auth.reasons).toEqual([undefined, 'Предоставьте доступ']);
+    expect(wentHome(routes)).toBe(true);
+  });
+
+  it('stays a way on after the keypad locked', async () => {
+    const auth = new FakeLocalAuth(BiometricType.fingerprint, false);
+    const { cubit, routes, press } = await setup({ isNewPinCode: false, store: withBiometric(), auth });
+    await press('000011112222');
+    expect(cubit.state.errorType).toBe('tryLimit');
+    auth.authenticates = true;
+    cubit.onBiometricKey();
+    await flush();
+    expect(wentHome(routes)).toBe(true);
+  });
+
+  it('shows a prompt failure that is not a cancel as a failure sheet', async () => {
+    const auth = new FakeLocalAuth(BiometricType.fingerprint, new Error('broken'));
+    const { errors, routes } = await setup({ isNewPinCode: false, store: withBiometric(), auth });
+    expect(errors).toHaveLength(1);
+    expect(wentHome(routes)).toBe(false);
+  });
+
+  it('does not prompt when the stored PIN does not allow biometrics', async () => {
+    const auth = new FakeLocalAuth(BiometricType.fingerprint, true);
+    const { cubit } = await setup({ isNewPinCode: false, store: new FakePinStore(new PinCode('1234', false)), auth });
+    expect(auth.reasons).toEqual([]);
+    expect(cubit.state).toMatchObject({ withBiometric: false, biometricType: 'fingerprint' });
+  });
+});

@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PinCodeRouteState, SearchLocationRouteState, type RouteState } from '../../../core/navigation/route_state';
+import { ConflictError } from '../../../core/error/network_error';
+import { Gender } from '../../../domain/enum/gender';
+import { City } from '../../../domain/model/city';
+import { EditClient } from '../../../domain/model/edit_client';
+import type { ErrorState } from '../../common/cubit/error_state';
+import { registrationErrors } from '../view/registration_validation';
+import { RegistrationCubit, toEditClient } from './registration_cubit';
+import { RegistrationState } from './registration_state';
+
+const astana = new City({ id: 2, latitude: 51.1, longitude: 71.4, name: 'Астана' });
+const filled = new RegistrationState({ name: 'Анна', surname: 'Иванова', dateOfBirthday: '01.02.1990' });
+
+function flush(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('RegistrationState.isCanSend', () => {
+  it.each<[string, Partial<RegistrationState>, boolean]>([
+    ['everything required', {}, true],
+    ['no first name', { name: '' }, false],
+    ['a blank last name', { surname: '  ' }, false],
+    ['no birth date', { dateOfBirthday: '' }, false],
+  ])('%s → %s', (_, changes, canSend) => {
+    expect(new RegistrationState({ ...filled, ...changes }).isCanSend).toBe(canSend);
+  });
+});
+
+describe('registration field checks', () => {
+  const now = new Date(2026, 5, 15);
+  it.each<[string, Partial<RegistrationState>, boolean, object]>([
+    ['a filled form', {}, true, {}],
+    ['15 years old', { dateOfBirthday: '15.06.2011' }, false, { dateOfBirthday: 'Минимальный возраст не может быть меньше 16 лет' }],
+    ['16 today', { dateOfBirthday: '15.06.2010' }, false, {}],
+    ['a wrong e-mail before a submit', { email: 'ivan@mail' }, false, {}],
+    ['a wrong e-mail after a submit', { email: 'ivan@mail' }, true, { email: 'Проверьте правильность написания email' }],
+    ['an empty e-mail after a submit', { email: '' }, true, {}],
+    ['empty names', { name: '', surname: ' ' }, true, { name: 'Поле не заполнено', surname: 'Поле не заполнено' }],
+  ])('%s', (_, changes, armed, errors) => {
+    expect(registrationErrors(new RegistrationState({ ...filled, ...changes }), armed, now)).toEqual(errors);
+  });
+});
+
+describe('toEditClient', () => {
+  it.each<[string, Partial<RegistrationState>, Partial<EditClient>]>([
+    ['no e-mail, no city', {}, { email: null, cityId: null }],
+    ['an emptied e-mail', { email: '' }, { email: null }],
+    ['e-mail and city', { email: 'a@b.kz', city: astana }, { email: 'a@b.kz', cityId: 2 }],
+  ])('%s', (_, changes, expected) => {
+    const client = toEditClient(new RegistrationState({ ...filled, ...changes }));
+    expect(client).toMatchObject({ firstName: 'Анна', lastName: 'Иванова', birthday: '01.02.1990', gender: Gender.other, ...expected });
+  });
+});
+
+describe('RegistrationCubit', () => {
+  function setup(editClient: () => Promise<void> = () => Promise.resolve(), city: City | undefined = undefined) {
+    const client = { editClient: vi.fn<(c: EditClient) => Promise<void>>(editClient) };
+    const auth = { getInitialCity: () => Promise.resolve(city), saveContinueWithoutAuth: vi.fn(() => Promise.resolve()) };
+    const cubit = new RegistrationCubit(client, auth, filled);
+    const routes: RouteState[] = [];
+    const errors: ErrorState[] = [];
+    cubit.routeCubit.subscribe((r) => routes.push(r));
+    cubit.errorCubit.subscribe((e) => errors.push(e));
+    return { cubit, client, auth, routes, errors };
+  }
+
+  it('fills the city from sign-in and offers it to the city page', async () => {
+    const { cubit, routes } = setup(undefined, astana);
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state.city).toBe(astana);
+    cubit.toSelectCity();
+    expect((routes[0] as SearchLocationRouteState).city).toBe(astana);
+  });
+
+  it('sends the profile, sets the guest flag and opens the PIN create form', async () => {
+    const { cubit, client, auth, routes } = setup();
+    cubit.onEditClient();
+    await flush();
+    expect(client.editClient).toHaveBeenCalledTimes(1);
+    expect(auth.saveContinueWithoutAuth).toHaveBeenCalledTimes(1);
+    expect(routes).toHaveLength(1);
+    expect((routes[0] as PinCodeRouteState).isNewPinCode).toBe(true);
+  });
+
+  it('keeps everything typed after a refused send and sends it again on retry', async () => {
+    let fail = true;
+    const { cubit, client, routes, errors } = setup(() => (fail ? Promise.reject(new ConflictError('Ошибка')) : Promise.resolve()));
+    cubit.onEditClient();
+    await flush();
+    expect(errors).toHaveLength(1);
+    expect(routes).toEqual([]);
+    expect(cubit.state).toBe(filled);
+    fail = false;
+    errors[0]!.retry();
+    await flush();
+    expect(client.editClient).toHaveBeenCalledTimes(2);
+    expect(routes).toHaveLength(1);
+  });
+});

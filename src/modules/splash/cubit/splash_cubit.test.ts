@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
+import {
+  HomeRouteState,
+  OnboardingRouteState,
+  PhoneInputRouteState,
+  PinCodeRouteState,
+  RegistrationRouteState,
+  type RouteState,
+} from '../../../core/navigation/route_state';
+import type { ErrorState } from '../../common/cubit/error_state';
+import { SplashCubit, type SplashAuthorization } from './splash_cubit';
+
+interface Stored {
+  onboardingViewed: boolean;
+  isNew: boolean;
+  guest: boolean;
+  pin: boolean;
+  authorized: boolean;
+}
+
+const member: Stored = { onboardingViewed: true, isNew: false, guest: false, pin: false, authorized: true };
+
+function setup(stored: Stored, getClient: () => Promise<unknown> = () => Promise.resolve({})) {
+  const auth: SplashAuthorization = {
+    isRegistered: () => Promise.resolve(stored.isNew),
+    loadContinueWithoutAuth: () => Promise.resolve(stored.guest),
+    loadPinCode: () => Promise.resolve(stored.pin ? { pinCode: '1234', withBiometric: false } : undefined),
+    isAuthorized: () => Promise.resolve(stored.authorized),
+  };
+  const client = { getClient: vi.fn(getClient) };
+  const cubit = new SplashCubit(
+    { loadIsOnboardingViewed: () => Promise.resolve(stored.onboardingViewed) },
+    auth,
+    client,
+  );
+  const routes: RouteState[] = [];
+  const errors: ErrorState[] = [];
+  cubit.routeCubit.subscribe((r) => routes.push(r));
+  cubit.errorCubit.subscribe((e) => errors.push(e));
+  return { cubit, client, routes, errors };
+}
+
+function describeRoute(route: RouteState | undefined): string {
+  if (route instanceof PinCodeRouteState) return route.isNewPinCode ? 'pin create' : 'pin enter';
+  if (route instanceof OnboardingRouteState) return 'onboarding';
+  if (route instanceof RegistrationRouteState) return 'registration';
+  if (route instanceof HomeRouteState) return 'home';
+  if (route instanceof PhoneInputRouteState) return 'phone';
+  return String(route);
+}
+
+describe('SplashCubit start-up decision', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Partial<Stored>, string]>([
+    ['first start ever', { onboardingViewed: false, authorized: false }, 'onboarding'],
+    ['introduction unseen even with a session', { onboardingViewed: false }, 'onboarding'],
+    ['signed in but not registered', { isNew: true }, 'registration'],
+    ['guest without a PIN', { guest: true, authorized: false }, 'home'],
+    ['guest flag with a PIN', { guest: true, pin: true }, 'pin enter'],
+    ['signed in, no PIN', {}, 'pin create'],
+    ['signed in with a PIN', { pin: true }, 'pin enter'],
+    ['nothing stored after the introduction', { authorized: false }, 'phone'],
+    ['a PIN left without a session', { authorized: false, pin: true }, 'phone'],
+  ])('%s → %s', async (_, changes, expected) => {
+    const { cubit, routes } = setup({ ...member, ...changes });
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes.map(describeRoute)).toEqual([expected]);
+  });
+
+  it.each([
+    ['a member', member, 1],
+    ['a guest', { ...member, guest: true, authorized: false }, 0],
+  ])('loads the profile only for %s', async (_, stored, calls) => {
+    const { cubit, client, routes } = setup(stored);
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(routes).toHaveLength(1);
+    expect(client.getClient).toHaveBeenCalledTimes(calls);
+    expect(cubit.isAuthorized).toBe(calls === 1);
+  });
+
+  it('sends a member whose session the server refuses home without a failure sheet', async () => {
+    const { cubit, routes, errors } = setup({ ...member, pin: true }, () =>
+      Promise.reject(new UnauthorizedError()),
+    );
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(routes.map(describeRoute)).toEqual(['home']);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows an offline start as a failure whose retry waits again before deciding', async () => {
+    let online = false;
+    const { cubit, client, routes, errors } = setup({ ...member, pin: true }, () =>
+      online ? Promise.resolve({}) : Promise.reject(new ConnectionError()),
+    );
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(routes).toEqual([]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]!.error?.cause).toBeInstanceOf(ConnectionError);
+
+    online = true;
+    errors[0]!.retry();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(client.getClient).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes.map(describeRoute)).toEqual(['pin enter']);
+  });
+
+  it('never shows the progress overlay', async () => {
+    const { cubit } = setup(member);
+    const progress: boolean[] = [];
+    cubit.progressCubit.subscribe((p) => progress.push(p));
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(progress).toEqual([]);
+  });
+});
