@@ -1,9 +1,83 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/** Origin of an absolute http(s) address or address template ("https://{s}.tiles.example/{z}/…" -> "https://*.tiles.example"). */
+function originOf(value: string | undefined): string | null {
+  const match = /^(https?:)\/\/([^/?#]+)/i.exec(value?.trim() ?? '');
+  if (match === null) return null;
+  const host = match[2]!.replace(/\{[^}]*\}/g, '*').toLowerCase();
+  if (!/^[a-z0-9*.-]+(:\d+)?$/.test(host)) return null;
+  return `${match[1]!.toLowerCase()}//${host}`;
+}
+
+/** Hosts the page may talk to: every VITE_…URL setting's origin, plus VITE_CSP_EXTRA_HOSTS. */
+function allowedHosts(env: Record<string, string>): string[] {
+  const hosts = new Set<string>();
+  for (const [key, value] of Object.entries(env)) {
+    if (!key.startsWith('VITE_') || !/URL/.test(key)) continue;
+    const origin = originOf(value);
+    if (origin !== null) hosts.add(origin);
+  }
+  for (const extra of (env.VITE_CSP_EXTRA_HOSTS ?? '').split(/\s+/)) {
+    const origin = originOf(extra);
+    if (origin !== null) hosts.add(origin);
+  }
+  return [...hosts].sort();
+}
+
+function sha256(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The splash paints before any script: its styles go inline into index.html. For `vite build` the
+ * page also gets its Content Security Policy (the dev server needs inline scripts for hot reload).
+ */
+function firstPaintAndCsp(env: Record<string, string>): Plugin {
+  const splashCssPath = new URL('./src/resources/splash.css', import.meta.url);
+  let isBuild = false;
+  return {
+    name: 'club-first-paint-csp',
+    configResolved(config) {
+      isBuild = config.command === 'build';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const css = readFileSync(splashCssPath, 'utf8')
+          .replace(/\/\*[\s\S]*?\*\//g, '')
+          .replace(/\s+/g, ' ')
+          .trim();
+        let out = html.replace('<!-- splash-css -->', `<style>${css}</style>`);
+        if (!isBuild) return out;
+        if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(out)) throw new Error('index.html has an inline script; the policy forbids it');
+        const hosts = allowedHosts(env).join(' ');
+        const policy = [
+          "default-src 'self'",
+          "script-src 'self'",
+          `style-src 'self' ${sha256(css)}`,
+          `img-src 'self' data: blob: ${hosts}`,
+          "font-src 'self' data:",
+          `connect-src 'self' ${hosts}`,
+          "worker-src 'self' blob:",
+          "manifest-src 'self'",
+          "object-src 'none'",
+          "base-uri 'none'",
+          "form-action 'self'",
+        ]
+          .map((d) => d.trim())
+          .join('; ');
+        out = out.replace('<!-- csp -->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+        return out;
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -20,30 +94,44 @@ export default defineConfig(({ mode }) => {
         '/media/': { target: `http://127.0.0.1:${serverPort}`, changeOrigin: false },
       },
     },
+    // `vite preview` takes the same proxy (server.proxy is its default).
     preview: { port, strictPort: true },
     build: { target: 'es2020', sourcemap: false },
     plugins: [
       preact(),
+      firstPaintAndCsp(env),
       VitePWA({
-        registerType: 'autoUpdate',
+        registerType: 'prompt',
+        // The app registers the worker itself (src/core/pwa/register_service_worker.ts), production only.
         injectRegister: false,
         strategies: 'injectManifest',
         srcDir: 'src',
         filename: 'sw.ts',
-        devOptions: { enabled: true, type: 'module' },
-        injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'] },
+        devOptions: { enabled: false },
+        injectManifest: {
+          // The shell, every packaged asset and the woff2 fonts (browsers that take woff2 never ask for woff).
+          globPatterns: ['**/*.{js,css,html,svg,png,json,webmanifest,woff2}'],
+          globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js'],
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        },
+        includeAssets: ['icons/favicon.svg', 'icons/apple-touch-icon.png'],
         manifest: {
+          id: '/',
           name: 'Клуб — покупай выгодно',
           short_name: 'Клуб',
+          description: 'Кэшбек и скидки у партнёров клуба',
           lang: 'ru',
+          dir: 'ltr',
           orientation: 'portrait',
           display: 'standalone',
           start_url: '/',
-          theme_color: '#2E3A87',
+          scope: '/',
+          theme_color: '#283488',
           background_color: '#FFFFFF',
           icons: [
-            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
       }),

@@ -10,6 +10,8 @@ function layerOf(file) {
   if (i < 0) return null;
   const rest = file.slice(i + SRC.length).split(path.sep);
   if (rest[0] === 'data' && rest[1] === 'source') return 'data/source';
+  // The registry is where the layers are wired together, so it may reach all of them.
+  if (rest[0] === 'core' && rest[1] === 'di') return 'core/di';
   return rest.length > 1 ? rest[0] : null;
 }
 
@@ -17,6 +19,7 @@ function layerOf(file) {
 const FORBIDDEN = {
   domain: ['core', 'data', 'data/source', 'modules', 'l10n', 'resources'],
   core: ['data', 'data/source', 'modules'],
+  'core/di': [],
   data: ['modules', 'l10n', 'resources'],
   'data/source': ['modules', 'l10n', 'resources'],
   modules: ['data/source'],
@@ -37,7 +40,7 @@ export default {
       const spec = node.source && node.source.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = layerOf(path.resolve(path.dirname(context.filename), spec) + path.sep + 'x');
-      if (target && target !== from && forbidden.includes(target)) {
+      if (target && target !== from && forbidden.includes(target === 'core/di' ? 'core' : target)) {
         context.report({ node, messageId: 'layer', data: { from, to: target } });
       }
     }

@@ -1,12 +1,68 @@
-import './resources/theme.css';
+// The root view: the one navigator, the overlay layer for sheets, dialogs and toasts, the theme
+// and the Russian texts.
 import { render } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { OverlayHost } from './core/extension/overlay_host';
+import { overlays } from './core/extension/overlay_manager';
+import { AppNavigator, navigatorKey, type RouteFactory } from './core/navigation/app_navigator';
+import { NavigatorView } from './core/navigation/navigator_view';
+import { RouteManager } from './core/navigation/route_manager';
+import { bindSystemBack } from './core/navigation/system_back';
+import { AppLocalizations } from './l10n/app_localizations';
+import './resources/theme.css';
+import styles from './main_common.module.css';
 
-export function Application(props: { readonly initialRoute: string }) {
-  return <div data-route={props.initialRoute}>ПОКУПАЙ ВЫГОДНО</div>;
+/** The one supported language: whatever the system asks for, the view resolves to it. */
+function resolveLocale(): string {
+  return AppLocalizations.supportedLocales[0]!;
+}
+
+export interface ApplicationProps {
+  readonly initialRoute: string;
+  readonly generateRoute?: RouteFactory;
+  /** Tie the stack to the browser history / Android back button (off in view tests). */
+  readonly bindBack?: boolean;
+}
+
+export function Application(props: ApplicationProps) {
+  const [navigator] = useState(() => {
+    const locale = resolveLocale();
+    AppLocalizations.setCurrent(AppLocalizations.delegate.load(locale));
+    document.documentElement.lang = locale;
+    const created = new AppNavigator(props.generateRoute ?? RouteManager.generateRoute, props.initialRoute);
+    navigatorKey.current = created;
+    return created;
+  });
+  const [hasOverlay, setHasOverlay] = useState(overlays.hasOpen);
+  useEffect(() => overlays.subscribe(() => setHasOverlay(overlays.hasOpen)), []);
+  const bindBack = props.bindBack ?? true;
+  useEffect(() => {
+    if (bindBack) bindSystemBack(navigator, overlays);
+  }, [navigator, bindBack]);
+  return (
+    <>
+      {/* Under an open sheet or dialog the pages take no focus or taps. */}
+      <div class={styles.pages} inert={hasOverlay}>
+        <NavigatorView navigator={navigator} />
+      </div>
+      <OverlayHost manager={overlays} />
+    </>
+  );
+}
+
+function harnessRoutes(base: RouteFactory): Promise<RouteFactory> {
+  return import('./e2e_harness/harness_routes').then((m) => m.withHarnessRoutes(base));
 }
 
 export function renderApplication(initialRoute: string): void {
   const root = document.getElementById('app');
   if (root === null) throw new Error('No #app element');
+  // The failure-display harness exists only in builds made for the browser tests.
+  if (import.meta.env.VITE_E2E_HARNESS === '1' && new URLSearchParams(location.search).has('harness')) {
+    void harnessRoutes(RouteManager.generateRoute).then((generateRoute) =>
+      render(<Application initialRoute="framework_harness" generateRoute={generateRoute} />, root),
+    );
+    return;
+  }
   render(<Application initialRoute={initialRoute} />, root);
 }

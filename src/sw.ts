@@ -1,6 +1,54 @@
 /// <reference lib="webworker" />
-import { precacheAndRoute } from 'workbox-precaching';
+// Service worker: the app shell from the precache, images and PDF documents cache-first.
+// Nothing the club server answers under /api/ is ever cached: tokens and member data stay out of it.
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
+import { ExpirationPlugin } from 'workbox-expiration';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { registerNotificationHandlers } from './sw_notifications';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
+export const IMAGE_CACHE = 'images';
+export const DOCUMENT_CACHE = 'documents';
+
+function isApi(url: URL): boolean {
+  return url.pathname.includes('/api/') || url.pathname.startsWith('/dev/');
+}
+
 precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+// Any in-app address opens the shell; server paths and files (anything with an extension) do not.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
+    denylist: [/^\/api\//, /\/api\//, /^\/dev\//, /^\/media\//, /\/[^/?]+\.[^/?]+$/],
+  }),
+);
+
+registerRoute(
+  ({ request, url }) => request.destination === 'image' && !isApi(url),
+  new CacheFirst({
+    cacheName: IMAGE_CACHE,
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [0, 200] }),
+      new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
+    ],
+  }),
+);
+
+// Whole-file downloads only: a cached 200 must not answer a Range request.
+registerRoute(
+  ({ request, url }) =>
+    request.method === 'GET' && !isApi(url) && url.pathname.toLowerCase().endsWith('.pdf') && !request.headers.has('range'),
+  new CacheFirst({
+    cacheName: DOCUMENT_CACHE,
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [200] }),
+      new ExpirationPlugin({ maxEntries: 20, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
+    ],
+  }),
+);
+
+registerNotificationHandlers(self);

@@ -1,8 +1,14 @@
 import { buildApp } from './app.ts';
+import { readSettings } from './settings.ts';
 
-const port = Number(process.env.SERVER_PORT ?? 8787);
-const app = buildApp({ logger: process.env.DEMO_QUIET !== '1' });
-app.listen({ port, host: '127.0.0.1' }).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+const settings = readSettings();
+const app = buildApp({ logger: settings.requestLog, settings });
+app
+  .listen({ port: settings.port, host: settings.host })
+  .then((address) => {
+    if (!settings.quiet) console.log(`Demo club server on ${address}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -3,13 +3,17 @@ import { randomBytes } from 'node:crypto';
 /** Everything the demo server can be told from outside; read once at start. */
 export interface ServerSettings {
   readonly port: number;
+  /** 127.0.0.1 by default; 0.0.0.0 lets a phone or emulator on the network reach the server. */
+  readonly host: string;
   /** A fixed SMS code for tests; a random six-digit code per request when absent. */
   readonly otpCode: string | undefined;
   readonly accessTtlSeconds: number;
   readonly refreshTtlSeconds: number;
   readonly jwtSecret: Uint8Array;
-  /** Silences the request log and the SMS code lines; contract violations are still reported. */
+  /** Silences the SMS code lines; contract violations are still reported. */
   readonly quiet: boolean;
+  /** Fastify's own per-request log (DEMO_REQUEST_LOG=1). */
+  readonly requestLog: boolean;
 }
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
@@ -27,12 +31,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
   const secret = env.DEMO_JWT_SECRET;
   return {
     port: positiveInteger('SERVER_PORT', env.SERVER_PORT, 8787),
+    host: env.SERVER_HOST || '127.0.0.1',
     otpCode: otp === '' ? undefined : otp,
     accessTtlSeconds: positiveInteger('DEMO_ACCESS_TTL', env.DEMO_ACCESS_TTL, 300),
     refreshTtlSeconds: THIRTY_DAYS,
     // A random secret per start invalidates old sessions on restart, like the in-memory data.
     jwtSecret: secret ? new TextEncoder().encode(secret) : new Uint8Array(randomBytes(32)),
     quiet: env.DEMO_QUIET === '1',
+    requestLog: env.DEMO_REQUEST_LOG === '1',
   };
 }
 

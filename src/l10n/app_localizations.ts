@@ -32,7 +32,7 @@ export abstract class AppLocalizations {
   }
 
   /** Called by the root view once it has resolved the locale. */
-  static use(texts: AppLocalizations): void {
+  static setCurrent(texts: AppLocalizations): void {
     current = texts;
   }
 }

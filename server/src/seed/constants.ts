@@ -42,7 +42,7 @@ export const SEARCH_TEXT_MANY_PARTNERS_COUNT = 55;
 
 /** A map area in central Almaty holding at least 31 branches. */
 export const MAP_DENSE_AREA = { latitude: 43.238, longitude: 76.9455, radius: 1500 } as const;
-export const MAP_DENSE_AREA_BRANCH_COUNT = 37;
+export const MAP_DENSE_AREA_BRANCH_COUNT = 36;
 /** The first branch of the many-products partner. */
 export const BRANCH_ID = 101;
 

@@ -26,4 +26,10 @@ export const settings = {
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@ivra.kz'),
   // The document shown until the server names the one asked for.
   defaultDocumentUrl: text(env.VITE_DEFAULT_DOCUMENT_URL, defaultDocumentUrl()),
+  // Push-messaging provider options, handed unchanged to its initialisation; empty = not configured.
+  pushApiKey: text(env.VITE_PUSH_API_KEY, ''),
+  pushAppId: text(env.VITE_PUSH_APP_ID, ''),
+  pushMessagingSenderId: text(env.VITE_PUSH_MESSAGING_SENDER_ID, ''),
+  pushProjectId: text(env.VITE_PUSH_PROJECT_ID, ''),
+  pushStorageBucket: text(env.VITE_PUSH_STORAGE_BUCKET, ''),
 } as const;

@@ -1,7 +1,5 @@
 // The registry's builders are where data services are wired into core/di.
-// eslint-disable-next-line local/layering
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
-// eslint-disable-next-line local/layering
 import { AuthorizationService, NetworkService } from '../../../data/source/remote/network_service';
 import { get } from '../dependency_provider';
 

@@ -1,7 +1,7 @@
+import { dateFromServerFormat } from '../../../core/extension/string_extension';
 import { genderValues } from '../../../domain/enum/gender';
 import { Client } from '../../../domain/model/client';
 import { CityDto } from './city_dto';
-import { parseIsoDateTime } from './iso_date_time';
 import { enumByName, JsonReader } from './json_reader';
 
 const RECORD = 'ClientDto';
@@ -64,16 +64,8 @@ export class ClientDto implements ClientDtoFields {
       lastName: this.lastName,
       email: this.email,
       gender: enumByName(this.gender, genderValues, 'exact', RECORD, 'gender'),
-      birthday: displayDate(this.birthday),
+      birthday: dateFromServerFormat(this.birthday),
       city: this.city.toCity,
     });
   }
-}
-
-/** "dd.MM.yyyy" of the date the text names, or "" when it names none. */
-function displayDate(text: string): string {
-  const date = parseIsoDateTime(text);
-  if (date === null) return '';
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
 }

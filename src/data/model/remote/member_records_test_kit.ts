@@ -38,6 +38,11 @@ export function paymentLevelJson(id: number, amount: number, title = 'Silver'): 
   return { id, amount, percent_cashback: 3, is_active: true, payment_level: { title, rating: id, id } };
 }
 
+/** Now and then a top-level reply that is not an object at all. */
+function reply(record: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+  return fc.oneof({ weight: 19, arbitrary: record }, { weight: 1, arbitrary: fc.jsonValue() });
+}
+
 // Arbitraries that usually build valid records and now and then break one key (see jsonObjectOf).
 const cityArb = jsonObjectOf({
   city_id: jsonInt,
@@ -78,50 +83,67 @@ const smallBusinessArb = jsonObjectOf({
 
 const amountText = fc.oneof(fc.constantFrom('0', '1500', '1500.50', ''), jsonText);
 
-export const clientArb = jsonObjectOf({
-  id: jsonInt,
-  first_name: jsonText,
-  last_name: jsonText,
-  gender: fc.constantFrom('male', 'female', 'other', 'Male', ''),
-  phone_number: jsonText,
-  city: cityArb,
-  birthday: fc.oneof(fc.constantFrom('1990-05-17', '2000-02-30', '17.05.1990'), jsonText),
-  email: jsonText,
-});
+export const clientArb = reply(
+  jsonObjectOf({
+    id: jsonInt,
+    first_name: jsonText,
+    last_name: jsonText,
+    gender: fc.constantFrom('male', 'female', 'other', 'Male', ''),
+    phone_number: jsonText,
+    city: cityArb,
+    birthday: fc.oneof(fc.constantFrom('1990-05-17', '2000-02-30', '17.05.1990'), jsonText),
+    email: jsonText,
+  }),
+);
 
-export const cashbackArb = jsonObjectOf({
-  total_cashback: amountText,
-  full_name: jsonText,
-  spent_cashback: amountText,
-});
+export const cashbackArb = reply(
+  jsonObjectOf({
+    total_cashback: amountText,
+    full_name: jsonText,
+    spent_cashback: amountText,
+  }),
+);
 
-export const cashbackByBusinessArb = jsonObjectOf({
-  cashback: amountText,
-  business: smallBusinessArb,
-  level: jsonText,
-});
+export const cashbackByBusinessArb = reply(
+  jsonObjectOf({
+    cashback: amountText,
+    business: smallBusinessArb,
+    level: jsonText,
+  }),
+);
 
-export const clientPaymentLevelArb = jsonObjectOf({
-  amount: jsonInt,
-  payment_levels: jsonListOf(paymentLevelArb),
-});
+export const clientPaymentLevelArb = reply(
+  jsonObjectOf({
+    amount: jsonInt,
+    payment_levels: jsonListOf(paymentLevelArb),
+  }),
+);
 
-export const orderArb = jsonObjectOf({
-  id: jsonInt,
-  cashback_accrued: amountText,
-  cashback_subtracted: amountText,
-  amount_discount: amountText,
-  total_price: amountText,
-  business: businessArb,
-  payment_method: fc.constantFrom('card', 'cash', 'card_and_bonus', 'cash_and_bonus', 'cardAndBonus', 'CARD'),
-  created_at: fc.oneof(
-    fc.constantFrom('2024-05-17T10:30:00Z', '2024-05-17T10:30:00.123456+06:00', '2024-13-01', 'вчера'),
-    fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
-    jsonText,
-  ),
-});
+export const orderArb = reply(
+  jsonObjectOf({
+    id: jsonInt,
+    cashback_accrued: amountText,
+    cashback_subtracted: amountText,
+    amount_discount: amountText,
+    total_price: amountText,
+    business: businessArb,
+    payment_method: fc.constantFrom(
+      'card',
+      'cash',
+      'card_and_bonus',
+      'cash_and_bonus',
+      'cardAndBonus',
+      'CARD',
+    ),
+    created_at: fc.oneof(
+      fc.constantFrom('2024-05-17T10:30:00Z', '2024-05-17T10:30:00.123456+06:00', '2024-13-01', 'вчера'),
+      fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
+      jsonText,
+    ),
+  }),
+);
 
-export const feedbackArb = jsonObjectOf({ rating: jsonInt, feedback: jsonText, order_id: jsonInt });
+export const feedbackArb = reply(jsonObjectOf({ rating: jsonInt, feedback: jsonText, order_id: jsonInt }));
 
 const notificationPayloadArb = fc.oneof(
   jsonObjectOf({ title: jsonText, body: jsonText, image: jsonText }),
@@ -146,7 +168,7 @@ const notificationPayloadArb = fc.oneof(
   jsonObjectOf({ sender: jsonText, cashback: jsonNumber }),
 );
 
-export const notificationArb = jsonObjectOf({
+const notificationObjectArb = jsonObjectOf({
   notification_kwargs: notificationPayloadArb,
   notification_type: fc.constantFrom('system', 'NEWS', 'order', 'gift_certificate', 'Gift_Cashback', 'promo'),
   id: jsonInt,
@@ -155,7 +177,11 @@ export const notificationArb = jsonObjectOf({
   object_id: jsonInt,
 });
 
-export const lastNotificationArb = jsonObjectOf({
-  last_notification: notificationArb,
-  notification: jsonObjectOf({ not_viewed_count: jsonInt }),
-});
+export const notificationArb = reply(notificationObjectArb);
+
+export const lastNotificationArb = reply(
+  jsonObjectOf({
+    last_notification: notificationObjectArb,
+    notification: jsonObjectOf({ not_viewed_count: jsonInt }),
+  }),
+);

@@ -1,7 +1,7 @@
+import { parseDateTime } from '../../../core/extension/date_extension';
 import { paymentMethodFromWireText, type PaymentMethod } from '../../../domain/enum/payment_method';
 import { Order } from '../../../domain/model/order';
 import { BusinessDto } from './business_dto';
-import { parseIsoDateTime } from './iso_date_time';
 import { JsonReader } from './json_reader';
 
 const RECORD = 'OrderDto';
@@ -53,9 +53,7 @@ export class OrderDto implements OrderDtoFields {
       paymentMethod:
         paymentMethodFromWireText(r.requiredString('payment_method')) ??
         r.fail('payment_method', 'names no payment method (card, cash, card_and_bonus, cash_and_bonus)'),
-      createdAt:
-        parseIsoDateTime(r.requiredString('created_at')) ??
-        r.fail('created_at', 'is not an ISO-8601 date-time'),
+      createdAt: readCreatedAt(r),
     });
   }
 
@@ -71,4 +69,12 @@ export class OrderDto implements OrderDtoFields {
       createdAt: this.createdAt,
     });
   }
+}
+
+function readCreatedAt(r: JsonReader): Date {
+  const date = parseDateTime(r.requiredString('created_at'));
+  // A year beyond what a Date holds parses to an invalid date; that is no date-time either.
+  if (date === null || Number.isNaN(date.getTime()))
+    return r.fail('created_at', 'is not an ISO-8601 date-time');
+  return date;
 }

@@ -9,7 +9,7 @@ export const BOX_ENTRIES = 'entries';
 
 /** One named box: values of the stored form under text keys, sealed when the box is secret. */
 export class Box {
-  private updates: Promise<unknown> = Promise.resolve();
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly name: string,
@@ -32,25 +32,34 @@ export class Box {
     return (await this.db.getKey(BOX_ENTRIES, key)) !== undefined;
   }
 
-  async put(key: string, value: BoxValue): Promise<void> {
-    const plain = encodeValue(value, this.registry);
-    const stored = this.cipher === undefined ? plain : await this.cipher.encrypt(plain);
-    await this.db.put(BOX_ENTRIES, stored, key);
+  put(key: string, value: BoxValue): Promise<void> {
+    return this.serial(() => this.write(key, value));
   }
 
-  /** Read-modify-write of one key; updates of this box run one after another. */
+  /** Read-modify-write of one key; `change` gives undefined to leave the value as it is. */
   update(key: string, change: (current: StoredValue | undefined) => BoxValue | undefined): Promise<void> {
-    const run = this.updates.then(async () => {
+    return this.serial(async () => {
       const next = change(await this.get(key));
-      if (next !== undefined) await this.put(key, next);
+      if (next !== undefined) await this.write(key, next);
     });
-    this.updates = run.catch(() => undefined);
+  }
+
+  clear(): Promise<void> {
+    return this.serial(() => this.db.clear(BOX_ENTRIES));
+  }
+
+  // Writes of one box run one after another, so an update never writes back over a newer value.
+  private serial(task: () => Promise<void>): Promise<void> {
+    const run = this.writes.then(task);
+    // The caller gets the failure through `run`; the chain itself carries on.
+    this.writes = run.catch(() => undefined);
     return run;
   }
 
-  async clear(): Promise<void> {
-    await this.updates;
-    await this.db.clear(BOX_ENTRIES);
+  private async write(key: string, value: BoxValue): Promise<void> {
+    const plain = encodeValue(value, this.registry);
+    const stored = this.cipher === undefined ? plain : await this.cipher.encrypt(plain);
+    await this.db.put(BOX_ENTRIES, stored, key);
   }
 
   close(): void {

@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConnectionError } from '../../core/error/network_error';
+import { EditClient } from '../../domain/model/edit_client';
+import { SessionEntity } from '../model/local/session_entity';
+import { businessJsonOf } from '../model/remote/catalogue_json_fixtures';
+import { Database } from '../source/local/database';
+import { createBoxStore } from '../source/local/store_setup';
+import { CacheManager } from '../source/local/cache_manager';
+import { BusinessApi } from '../source/remote/api/business_api';
+import { ClientApi } from '../source/remote/api/client_api';
+import { OrderApi } from '../source/remote/api/order_api';
+import { NetworkService } from '../source/remote/network_service';
+import { BusinessRepository } from './business_repository';
+import { ClientRepository } from './client_repository';
+import { OrderRepository } from './order_repository';
+
+interface SentRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+}
+
+type Reply = { status?: number; body?: unknown; headers?: Record<string, string> } | 'offline';
+
+/** A server stand-in: records every request and answers from a path → reply table. */
+function fakeServer(replies: Record<string, Reply>) {
+  const sent: SentRequest[] = [];
+  const fetch = async (input: string, init: RequestInit): Promise<Response> => {
+    const url = new URL(input);
+    const path = url.pathname.replace('/api/client/v1/', '');
+    sent.push({ method: init.method ?? 'GET', path, body: init.body ? JSON.parse(String(init.body)) : undefined });
+    const reply = replies[`${init.method} ${path}`] ?? { status: 404, body: {} };
+    if (reply === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(JSON.stringify(reply.body ?? {}), {
+      status: reply.status ?? 200,
+      headers: { 'content-type': 'application/json', ...reply.headers },
+    });
+  };
+  const service = new NetworkService('http://club.test/api/client/v1/', { getAccessToken: async () => 'token' }, [], {
+    fetch,
+  });
+  return { sent, service };
+}
+
+let database: Database;
+
+beforeEach(async () => {
+  database = new Database(createBoxStore());
+  await database.clearSession();
+});
+
+describe('BusinessRepository', () => {
+  it('loads a partner page once and hands out the same record after that', async () => {
+    const { sent, service } = fakeServer({ 'GET business/full/7': { body: { data: { business: businessJsonOf({ id: 7 }) } } } });
+    const repository = new BusinessRepository(new BusinessApi(service), new CacheManager());
+
+    const first = await repository.getBusinessDetail(7);
+    const second = await repository.getBusinessDetail(7);
+
+    expect(second).toBe(first);
+    expect(sent.filter((r) => r.path === 'business/full/7')).toHaveLength(1);
+  });
+
+  it('caches nothing when the load fails', async () => {
+    const replies: Record<string, Reply> = { 'GET business/full/7': { status: 500, body: {} } };
+    const { sent, service } = fakeServer(replies);
+    const repository = new BusinessRepository(new BusinessApi(service), new CacheManager());
+
+    await expect(repository.getBusinessDetail(7)).rejects.toThrow();
+    replies['GET business/full/7'] = { body: { data: { business: businessJsonOf({ id: 7 }) } } };
+    await expect(repository.getBusinessDetail(7)).resolves.toBeDefined();
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe('OrderRepository.getFeedback', () => {
+  it.each([
+    ['an empty object', {}, null],
+    ['a rating', { rating: 4, order_id: 12 }, { rating: 4, orderId: 12, isNew: false }],
+  ])('with %s under data', async (_, data, expected) => {
+    const { service } = fakeServer({ 'GET order/feedback/12': { body: { data } } });
+    const feedback = await new OrderRepository(new OrderApi(service)).getFeedback(12);
+    if (expected === null) expect(feedback).toBeNull();
+    else expect(feedback).toMatchObject(expected);
+  });
+});
+
+describe('ClientRepository', () => {
+  const edit = new EditClient({ firstName: 'Айгуль', birthday: '05.03.1990' });
+
+  it('sends only the given values, with the birthday in the server form', async () => {
+    const { sent, service } = fakeServer({ 'PATCH client/edit': { body: {} } });
+    await new ClientRepository(new ClientApi(service), database).editClient(edit);
+    expect(sent[0]).toEqual({ method: 'PATCH', path: 'client/edit', body: { first_name: 'Айгуль', birthday: '1990-03-05' } });
+  });
+
+  it('stores nothing after an edit when no session is stored', async () => {
+    const { sent, service } = fakeServer({
+      'PATCH client/edit': { body: {}, headers: { access_token: 'a2', refresh_token: 'r2' } },
+    });
+    await new ClientRepository(new ClientApi(service), database).editClient(edit);
+    expect(sent).toHaveLength(1);
+    expect(await database.loadSession()).toBeUndefined();
+  });
+
+  it('replaces a stored session with the new tokens and marks the member registered', async () => {
+    await database.saveSession(new SessionEntity('a1', 'r1', true));
+    const { service } = fakeServer({
+      'PATCH client/edit': { body: {}, headers: { access_token: 'a2', refresh_token: 'r2' } },
+    });
+    await new ClientRepository(new ClientApi(service), database).editClient(edit);
+    expect(await database.loadSession()).toEqual(new SessionEntity('a2', 'r2', false));
+  });
+
+  it.each([
+    ['logOut', (r: ClientRepository) => r.logOut('dev-1'), ['DELETE settings/notification/dev-1']],
+    [
+      'deleteClient',
+      (r: ClientRepository) => r.deleteClient('dev-1'),
+      ['DELETE settings/notification/dev-1', 'DELETE client'],
+    ],
+  ])('%s unregisters the device first and clears the session last', async (_, act, calls) => {
+    await database.saveSession(new SessionEntity('a1', 'r1', false));
+    await database.saveSearchHistory(['кофе']);
+    const { sent, service } = fakeServer({
+      'DELETE settings/notification/dev-1': { body: {} },
+      'DELETE client': { body: {} },
+    });
+    await act(new ClientRepository(new ClientApi(service), database));
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(calls);
+    expect(await database.loadSession()).toBeUndefined();
+    expect(await database.loadSearchHistory()).toEqual([]);
+  });
+
+  it.each([
+    ['logOut', (r: ClientRepository) => r.logOut('dev-1')],
+    ['deleteClient', (r: ClientRepository) => r.deleteClient('dev-1')],
+  ])('%s without network keeps the session and reports the connection failure', async (_, act) => {
+    await database.saveSession(new SessionEntity('a1', 'r1', false));
+    const { service } = fakeServer({ 'DELETE settings/notification/dev-1': 'offline' });
+    await expect(act(new ClientRepository(new ClientApi(service), database))).rejects.toBeInstanceOf(ConnectionError);
+    expect(await database.loadSession()).toEqual(new SessionEntity('a1', 'r1', false));
+  });
+});

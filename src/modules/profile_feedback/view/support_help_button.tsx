@@ -1,0 +1,19 @@
+import { showGeneralBottomSheet } from '../../../core/extension/context_extension';
+import { Assets } from '../../../resources/assets';
+import { AppIcon } from '../../common/view/app_icon';
+import { SupportBottomSheet } from './support_bottom_sheet';
+import styles from './support_help_button.module.css';
+
+/** The help icon of the sign-in pages: opens the support sheet. */
+export function SupportHelpButton(props: { readonly color?: string }) {
+  return (
+    <button
+      type="button"
+      class={styles.button}
+      aria-label="Нужна помощь?"
+      onClick={() => void showGeneralBottomSheet(<SupportBottomSheet />)}
+    >
+      <AppIcon src={Assets.images.faqCircle} color={props.color ?? '#ffffff'} width={24} />
+    </button>
+  );
+}

@@ -1,0 +1,30 @@
+/// <reference lib="webworker" />
+// Notifications in the service worker: the place for showNotification and notificationclick code.
+// sw.ts calls registerNotificationHandlers once at start.
+
+export interface NotificationClickMessage {
+  readonly type: 'notification-click';
+  /** The notification's `data` as it was shown (the local notification payload). */
+  readonly data: unknown;
+}
+
+/** Focuses an open window of the app (or opens one) and hands it the clicked notification's data. */
+async function _openApp(scope: ServiceWorkerGlobalScope, data: unknown): Promise<void> {
+  const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const message: NotificationClickMessage = { type: 'notification-click', data };
+  const open = windows[0];
+  if (open !== undefined) {
+    await open.focus();
+    open.postMessage(message);
+    return;
+  }
+  const opened = await scope.clients.openWindow('/');
+  opened?.postMessage(message);
+}
+
+export function registerNotificationHandlers(scope: ServiceWorkerGlobalScope): void {
+  scope.addEventListener('notificationclick', (event) => {
+    event.notification.close();
+    event.waitUntil(_openApp(scope, event.notification.data));
+  });
+}
