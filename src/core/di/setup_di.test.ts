@@ -16,12 +16,15 @@ describe('the service registry after start-up', () => {
     await setupDI('http://club.test/api/client/v1/');
   });
 
-  it.each([Database, StreamManager, NetworkService, AuthorizationService, CacheManager])(
-    'shares one %o',
-    (key) => {
-      expect(get(key)).toBe(get(key));
-    },
-  );
+  it.each([
+    ['Database', () => get(Database)],
+    ['StreamManager', () => get(StreamManager)],
+    ['NetworkService', () => get(NetworkService)],
+    ['AuthorizationService', () => get(AuthorizationService)],
+    ['CacheManager', () => get(CacheManager)],
+  ])('shares one %s', (_, lookUp) => {
+    expect(lookUp()).toBe(lookUp());
+  });
 
   it('builds a new repository per lookup over the same store', () => {
     const first = get(AuthorizationRepository) as unknown as { database: Database };

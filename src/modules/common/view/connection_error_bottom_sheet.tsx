@@ -1,5 +1,6 @@
 import { useOverlay } from '../../../core/extension/context_extension';
 import { PrimaryButton } from './primary_button';
+import { RoundedLine } from './rounded_line';
 import styles from './failure_sheet.module.css';
 
 export interface ConnectionErrorBottomSheetProps {
@@ -13,7 +14,7 @@ export function ConnectionErrorBottomSheet(props: ConnectionErrorBottomSheetProp
   return (
     <div class={styles.sheet}>
       <div class={styles.handle}>
-        <RoundedLinePlaceholder />
+        <RoundedLine />
       </div>
       <h2 class={styles.title}>Отсутствует интернет соединение</h2>
       <p class={styles.message}>Проверьте ваше соединение и попробуйте обновить страницу</p>
@@ -28,6 +29,3 @@ export function ConnectionErrorBottomSheet(props: ConnectionErrorBottomSheetProp
   );
 }
 
-function RoundedLinePlaceholder() {
-  return <div style={{ width: '40px', height: '4px', borderRadius: '2px', background: '#D4D6E7' }} />;
-}

@@ -18,7 +18,7 @@ export function SplashLayout({ cubit }: LayoutProps<SplashCubit>) {
           <div class={SplashClasses.circle}>
             <GradientCircularProgressIndicator />
           </div>
-          <p class={SplashClasses.slogan}>Покупай выгодно</p>
+          <p class={SplashClasses.slogan}>ПОКУПАЙ ВЫГОДНО</p>
         </div>
       </div>
     </BaseLayout>

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { assetUrl } from '../../../resources/assets';
+import styles from './lottie_animation.module.css';
+
+/** Plays a vector animation file in a loop; the player loads on first use. */
+export function LottieAnimation(props: { readonly path: string; readonly label?: string }) {
+  const container = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    let destroy: (() => void) | undefined;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (!alive || container.current === null) return;
+        const animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: assetUrl(props.path),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation.addEventListener('data_failed', () => alive && setFailed(true));
+        destroy = () => animation.destroy();
+      })
+      // The pictures are decoration: without them (no network on a first start) the page still works.
+      .catch(() => alive && setFailed(true));
+    return () => {
+      alive = false;
+      destroy?.();
+    };
+  }, [props.path]);
+
+  return (
+    <div
+      ref={container}
+      class={styles.animation}
+      role="img"
+      aria-label={props.label}
+      aria-hidden={props.label === undefined ? true : undefined}
+      data-failed={failed || undefined}
+    />
+  );
+}
