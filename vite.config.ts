@@ -55,7 +55,8 @@ function firstPaintAndCsp(env: Record<string, string>): Plugin {
           .trim();
         let out = html.replace('<!-- splash-css -->', `<style>${css}</style>`);
         if (!isBuild) return out;
-        if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(out)) throw new Error('index.html has an inline script; the policy forbids it');
+        if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(out))
+          throw new Error('index.html has an inline script; the policy forbids it');
         const hosts = allowedHosts(env).join(' ');
         const policy = [
           "default-src 'self'",
@@ -72,7 +73,10 @@ function firstPaintAndCsp(env: Record<string, string>): Plugin {
         ]
           .map((d) => d.trim())
           .join('; ');
-        out = out.replace('<!-- csp -->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+        out = out.replace(
+          '<!-- csp -->',
+          `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
         return out;
       },
     },

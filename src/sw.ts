@@ -8,7 +8,9 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { registerNotificationHandlers } from './sw_notifications';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
+};
 
 export const IMAGE_CACHE = 'images';
 export const DOCUMENT_CACHE = 'documents';
@@ -19,6 +21,13 @@ function isApi(url: URL): boolean {
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+
+// The first install takes the open page at once, so its pictures are cached from the first visit.
+// An update still waits until every page of the old version is closed (no skipWaiting): an old page
+// must keep finding the lazily loaded chunks of its own version.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
 
 // Any in-app address opens the shell; server paths and files (anything with an extension) do not.
 registerRoute(
@@ -41,7 +50,10 @@ registerRoute(
 // Whole-file downloads only: a cached 200 must not answer a Range request.
 registerRoute(
   ({ request, url }) =>
-    request.method === 'GET' && !isApi(url) && url.pathname.toLowerCase().endsWith('.pdf') && !request.headers.has('range'),
+    request.method === 'GET' &&
+    !isApi(url) &&
+    url.pathname.toLowerCase().endsWith('.pdf') &&
+    !request.headers.has('range'),
   new CacheFirst({
     cacheName: DOCUMENT_CACHE,
     plugins: [

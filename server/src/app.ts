@@ -1,4 +1,9 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { TokenService } from './auth.ts';
 import { ClubState } from './club_state.ts';
 import { registerCors } from './cors.ts';
@@ -69,14 +74,22 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     bodyLimit: 256 * 1024,
     // Requests Node cannot parse (a lower-case method such as "patch" among them) never reach a route.
     clientErrorHandler(error, socket) {
-      sink.contract(`unparseable HTTP request (${error.message}); methods must be upper case: GET, POST, PATCH, DELETE`);
-      if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      sink.contract(
+        `unparseable HTTP request (${error.message}); methods must be upper case: GET, POST, PATCH, DELETE`,
+      );
+      if (socket.writable)
+        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     },
   });
 
   const seed = buildSeed();
   let state = new ClubState(seed);
-  const context: ApiContext = { state: () => state, tokens: new TokenService(settings.jwtSecret, settings.accessTtlSeconds, settings.refreshTtlSeconds), settings, sink };
+  const context: ApiContext = {
+    state: () => state,
+    tokens: new TokenService(settings.jwtSecret, settings.accessTtlSeconds, settings.refreshTtlSeconds),
+    settings,
+    sink,
+  };
   const faults = new FaultRegistry();
   const push = new PushHub();
   const media = new MediaLibrary(seed);
@@ -118,7 +131,8 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
 
   app.setErrorHandler((error: FastifyError | HttpFailure, request, reply) => {
     if (error instanceof HttpFailure) {
-      if (error.status === 400 || error.status === 404) sink.contract(`${request.method} ${request.url} -> ${error.status}: ${error.detail}`);
+      if (error.status === 400 || error.status === 404)
+        sink.contract(`${request.method} ${request.url} -> ${error.status}: ${error.detail}`);
       return reply.code(error.status).send({ data: { detail: error.detail } });
     }
     const status = error.statusCode ?? 500;
@@ -134,7 +148,10 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     const path = apiPath(request.url);
     if (path === undefined) return reply.code(404).send({ data: { detail: 'not found' } });
     const methods = routes.filter((route) => patternOf(route.path).test(path)).map((route) => route.method);
-    const reason = methods.length > 0 ? `"${path}" takes ${methods.join(', ')}, not ${request.method}` : `no endpoint "${path}"${routes.some((r) => patternOf(r.path).test(path.endsWith('/') ? path.slice(0, -1) : `${path}/`)) ? ' (check the trailing slash)' : ''}`;
+    const reason =
+      methods.length > 0
+        ? `"${path}" takes ${methods.join(', ')}, not ${request.method}`
+        : `no endpoint "${path}"${routes.some((r) => patternOf(r.path).test(path.endsWith('/') ? path.slice(0, -1) : `${path}/`)) ? ' (check the trailing slash)' : ''}`;
     sink.contract(`${request.method} ${request.url} -> 400: ${reason}`);
     return reply.code(400).send({ data: { detail: reason } });
   });
@@ -152,7 +169,10 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     const path = (request.params as { '*': string })['*'];
     const file = media.get(path);
     if (!file) return reply.code(404).send({ data: { detail: 'not found' } });
-    return reply.header('content-type', file.contentType).header('cache-control', 'public, max-age=86400').send(file.body);
+    return reply
+      .header('content-type', file.contentType)
+      .header('cache-control', 'public, max-age=86400')
+      .send(file.body);
   });
 
   app.get('/health', async () => ({ status: 'ok' }));

@@ -33,9 +33,15 @@ export class TokenService {
   }
 
   /** The member id the token was issued to, or a reason why it is not usable. */
-  async verify(token: string, kind: TokenKind): Promise<{ readonly memberId: number } | { readonly reason: string }> {
+  async verify(
+    token: string,
+    kind: TokenKind,
+  ): Promise<{ readonly memberId: number } | { readonly reason: string }> {
     try {
-      const { payload } = await jwtVerify(token, this._secret, { algorithms: ['HS256'], clockTolerance: CLOCK_TOLERANCE_SECONDS });
+      const { payload } = await jwtVerify(token, this._secret, {
+        algorithms: ['HS256'],
+        clockTolerance: CLOCK_TOLERANCE_SECONDS,
+      });
       if (payload.kind !== kind) return { reason: `not an ${kind} token` };
       const memberId = Number(payload.sub);
       if (!Number.isInteger(memberId)) return { reason: 'token names no member' };
@@ -48,13 +54,15 @@ export class TokenService {
   }
 
   private _sign(memberId: number, kind: TokenKind, ttlSeconds: number): Promise<string> {
-    return new SignJWT({ kind })
-      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setSubject(String(memberId))
-      .setIssuedAt()
-      .setExpirationTime(`${ttlSeconds}s`)
-      // Two pairs issued in the same second must still differ.
-      .setJti(randomUUID())
-      .sign(this._secret);
+    return (
+      new SignJWT({ kind })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setSubject(String(memberId))
+        .setIssuedAt()
+        .setExpirationTime(`${ttlSeconds}s`)
+        // Two pairs issued in the same second must still differ.
+        .setJti(randomUUID())
+        .sign(this._secret)
+    );
   }
 }

@@ -1,6 +1,14 @@
 import { ALMATY_CITY_ID } from './seed/constants.ts';
 import type { ClubSeed } from './seed/club_seed.ts';
-import type { SeedBranch, SeedBusiness, SeedFeedback, SeedGender, SeedNotification, SeedOrder, SeedProduct } from './seed/model.ts';
+import type {
+  SeedBranch,
+  SeedBusiness,
+  SeedFeedback,
+  SeedGender,
+  SeedNotification,
+  SeedOrder,
+  SeedProduct,
+} from './seed/model.ts';
 
 export interface Device {
   readonly deviceId: string;

@@ -20,7 +20,10 @@ export function registerCors(app: FastifyInstance): void {
       await reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PATCH, DELETE')
-        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS)
+        .header(
+          'access-control-allow-headers',
+          request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
+        )
         .header('access-control-max-age', '600')
         .send();
     }

@@ -21,13 +21,15 @@ const THIRTY_DAYS = 30 * 24 * 60 * 60;
 function positiveInteger(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive integer, got "${raw}"`);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} must be a positive integer, got "${raw}"`);
   return value;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const otp = env.DEMO_OTP_CODE;
-  if (otp !== undefined && otp !== '' && !/^\d{4,8}$/.test(otp)) throw new Error('DEMO_OTP_CODE must be 4 to 8 digits');
+  if (otp !== undefined && otp !== '' && !/^\d{4,8}$/.test(otp))
+    throw new Error('DEMO_OTP_CODE must be 4 to 8 digits');
   const secret = env.DEMO_JWT_SECRET;
   return {
     port: positiveInteger('SERVER_PORT', env.SERVER_PORT, 8787),

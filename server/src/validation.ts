@@ -14,7 +14,9 @@ export class QueryReader {
     this._query = isObject(query) ? query : {};
     const unknown = Object.keys(this._query).filter((key) => !allowed.includes(key));
     if (unknown.length > 0) {
-      throw contractFailure(`unknown query key(s) ${unknown.map((k) => `"${k}"`).join(', ')}; this endpoint takes ${allowed.length ? allowed.join(', ') : 'no query'}`);
+      throw contractFailure(
+        `unknown query key(s) ${unknown.map((k) => `"${k}"`).join(', ')}; this endpoint takes ${allowed.length ? allowed.join(', ') : 'no query'}`,
+      );
     }
   }
 
@@ -29,21 +31,28 @@ export class QueryReader {
     return this._single(key);
   }
 
-  int(key: string, options: { readonly min?: number; readonly max?: number; readonly equals?: number } = {}): number {
+  int(
+    key: string,
+    options: { readonly min?: number; readonly max?: number; readonly equals?: number } = {},
+  ): number {
     const text = this._single(key);
-    if (!/^-?\d+$/.test(text)) throw contractFailure(`query key "${key}" must be a decimal integer, got "${text}"`);
+    if (!/^-?\d+$/.test(text))
+      throw contractFailure(`query key "${key}" must be a decimal integer, got "${text}"`);
     const value = Number(text);
     if (options.equals !== undefined && value !== options.equals) {
       throw contractFailure(`query key "${key}" must be ${options.equals} for this endpoint, got ${value}`);
     }
-    if (options.min !== undefined && value < options.min) throw contractFailure(`query key "${key}" must be at least ${options.min}, got ${value}`);
-    if (options.max !== undefined && value > options.max) throw contractFailure(`query key "${key}" must be at most ${options.max}, got ${value}`);
+    if (options.min !== undefined && value < options.min)
+      throw contractFailure(`query key "${key}" must be at least ${options.min}, got ${value}`);
+    if (options.max !== undefined && value > options.max)
+      throw contractFailure(`query key "${key}" must be at most ${options.max}, got ${value}`);
     return value;
   }
 
   number(key: string): number {
     const text = this._single(key);
-    if (!/^-?\d+(\.\d+)?([eE][-+]?\d+)?$/.test(text)) throw contractFailure(`query key "${key}" must be a decimal number, got "${text}"`);
+    if (!/^-?\d+(\.\d+)?([eE][-+]?\d+)?$/.test(text))
+      throw contractFailure(`query key "${key}" must be a decimal number, got "${text}"`);
     return Number(text);
   }
 
@@ -62,8 +71,14 @@ export class QueryReader {
 }
 
 /** The paging pair every growing list takes; `limit` is fixed per endpoint unless the caller chooses it. */
-export function readPage(query: QueryReader, fixedLimit?: number): { readonly limit: number; readonly offset: number } {
-  const limit = fixedLimit === undefined ? query.int('limit', { min: 1, max: 1000 }) : query.int('limit', { equals: fixedLimit });
+export function readPage(
+  query: QueryReader,
+  fixedLimit?: number,
+): { readonly limit: number; readonly offset: number } {
+  const limit =
+    fixedLimit === undefined
+      ? query.int('limit', { min: 1, max: 1000 })
+      : query.int('limit', { equals: fixedLimit });
   return { limit, offset: query.int('offset', { min: 0 }) };
 }
 
@@ -75,7 +90,10 @@ export class BodyReader {
     if (!isObject(body)) throw contractFailure('the body must be a JSON object');
     this._body = body;
     const unknown = Object.keys(body).filter((key) => !allowed.includes(key));
-    if (unknown.length > 0) throw contractFailure(`unknown body member(s) ${unknown.map((k) => `"${k}"`).join(', ')}; this endpoint takes ${allowed.join(', ')}`);
+    if (unknown.length > 0)
+      throw contractFailure(
+        `unknown body member(s) ${unknown.map((k) => `"${k}"`).join(', ')}; this endpoint takes ${allowed.join(', ')}`,
+      );
   }
 
   has(key: string): boolean {
@@ -84,7 +102,8 @@ export class BodyReader {
 
   string(key: string): string {
     const value = this._body[key];
-    if (typeof value !== 'string') throw contractFailure(`body member "${key}" must be a string, got ${describe(value)}`);
+    if (typeof value !== 'string')
+      throw contractFailure(`body member "${key}" must be a string, got ${describe(value)}`);
     return value;
   }
 
@@ -94,7 +113,8 @@ export class BodyReader {
 
   int(key: string): number {
     const value = this._body[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw contractFailure(`body member "${key}" must be an integer, got ${describe(value)}`);
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw contractFailure(`body member "${key}" must be an integer, got ${describe(value)}`);
     return value;
   }
 
@@ -104,7 +124,10 @@ export class BodyReader {
 
   intArray(key: string): number[] {
     const value = this._body[key];
-    if (!Array.isArray(value) || !value.every((item: unknown) => typeof item === 'number' && Number.isInteger(item))) {
+    if (
+      !Array.isArray(value) ||
+      !value.every((item: unknown) => typeof item === 'number' && Number.isInteger(item))
+    ) {
       throw contractFailure(`body member "${key}" must be an array of integers, got ${describe(value)}`);
     }
     return value as number[];
@@ -114,7 +137,8 @@ export class BodyReader {
 /** A numeric id written into the path. */
 export function pathId(params: unknown, name = 'id'): number {
   const raw = isObject(params) ? params[name] : undefined;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) throw contractFailure(`path id must be a decimal integer, got "${String(raw)}"`);
+  if (typeof raw !== 'string' || !/^\d+$/.test(raw))
+    throw contractFailure(`path id must be a decimal integer, got "${String(raw)}"`);
   return Number(raw);
 }
 
@@ -133,7 +157,8 @@ function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (typeof value === 'number') return Number.isInteger(value) ? `the integer ${value}` : `the decimal ${value}`;
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? `the integer ${value}` : `the decimal ${value}`;
   return `a ${typeof value}`;
 }
 

@@ -1,6 +1,16 @@
 import type { ClubState, Member, MemberNotification } from './club_state.ts';
 import { money } from './seed/member.ts';
-import type { SeedBranch, SeedBusiness, SeedBusinessCategory, SeedCatalogueCategory, SeedCity, SeedImage, SeedLevel, SeedOrder, SeedProduct } from './seed/model.ts';
+import type {
+  SeedBranch,
+  SeedBusiness,
+  SeedBusinessCategory,
+  SeedCatalogueCategory,
+  SeedCity,
+  SeedImage,
+  SeedLevel,
+  SeedOrder,
+  SeedProduct,
+} from './seed/model.ts';
 
 /** Turns a /media/ path into an address on the host the request came to (so it works through the app's proxy). */
 export type MediaUrl = (path: string) => string;
@@ -8,15 +18,35 @@ export type MediaUrl = (path: string) => string;
 type Json = Record<string, unknown>;
 
 export function cityJson(city: SeedCity): Json {
-  return { city_id: city.id, latitude: city.latitude, longitude: city.longitude, name: city.name, alternative_names: city.alternativeNames };
+  return {
+    city_id: city.id,
+    latitude: city.latitude,
+    longitude: city.longitude,
+    name: city.name,
+    alternative_names: city.alternativeNames,
+  };
 }
 
 export function businessCategoryJson(category: SeedBusinessCategory, media: MediaUrl): Json {
-  return { id: category.id, title: category.title, description: category.description, image: media(category.icon) };
+  return {
+    id: category.id,
+    title: category.title,
+    description: category.description,
+    image: media(category.icon),
+  };
 }
 
-export function catalogueCategoryJson(category: SeedCatalogueCategory, subCategoriesCount: number, media: MediaUrl): Json {
-  return { id: category.id, name: category.name, sub_categories_count: subCategoriesCount, image: media(category.image) };
+export function catalogueCategoryJson(
+  category: SeedCatalogueCategory,
+  subCategoriesCount: number,
+  media: MediaUrl,
+): Json {
+  return {
+    id: category.id,
+    name: category.name,
+    sub_categories_count: subCategoriesCount,
+    image: media(category.image),
+  };
 }
 
 export function branchJson(branch: SeedBranch): Json {
@@ -57,7 +87,12 @@ export function productCount(state: ClubState, businessId: number): number {
 }
 
 /** A partner; `withBranches` adds branches and photos (the partner page), left out inside order records. */
-export function businessJson(state: ClubState, partner: SeedBusiness, media: MediaUrl, withBranches: boolean): Json {
+export function businessJson(
+  state: ClubState,
+  partner: SeedBusiness,
+  media: MediaUrl,
+  withBranches: boolean,
+): Json {
   const json: Json = {
     id: partner.id,
     title: partner.title,
@@ -98,7 +133,12 @@ export function smallBusinessJson(state: ClubState, partner: SeedBusiness, media
   };
 }
 
-export function searchBusinessJson(state: ClubState, partner: SeedBusiness, media: MediaUrl, member: Member | undefined): Json {
+export function searchBusinessJson(
+  state: ClubState,
+  partner: SeedBusiness,
+  media: MediaUrl,
+  member: Member | undefined,
+): Json {
   const json: Json = smallBusinessJson(state, partner, media);
   const level = member ? levelAt(member, partner) : undefined;
   if (level) json.level = level.main.title;
@@ -110,7 +150,12 @@ export function levelAt(member: Member, partner: SeedBusiness): SeedLevel | unde
   return amount === undefined ? undefined : currentLevel(partner.levels, amount);
 }
 
-export function cashbackByBusinessJson(state: ClubState, member: Member, partner: SeedBusiness, media: MediaUrl): Json {
+export function cashbackByBusinessJson(
+  state: ClubState,
+  member: Member,
+  partner: SeedBusiness,
+  media: MediaUrl,
+): Json {
   const held = member.cashback.find((c) => c.businessId === partner.id);
   const json: Json = { business: smallBusinessJson(state, partner, media) };
   // Nothing held at this partner: the key is left out and the client shows "0".
@@ -121,11 +166,15 @@ export function cashbackByBusinessJson(state: ClubState, member: Member, partner
 }
 
 function discounted(product: SeedProduct): string {
-  return product.percentDiscount > 0 ? money(Math.round(product.price * (1 - product.percentDiscount / 100))) : '';
+  return product.percentDiscount > 0
+    ? money(Math.round(product.price * (1 - product.percentDiscount / 100)))
+    : '';
 }
 
 export function currentPrice(product: SeedProduct): number {
-  return product.percentDiscount > 0 ? Math.round(product.price * (1 - product.percentDiscount / 100)) : product.price;
+  return product.percentDiscount > 0
+    ? Math.round(product.price * (1 - product.percentDiscount / 100))
+    : product.price;
 }
 
 function cashbackOf(product: SeedProduct): string {
@@ -173,7 +222,12 @@ export function productDetailJson(state: ClubState, product: SeedProduct, media:
 }
 
 export function mapMarkerJson(partner: SeedBusiness, branch: SeedBranch, media: MediaUrl): Json {
-  return { id: branch.id, business_id: partner.id, map_logo: media(partner.mapLogo), location: { latitude: branch.latitude, longitude: branch.longitude } };
+  return {
+    id: branch.id,
+    business_id: partner.id,
+    map_logo: media(partner.mapLogo),
+    location: { latitude: branch.latitude, longitude: branch.longitude },
+  };
 }
 
 export function clientJson(state: ClubState, member: Member): Json {

@@ -19,7 +19,9 @@ export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
     return { status: 'reset' };
   });
 
-  app.post('/dev/push', async (request) => ({ delivered: hooks.push.broadcast(readPushMessage(request.body)) }));
+  app.post('/dev/push', async (request) => ({
+    delivered: hooks.push.broadcast(readPushMessage(request.body)),
+  }));
 
   app.get('/dev/push/stream', (request, reply) => {
     reply.hijack();

@@ -23,7 +23,8 @@ export function readFault(body: unknown): Fault {
   const drop = reader.has('drop') ? readBoolean(body, 'drop') : false;
   if (path === '') throw contractFailure('"path" is empty');
   if (latencyMs < 0 || latencyMs > 120_000) throw contractFailure('"latencyMs" must be 0 to 120000');
-  if (status !== undefined && (status < 100 || status > 599)) throw contractFailure('"status" must be an HTTP status code');
+  if (status !== undefined && (status < 100 || status > 599))
+    throw contractFailure('"status" must be an HTTP status code');
   if (times !== undefined && times < 1) throw contractFailure('"times" must be at least 1');
   return { path, latencyMs, status, body: reader.optionalString('body'), drop, remaining: times };
 }

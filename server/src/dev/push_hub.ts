@@ -44,9 +44,11 @@ export function readPushMessage(body: unknown): unknown {
   const reader = new BodyReader(body, ['data', 'notification']);
   const message = body as Record<string, unknown>;
   const dataMap = message.data;
-  if (typeof dataMap !== 'object' || dataMap === null || Array.isArray(dataMap)) throw contractFailure('"data" must be an object of strings');
+  if (typeof dataMap !== 'object' || dataMap === null || Array.isArray(dataMap))
+    throw contractFailure('"data" must be an object of strings');
   for (const [key, value] of Object.entries(dataMap)) {
-    if (typeof value !== 'string') throw contractFailure(`"data.${key}" must be a string (push data values are texts)`);
+    if (typeof value !== 'string')
+      throw contractFailure(`"data.${key}" must be a string (push data values are texts)`);
   }
   if (reader.has('notification')) {
     const note = new BodyReader(message.notification, ['title', 'body']);

@@ -21,7 +21,11 @@ export function paintPhoto(seed: string, width: number, height: number): Buffer 
   const hue = hueOf(seed);
   const from = hsl(hue, 0.55, 0.55);
   const to = hsl((hue + 40) % 360, 0.6, 0.3);
-  const blobs = [0, 1, 2].map((i) => ({ x: ((hueOf(`${seed}x${i}`) % 100) / 100) * width, y: ((hueOf(`${seed}y${i}`) % 100) / 100) * height, r: (0.15 + (hueOf(`${seed}r${i}`) % 20) / 100) * Math.min(width, height) }));
+  const blobs = [0, 1, 2].map((i) => ({
+    x: ((hueOf(`${seed}x${i}`) % 100) / 100) * width,
+    y: ((hueOf(`${seed}y${i}`) % 100) / 100) * height,
+    r: (0.15 + (hueOf(`${seed}r${i}`) % 20) / 100) * Math.min(width, height),
+  }));
   const rgb = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {

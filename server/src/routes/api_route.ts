@@ -45,8 +45,18 @@ export interface ApiResult {
 }
 
 export type ApiRoute =
-  | { readonly method: HttpVerb; readonly path: string; readonly access: 'member'; handle(call: MemberCall): ApiResult | Promise<ApiResult> }
-  | { readonly method: HttpVerb; readonly path: string; readonly access: 'guest' | 'optional'; handle(call: GuestCall): ApiResult | Promise<ApiResult> };
+  | {
+      readonly method: HttpVerb;
+      readonly path: string;
+      readonly access: 'member';
+      handle(call: MemberCall): ApiResult | Promise<ApiResult>;
+    }
+  | {
+      readonly method: HttpVerb;
+      readonly path: string;
+      readonly access: 'guest' | 'optional';
+      handle(call: GuestCall): ApiResult | Promise<ApiResult>;
+    };
 
 /** Wraps a payload in the data envelope. */
 export function data(payload: unknown): ApiResult {
@@ -54,7 +64,12 @@ export function data(payload: unknown): ApiResult {
 }
 
 /** The paged envelope of every growing list. */
-export function page<T>(items: readonly T[], offset: number, limit: number, toJson: (item: T) => unknown): ApiResult {
+export function page<T>(
+  items: readonly T[],
+  offset: number,
+  limit: number,
+  toJson: (item: T) => unknown,
+): ApiResult {
   return { body: { data: items.slice(offset, offset + limit).map(toJson), count: items.length } };
 }
 
@@ -67,11 +82,15 @@ export function mediaUrlFor(request: FastifyRequest): MediaUrl {
   return (path) => `${protocol}://${host}${path}`;
 }
 
-async function memberOf(context: ApiContext, request: FastifyRequest): Promise<Member | { readonly reason: string }> {
+async function memberOf(
+  context: ApiContext,
+  request: FastifyRequest,
+): Promise<Member | { readonly reason: string }> {
   const header = request.headers['access_token'];
   if (header === undefined || header === '') return { reason: 'no "access_token" header' };
   if (typeof header !== 'string') throw contractFailure('the "access_token" header is sent more than once');
-  if (/^(Bearer|JWT|Token) /i.test(header)) throw contractFailure('the "access_token" header carries the bare token, without a scheme word');
+  if (/^(Bearer|JWT|Token) /i.test(header))
+    throw contractFailure('the "access_token" header carries the bare token, without a scheme word');
   const verdict = await context.tokens.verify(header, 'access');
   if ('reason' in verdict) return verdict;
   const member = context.state().members.get(verdict.memberId);
@@ -85,7 +104,14 @@ export function registerRoutes(app: FastifyInstance, context: ApiContext, routes
       url: API_BASE + route.path,
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const state = context.state();
-        const base = { query: request.query, body: request.body, params: request.params, request, state, media: mediaUrlFor(request) };
+        const base = {
+          query: request.query,
+          body: request.body,
+          params: request.params,
+          request,
+          state,
+          media: mediaUrlFor(request),
+        };
         let result: ApiResult;
         if (route.access === 'member') {
           const member = await memberOf(context, request);

@@ -10,8 +10,12 @@ const MAX_ATTEMPTS = 5;
 /** The dial code and digits with no spaces, as the phone page builds it. */
 function readPhone(body: BodyReader): string {
   const phone = body.string('phone_number');
-  if (!/^\+[1-9]\d{6,14}$/.test(phone)) throw contractFailure(`"phone_number" must be "+" and the digits with no spaces (as +77071234567), got "${phone}"`);
-  if (phone.startsWith('+7') && phone.length !== 12) throw contractFailure(`a "+7" number has ten digits after the dial code, got "${phone}"`);
+  if (!/^\+[1-9]\d{6,14}$/.test(phone))
+    throw contractFailure(
+      `"phone_number" must be "+" and the digits with no spaces (as +77071234567), got "${phone}"`,
+    );
+  if (phone.startsWith('+7') && phone.length !== 12)
+    throw contractFailure(`a "+7" number has ten digits after the dial code, got "${phone}"`);
   return phone;
 }
 
@@ -61,7 +65,12 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         const tokens = await context.tokens.issuePair(member.id);
         return {
           headers: { access_token: tokens.accessToken, refresh_token: tokens.refreshToken },
-          body: { data: { is_new: member.isNew, user: { id: member.id, phone_number: member.phone, city: cityJson(city) } } },
+          body: {
+            data: {
+              is_new: member.isNew,
+              user: { id: member.id, phone_number: member.phone, city: cityJson(city) },
+            },
+          },
         };
       },
     },
@@ -73,12 +82,17 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         requireNoBody(body);
         const header = request.headers['refresh_token'];
         if (header === undefined || header === '') throw unauthorized('no "REFRESH_TOKEN" header');
-        if (typeof header !== 'string') throw contractFailure('the "REFRESH_TOKEN" header is sent more than once');
+        if (typeof header !== 'string')
+          throw contractFailure('the "REFRESH_TOKEN" header is sent more than once');
         const verdict = await context.tokens.verify(header, 'refresh');
         if ('reason' in verdict) throw unauthorized(verdict.reason);
-        if (!state.members.has(verdict.memberId)) throw unauthorized('the member of this token no longer exists');
+        if (!state.members.has(verdict.memberId))
+          throw unauthorized('the member of this token no longer exists');
         const tokens = await context.tokens.issuePair(verdict.memberId);
-        return { headers: { access_token: tokens.accessToken, refresh_token: tokens.refreshToken }, body: { data: {} } };
+        return {
+          headers: { access_token: tokens.accessToken, refresh_token: tokens.refreshToken },
+          body: { data: {} },
+        };
       },
     },
   ];

@@ -18,7 +18,11 @@ export function categoryRoutes(): ApiRoute[] {
       access: 'guest',
       handle({ query, body, state, media }) {
         requireNoInput(query, body);
-        return data({ categories: state.seed.catalogue.filter((c) => c.parentId === undefined).map((c) => json(state, c, media)) });
+        return data({
+          categories: state.seed.catalogue
+            .filter((c) => c.parentId === undefined)
+            .map((c) => json(state, c, media)),
+        });
       },
     },
     {
@@ -29,7 +33,9 @@ export function categoryRoutes(): ApiRoute[] {
         requireNoInput(query, body);
         const id = pathId(params);
         if (!state.seed.catalogue.some((c) => c.id === id)) throw notFound(`category ${id}`);
-        return data({ categories: state.seed.catalogue.filter((c) => c.parentId === id).map((c) => json(state, c, media)) });
+        return data({
+          categories: state.seed.catalogue.filter((c) => c.parentId === id).map((c) => json(state, c, media)),
+        });
       },
     },
   ];

@@ -15,8 +15,15 @@ function isGender(value: string): value is SeedGender {
 
 function readBirthday(text: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const date = match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : undefined;
-  if (!match || !date || date.getUTCDate() !== Number(match[3]) || date.getUTCMonth() !== Number(match[2]) - 1) {
+  const date = match
+    ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])))
+    : undefined;
+  if (
+    !match ||
+    !date ||
+    date.getUTCDate() !== Number(match[3]) ||
+    date.getUTCMonth() !== Number(match[2]) - 1
+  ) {
     throw contractFailure(`"birthday" must be a date written yyyy-MM-dd, got "${text}"`);
   }
   return text;
@@ -31,8 +38,10 @@ function applyEdit(state: ClubState, member: Member, body: unknown): void {
   const gender = reader.optionalString('gender');
   const birthday = reader.optionalString('birthday');
   const cityId = reader.optionalInt('city_id');
-  if (gender !== undefined && !isGender(gender)) throw contractFailure(`"gender" must be male, female or other (lower case), got "${gender}"`);
-  if (cityId !== undefined && !state.seed.cities.some((c) => c.id === cityId)) throw contractFailure(`"city_id" ${cityId} names no city`);
+  if (gender !== undefined && !isGender(gender))
+    throw contractFailure(`"gender" must be male, female or other (lower case), got "${gender}"`);
+  if (cityId !== undefined && !state.seed.cities.some((c) => c.id === cityId))
+    throw contractFailure(`"city_id" ${cityId} names no city`);
   const day = birthday === undefined ? undefined : readBirthday(birthday);
   if (firstName !== undefined) member.firstName = firstName;
   if (lastName !== undefined) member.lastName = lastName;
@@ -63,7 +72,9 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
         requireNoBody(body);
         const { limit, offset } = readPage(new QueryReader(query, ['limit', 'offset']), PAGE_SIZE);
         const partners = member.cashback.map((c) => state.partners.get(c.businessId)!);
-        return page(partners, offset, limit, (partner) => cashbackByBusinessJson(state, member, partner, media));
+        return page(partners, offset, limit, (partner) =>
+          cashbackByBusinessJson(state, member, partner, media),
+        );
       },
     },
     {
@@ -84,7 +95,13 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       handle({ query, body, member }) {
         requireNoInput(query, body);
         const total = member.cashback.reduce((sum, c) => sum + c.amount, 0);
-        return data({ cashback: { total_cashback: money(total), full_name: `${member.firstName} ${member.lastName}`.trim(), spent_cashback: money(member.spentCashback) } });
+        return data({
+          cashback: {
+            total_cashback: money(total),
+            full_name: `${member.firstName} ${member.lastName}`.trim(),
+            spent_cashback: money(member.spentCashback),
+          },
+        });
       },
     },
     {
@@ -95,7 +112,10 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
         new QueryReader(query, []);
         applyEdit(state, member, body);
         const tokens = await context.tokens.issuePair(member.id);
-        return { headers: { access_token: tokens.accessToken, refresh_token: tokens.refreshToken }, body: { data: clientJson(state, member) } };
+        return {
+          headers: { access_token: tokens.accessToken, refresh_token: tokens.refreshToken },
+          body: { data: clientJson(state, member) },
+        };
       },
     },
     {
@@ -115,7 +135,11 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       handle({ query, body, member }) {
         new QueryReader(query, []);
         const reader = new BodyReader(body, ['device_id', 'type', 'registration_id']);
-        const device = { deviceId: reader.string('device_id'), type: reader.string('type'), registrationId: reader.string('registration_id') };
+        const device = {
+          deviceId: reader.string('device_id'),
+          type: reader.string('type'),
+          registrationId: reader.string('registration_id'),
+        };
         if (device.deviceId === '') throw contractFailure('"device_id" is empty');
         member.devices.set(device.deviceId, device);
         return NOTHING;

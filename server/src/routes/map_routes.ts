@@ -21,16 +21,30 @@ export function mapRoutes(): ApiRoute[] {
       access: 'guest',
       handle({ query, body, state, media }) {
         requireNoBody(body);
-        const reader = new QueryReader(query, ['limit', 'offset', 'latitude', 'longitude', 'radius', 'business_types']);
+        const reader = new QueryReader(query, [
+          'limit',
+          'offset',
+          'latitude',
+          'longitude',
+          'radius',
+          'business_types',
+        ]);
         const { limit, offset } = readPage(reader);
         const latitude = reader.number('latitude');
         const longitude = reader.number('longitude');
-        if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw contractFailure(`no such place: ${latitude}, ${longitude}`);
+        if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+          throw contractFailure(`no such place: ${latitude}, ${longitude}`);
         const radius = reader.int('radius', { min: 0 });
         const types = reader.intList('business_types');
         const hits = state.seed.partners
           .filter((partner) => types.length === 0 || types.includes(partner.categoryId))
-          .flatMap((partner) => partner.branches.map((branch) => ({ partner, branch, distance: distanceMetres(latitude, longitude, branch.latitude, branch.longitude) })))
+          .flatMap((partner) =>
+            partner.branches.map((branch) => ({
+              partner,
+              branch,
+              distance: distanceMetres(latitude, longitude, branch.latitude, branch.longitude),
+            })),
+          )
           .filter((hit) => hit.distance <= radius)
           .sort((a, b) => a.distance - b.distance || a.branch.id - b.branch.id);
         return page(hits, offset, limit, (hit) => mapMarkerJson(hit.partner, hit.branch, media));

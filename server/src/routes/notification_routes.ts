@@ -24,7 +24,9 @@ export function notificationRoutes(): ApiRoute[] {
       handle({ query, body, member, media }) {
         requireNoInput(query, body);
         const newest = member.notifications[0];
-        const payload: Record<string, unknown> = { notification: { not_viewed_count: member.notifications.filter((n) => !n.isViewed).length } };
+        const payload: Record<string, unknown> = {
+          notification: { not_viewed_count: member.notifications.filter((n) => !n.isViewed).length },
+        };
         if (newest) payload.last_notification = notificationJson(newest, media);
         return data(payload);
       },
@@ -50,7 +52,10 @@ export function notificationRoutes(): ApiRoute[] {
         const ids = new BodyReader(body, ['notifications']).intArray('notifications');
         const targets = ids.map((id) => {
           const found = member.notifications.find((n) => n.seed.id === id);
-          if (!found) throw contractFailure(`"notifications" names ${id}, which is not one of this member's notifications`);
+          if (!found)
+            throw contractFailure(
+              `"notifications" names ${id}, which is not one of this member's notifications`,
+            );
           return found;
         });
         for (const target of targets) target.isViewed = true;

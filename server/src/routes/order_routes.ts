@@ -30,7 +30,11 @@ export function orderRoutes(context: ApiContext): ApiRoute[] {
         const order = orderOf(member, pathId(params));
         const feedback = member.feedback.get(order.id);
         // Not rated yet: an empty object.
-        return data(feedback ? { rating: feedback.rating, feedback: feedback.feedback, order_id: feedback.orderId } : {});
+        return data(
+          feedback
+            ? { rating: feedback.rating, feedback: feedback.feedback, order_id: feedback.orderId }
+            : {},
+        );
       },
     },
     {

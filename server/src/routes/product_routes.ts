@@ -34,7 +34,10 @@ export function productRoutes(): ApiRoute[] {
         const partner = partnerOf(state, params);
         const reader = new QueryReader(query, ['sorting', 'limit', 'offset']);
         const { limit, offset } = readPage(reader, PAGE_SIZE);
-        const list = sorted(state.seed.products.filter((p) => p.businessId === partner.id), reader);
+        const list = sorted(
+          state.seed.products.filter((p) => p.businessId === partner.id),
+          reader,
+        );
         return page(list, offset, limit, (p) => productJson(p, media));
       },
     },
@@ -51,7 +54,10 @@ export function productRoutes(): ApiRoute[] {
         const { limit, offset } = readPage(reader, PAGE_SIZE);
         // A top-level category lists the products of all its sub-categories.
         const ids = new Set([id, ...state.seed.catalogue.filter((c) => c.parentId === id).map((c) => c.id)]);
-        const list = sorted(state.seed.products.filter((p) => ids.has(p.categoryId)), reader);
+        const list = sorted(
+          state.seed.products.filter((p) => ids.has(p.categoryId)),
+          reader,
+        );
         return page(list, offset, limit, (p) => productJson(p, media));
       },
     },

@@ -13,7 +13,8 @@ export function utilsRoutes(): ApiRoute[] {
       handle({ query, body, params, media }) {
         requireNoInput(query, body);
         const key = pathText(params, 'key');
-        if (!(DOCUMENT_KEYS as readonly string[]).includes(key)) throw contractFailure(`unknown document key "${key}"; the keys are ${DOCUMENT_KEYS.join(', ')}`);
+        if (!(DOCUMENT_KEYS as readonly string[]).includes(key))
+          throw contractFailure(`unknown document key "${key}"; the keys are ${DOCUMENT_KEYS.join(', ')}`);
         return data({ file_url: media(`/media/documents/${key}.pdf`) });
       },
     },

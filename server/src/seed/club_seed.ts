@@ -2,7 +2,14 @@ import { BUSINESS_CATEGORIES } from './business_categories.ts';
 import { CATALOGUE } from './catalogue.ts';
 import { CITIES } from './cities.ts';
 import { buildDemoMember } from './member.ts';
-import type { SeedBusiness, SeedBusinessCategory, SeedCatalogueCategory, SeedCity, SeedMember, SeedProduct } from './model.ts';
+import type {
+  SeedBusiness,
+  SeedBusinessCategory,
+  SeedCatalogueCategory,
+  SeedCity,
+  SeedMember,
+  SeedProduct,
+} from './model.ts';
 import { buildPartners } from './partners.ts';
 import { buildProducts } from './products.ts';
 

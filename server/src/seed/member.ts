@@ -8,7 +8,15 @@ import {
   ORDER_COUNT,
 } from './constants.ts';
 import { ALMATY_ID } from './cities.ts';
-import type { SeedBusiness, SeedFeedback, SeedMember, SeedNotification, SeedNotificationKind, SeedOrder, SeedPaymentMethod } from './model.ts';
+import type {
+  SeedBusiness,
+  SeedFeedback,
+  SeedMember,
+  SeedNotification,
+  SeedNotificationKind,
+  SeedOrder,
+  SeedPaymentMethod,
+} from './model.ts';
 
 const FIRST_ORDER_ID = 5001;
 const METHODS: readonly SeedPaymentMethod[] = ['card', 'cash', 'card_and_bonus', 'cash_and_bonus'];
@@ -36,7 +44,9 @@ function orders(partners: readonly SeedBusiness[]): SeedOrder[] {
     const method = METHODS[index % METHODS.length]!;
     const totalPrice = 2000 + ((index * 3793) % 48) * 500;
     const amountDiscount = Math.round((totalPrice * business.percentDiscount) / 100);
-    const cashbackSubtracted = method.endsWith('_and_bonus') ? Math.min(500 + (index % 5) * 250, totalPrice - amountDiscount) : undefined;
+    const cashbackSubtracted = method.endsWith('_and_bonus')
+      ? Math.min(500 + (index % 5) * 250, totalPrice - amountDiscount)
+      : undefined;
     const paid = totalPrice - amountDiscount - (cashbackSubtracted ?? 0);
     result.push({
       id,
@@ -53,16 +63,30 @@ function orders(partners: readonly SeedBusiness[]): SeedOrder[] {
   return result;
 }
 
-const COMMENTS = ['Отличный сервис, обязательно вернусь!', 'Всё понравилось, быстро и вежливо.', 'Хорошо, но пришлось подождать.', ''];
+const COMMENTS = [
+  'Отличный сервис, обязательно вернусь!',
+  'Всё понравилось, быстро и вежливо.',
+  'Хорошо, но пришлось подождать.',
+  '',
+];
 
 function feedback(list: readonly SeedOrder[]): SeedFeedback[] {
-  return list
+  // Counted from the newest, so the newest rated order has five stars and a comment.
+  return [...list]
+    .reverse()
     .filter((order) => order.id % 3 === 0)
-    .map((order, index) => ({ orderId: order.id, rating: index % 4 === 0 ? 5 : 3 + (index % 3), feedback: COMMENTS[index % COMMENTS.length]! }));
+    .map((order, index) => ({
+      orderId: order.id,
+      rating: index % 4 === 0 ? 5 : 3 + (index % 3),
+      feedback: COMMENTS[index % COMMENTS.length]!,
+    }));
 }
 
 const NEWS: readonly (readonly [string, string])[] = [
-  ['Двойной кэшбэк в выходные', 'В эту субботу и воскресенье партнёры клуба начисляют двойной кэшбэк на все покупки.'],
+  [
+    'Двойной кэшбэк в выходные',
+    'В эту субботу и воскресенье партнёры клуба начисляют двойной кэшбэк на все покупки.',
+  ],
   ['Новые партнёры в Астане', 'К клубу присоединились кофейни и фитнес-клубы Астаны. Загляните в каталог!'],
   ['Зимняя распродажа', 'Скидки до 30% на одежду и обувь у партнёров клуба до конца месяца.'],
   ['Кэшбэк за отзывы', 'Оцените покупку в приложении и получите 100 бонусов на следующую.'],
@@ -77,11 +101,26 @@ const SYSTEM: readonly (readonly [string, string])[] = [
 
 /** Kinds from the newest notification backwards: the first five are one of each kind. */
 function kindSequence(): SeedNotificationKind[] {
-  const counts: Record<SeedNotificationKind, number> = { order: ORDER_COUNT, news: 35, system: 17, gift_certificate: 15, gift_cashback: 15 };
+  const counts: Record<SeedNotificationKind, number> = {
+    order: ORDER_COUNT,
+    news: 35,
+    system: 17,
+    gift_certificate: 15,
+    gift_cashback: 15,
+  };
   const head: SeedNotificationKind[] = ['order', 'news', 'system', 'gift_certificate', 'gift_cashback'];
   for (const kind of head) counts[kind]--;
   const rest: SeedNotificationKind[] = [];
-  const cycle: SeedNotificationKind[] = ['order', 'news', 'order', 'system', 'gift_certificate', 'order', 'news', 'gift_cashback'];
+  const cycle: SeedNotificationKind[] = [
+    'order',
+    'news',
+    'order',
+    'system',
+    'gift_certificate',
+    'order',
+    'news',
+    'gift_cashback',
+  ];
   while (rest.length < NOTIFICATION_COUNT - head.length) {
     for (const kind of cycle) {
       if (counts[kind] > 0) {
@@ -96,7 +135,10 @@ function kindSequence(): SeedNotificationKind[] {
 
 const UNREAD_POSITIONS = new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 20, 45, 77, 101]);
 
-function notifications(partners: readonly SeedBusiness[], orderList: readonly SeedOrder[]): SeedNotification[] {
+function notifications(
+  partners: readonly SeedBusiness[],
+  orderList: readonly SeedOrder[],
+): SeedNotification[] {
   const byId = new Map(partners.map((p) => [p.id, p]));
   const newestOrders = [...orderList].reverse();
   let orderIndex = 0;
@@ -119,19 +161,28 @@ function notifications(partners: readonly SeedBusiness[], orderList: readonly Se
           total_price: money(order.totalPrice),
           business_id: business.id,
         };
-        if (order.cashbackSubtracted !== undefined) kwargs.cashback_subtracted = money(order.cashbackSubtracted);
+        if (order.cashbackSubtracted !== undefined)
+          kwargs.cashback_subtracted = money(order.cashbackSubtracted);
         return { id, kind, createdAt, objectId: order.id, isViewed, kwargs };
       }
       case 'news': {
         const index = newsIndex++;
         const [title, body] = NEWS[index % NEWS.length]!;
-        return { id, kind, createdAt, objectId: 700 + index, isViewed, kwargs: { title, body, image: `/media/news/${index}.png` } };
+        return {
+          id,
+          kind,
+          createdAt,
+          objectId: 700 + index,
+          isViewed,
+          kwargs: { title, body, image: `/media/news/${index}.png` },
+        };
       }
       case 'system': {
         const index = systemIndex++;
         const [title, body] = SYSTEM[index % SYSTEM.length]!;
         // A system message usually has no picture.
-        const kwargs: Record<string, string | number> = index % 4 === 1 ? { title, body, image: `/media/news/system-${index}.png` } : { title, body };
+        const kwargs: Record<string, string | number> =
+          index % 4 === 1 ? { title, body, image: `/media/news/system-${index}.png` } : { title, body };
         return { id, kind, createdAt, objectId: 0, isViewed, kwargs };
       }
       case 'gift_certificate': {
@@ -139,7 +190,9 @@ function notifications(partners: readonly SeedBusiness[], orderList: readonly Se
         const business = partners[(index * 5) % partners.length]!;
         const total = index % 2 === 0;
         const kwargs: Record<string, string | number> = {
-          certificate_title: total ? `Сертификат на ${(5000 * (1 + (index % 3))).toLocaleString('ru-RU')} ₸` : `Сертификат на ${10 + (index % 3) * 5}% кэшбэка`,
+          certificate_title: total
+            ? `Сертификат на ${(5000 * (1 + (index % 3))).toLocaleString('ru-RU')} ₸`
+            : `Сертификат на ${10 + (index % 3) * 5}% кэшбэка`,
           certificate_type: total ? 'total' : 'percent',
           certificate_value: total ? 5000 * (1 + (index % 3)) : 10 + (index % 3) * 5,
           // Some certificates have no end date.
@@ -154,7 +207,14 @@ function notifications(partners: readonly SeedBusiness[], orderList: readonly Se
       case 'gift_cashback': {
         const index = giftIndex++;
         const senders = ['Клуб', 'Данияр С.', 'Кофейня Жибек', 'Асель К.'];
-        return { id, kind, createdAt, objectId: 950 + index, isViewed, kwargs: { sender: senders[index % senders.length]!, cashback: 500 + (index % 4) * 250 } };
+        return {
+          id,
+          kind,
+          createdAt,
+          objectId: 950 + index,
+          isViewed,
+          kwargs: { sender: senders[index % senders.length]!, cashback: 500 + (index % 4) * 250 },
+        };
       }
     }
   });
@@ -175,8 +235,13 @@ export function buildDemoMember(partners: readonly SeedBusiness[]): SeedMember {
     cityId: ALMATY_ID,
     isNew: false,
     spentCashback: 3500,
-    cashback: shops.map((business, index) => ({ businessId: business.id, amount: 250 + ((index * 1733) % 9000) + (index % 2) * 0.5 })),
-    levelAmounts: new Map(shops.map((business, index) => [business.id, amounts[(index + 7) % amounts.length]!])),
+    cashback: shops.map((business, index) => ({
+      businessId: business.id,
+      amount: 250 + ((index * 1733) % 9000) + (index % 2) * 0.5,
+    })),
+    levelAmounts: new Map(
+      shops.map((business, index) => [business.id, amounts[(index + 7) % amounts.length]!]),
+    ),
     orders: orderList,
     feedback: feedback(orderList),
     notifications: notifications(partners, orderList),

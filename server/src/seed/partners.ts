@@ -5,21 +5,66 @@ import { SeedRandom } from './random.ts';
 
 /** [title, business category id]; partners 1–32 are in Almaty, 33–60 in Astana. */
 const PARTNER_NAMES: readonly (readonly [string, number])[] = [
-  ['Технопарк Алатау', 5], ['Кофейня Жибек', 1], ['Бахыт Маркет', 2], ['Салон красоты Айсулу', 3],
-  ['Мода Медеу', 4], ['Фитнес Тянь-Шань', 6], ['Балапан', 7], ['Автосервис Тулпар', 8],
-  ['Дом и сад Бейбит', 9], ['Кинотеатр Арман', 10], ['Пекарня Нан', 1], ['Гаджет Сити', 5],
-  ['Аптека Шипагер', 3], ['Обувь Жолдас', 4], ['Спорт Алтын', 6], ['Ресторан Достар', 1],
-  ['Фрукты Апорт', 2], ['Барбершоп Батыр', 3], ['Игрушки Кенже', 7], ['Шиномонтаж Жол', 8],
-  ['Мебель Уют', 9], ['Боулинг Страйк', 10], ['Чайхана Самал', 1], ['Электро Дала', 5],
-  ['Спа Нур', 3], ['Бутик Асель', 4], ['Йога Шанырак', 6], ['Кондитерская Балмуздак', 1],
-  ['Супермаркет Береке', 2], ['Автомойка Аквакар', 8], ['Стройдом Курылыс', 9], ['Квест Лабиринт', 10],
-  ['Кофейня Есиль', 1], ['Байтерек Электроникс', 5], ['Маркет Сарыарка', 2], ['Салон Жулдыз', 3],
-  ['Мода Нурлы', 4], ['Фитнес Номад', 6], ['Бобек', 7], ['Автоцентр Арыс', 8],
-  ['Интерьер Орда', 9], ['Кино Сункар', 10], ['Ресторан Бесбармак', 1], ['Пекарня Таба нан', 1],
-  ['Гаджет Орда', 5], ['Аптека Дару', 3], ['Обувь Кадам', 4], ['Спорт Сапар', 6],
-  ['Игрушки Ертегі', 7], ['Шины Сапсан', 8], ['Мебель Отау', 9], ['Батутный парк Секир', 10],
-  ['Кафе Алаша', 1], ['Фермерский Ауыл', 2], ['Барбершоп Сардар', 3], ['Бутик Томирис', 4],
-  ['Бассейн Толкын', 6], ['Техно Шугыла', 5], ['Химчистка Таза', 9], ['Караоке Ән', 10],
+  ['Технопарк Алатау', 5],
+  ['Кофейня Жибек', 1],
+  ['Бахыт Маркет', 2],
+  ['Салон красоты Айсулу', 3],
+  ['Мода Медеу', 4],
+  ['Фитнес Тянь-Шань', 6],
+  ['Балапан', 7],
+  ['Автосервис Тулпар', 8],
+  ['Дом и сад Бейбит', 9],
+  ['Кинотеатр Арман', 10],
+  ['Пекарня Нан', 1],
+  ['Гаджет Сити', 5],
+  ['Аптека Шипагер', 3],
+  ['Обувь Жолдас', 4],
+  ['Спорт Алтын', 6],
+  ['Ресторан Достар', 1],
+  ['Фрукты Апорт', 2],
+  ['Барбершоп Батыр', 3],
+  ['Игрушки Кенже', 7],
+  ['Шиномонтаж Жол', 8],
+  ['Мебель Уют', 9],
+  ['Боулинг Страйк', 10],
+  ['Чайхана Самал', 1],
+  ['Электро Дала', 5],
+  ['Спа Нур', 3],
+  ['Бутик Асель', 4],
+  ['Йога Шанырак', 6],
+  ['Кондитерская Балмуздак', 1],
+  ['Супермаркет Береке', 2],
+  ['Автомойка Аквакар', 8],
+  ['Стройдом Курылыс', 9],
+  ['Квест Лабиринт', 10],
+  ['Кофейня Есиль', 1],
+  ['Байтерек Электроникс', 5],
+  ['Маркет Сарыарка', 2],
+  ['Салон Жулдыз', 3],
+  ['Мода Нурлы', 4],
+  ['Фитнес Номад', 6],
+  ['Бобек', 7],
+  ['Автоцентр Арыс', 8],
+  ['Интерьер Орда', 9],
+  ['Кино Сункар', 10],
+  ['Ресторан Бесбармак', 1],
+  ['Пекарня Таба нан', 1],
+  ['Гаджет Орда', 5],
+  ['Аптека Дару', 3],
+  ['Обувь Кадам', 4],
+  ['Спорт Сапар', 6],
+  ['Игрушки Ертегі', 7],
+  ['Шины Сапсан', 8],
+  ['Мебель Отау', 9],
+  ['Батутный парк Секир', 10],
+  ['Кафе Алаша', 1],
+  ['Фермерский Ауыл', 2],
+  ['Барбершоп Сардар', 3],
+  ['Бутик Томирис', 4],
+  ['Бассейн Толкын', 6],
+  ['Техно Шугыла', 5],
+  ['Химчистка Таза', 9],
+  ['Караоке Ән', 10],
 ];
 
 const ALMATY_PARTNERS = 32;
@@ -34,9 +79,32 @@ export const MAIN_LEVELS: readonly SeedMainLevel[] = [
   { id: 5, title: 'Diamond', rating: 5 },
 ];
 
-const STREETS_ALMATY = ['пр. Абая', 'пр. Достык', 'ул. Толе би', 'ул. Жибек Жолы', 'пр. Аль-Фараби', 'ул. Кабанбай батыра', 'ул. Панфилова', 'пр. Сейфуллина', 'ул. Богенбай батыра', 'ул. Гоголя'];
-const STREETS_ASTANA = ['пр. Мангилик Ел', 'пр. Кабанбай батыра', 'ул. Кенесары', 'пр. Республики', 'ул. Сыганак', 'пр. Туран', 'ул. Бейбитшилик', 'ул. Достык'];
-const CENTRES = { [ALMATY_ID]: { latitude: 43.2567, longitude: 76.9286 }, [ASTANA_ID]: { latitude: 51.1282, longitude: 71.4306 } } as const;
+const STREETS_ALMATY = [
+  'пр. Абая',
+  'пр. Достык',
+  'ул. Толе би',
+  'ул. Жибек Жолы',
+  'пр. Аль-Фараби',
+  'ул. Кабанбай батыра',
+  'ул. Панфилова',
+  'пр. Сейфуллина',
+  'ул. Богенбай батыра',
+  'ул. Гоголя',
+];
+const STREETS_ASTANA = [
+  'пр. Мангилик Ел',
+  'пр. Кабанбай батыра',
+  'ул. Кенесары',
+  'пр. Республики',
+  'ул. Сыганак',
+  'пр. Туран',
+  'ул. Бейбитшилик',
+  'ул. Достык',
+];
+const CENTRES = {
+  [ALMATY_ID]: { latitude: 43.2567, longitude: 76.9286 },
+  [ASTANA_ID]: { latitude: 51.1282, longitude: 71.4306 },
+} as const;
 const WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
 function percentDiscount(id: number): number {
@@ -60,8 +128,10 @@ function workTimes(businessId: number, categoryId: number, branchIndex: number):
   const [open, close] = categoryId === 1 ? [8, 23] : categoryId === 10 ? [11, 24] : [10, 21];
   const days = WEEK.map((day): SeedWorkTime => {
     const name = weekdayText(day, businessId);
-    if (day === 'sunday' && (businessId + branchIndex) % 3 === 0) return { weekday: name, start: null, end: null };
-    if (day === 'saturday' || day === 'sunday') return { weekday: name, start: time(open + 1), end: time(Math.min(close, 22)) };
+    if (day === 'sunday' && (businessId + branchIndex) % 3 === 0)
+      return { weekday: name, start: null, end: null };
+    if (day === 'saturday' || day === 'sunday')
+      return { weekday: name, start: time(open + 1), end: time(Math.min(close, 22)) };
     return { weekday: name, start: time(open), end: close === 24 ? '00:00' : time(close) };
   });
   // Sent out of order on purpose: the client sorts by day number.
@@ -69,7 +139,12 @@ function workTimes(businessId: number, categoryId: number, branchIndex: number):
 }
 
 /** A point at the given distance range from a centre, in metres. */
-function around(random: SeedRandom, centre: { latitude: number; longitude: number }, minMetres: number, maxMetres: number): { latitude: number; longitude: number } {
+function around(
+  random: SeedRandom,
+  centre: { latitude: number; longitude: number },
+  minMetres: number,
+  maxMetres: number,
+): { latitude: number; longitude: number } {
   const distance = minMetres + random.next() * (maxMetres - minMetres);
   const angle = random.next() * 2 * Math.PI;
   const dLat = (distance * Math.cos(angle)) / 111_320;
@@ -83,7 +158,10 @@ function round6(value: number): number {
 
 function phone(random: SeedRandom, cityId: number): string {
   const code = cityId === ALMATY_ID ? '727' : '7172';
-  const rest = cityId === ALMATY_ID ? `${random.int(200, 399)} ${random.int(10, 99)} ${random.int(10, 99)}` : `${random.int(20, 79)} ${random.int(10, 99)} ${random.int(10, 99)}`;
+  const rest =
+    cityId === ALMATY_ID
+      ? `${random.int(200, 399)} ${random.int(10, 99)} ${random.int(10, 99)}`
+      : `${random.int(20, 79)} ${random.int(10, 99)} ${random.int(10, 99)}`;
   return `+7 (${code}) ${rest}`;
 }
 
@@ -91,7 +169,13 @@ function branchCount(id: number): number {
   return 1 + (id % 3);
 }
 
-function branches(random: SeedRandom, businessId: number, title: string, cityId: number, categoryId: number): SeedBranch[] {
+function branches(
+  random: SeedRandom,
+  businessId: number,
+  title: string,
+  cityId: number,
+  categoryId: number,
+): SeedBranch[] {
   const streets = cityId === ALMATY_ID ? STREETS_ALMATY : STREETS_ASTANA;
   const count = branchCount(businessId);
   const result: SeedBranch[] = [];
@@ -103,7 +187,15 @@ function branches(random: SeedRandom, businessId: number, title: string, cityId:
       : cityId === ALMATY_ID
         ? around(random, MAP_DENSE_AREA, MAP_DENSE_AREA.radius + 1000, 9000)
         : around(random, CENTRES[ASTANA_ID], 200, 8000);
-    const phones = index === 2 ? [] : index === 0 && businessId % 2 === 1 ? [phone(random, cityId), `+7 (70${random.int(0, 8)}) ${random.int(100, 999)} ${random.int(10, 99)} ${random.int(10, 99)}`] : [phone(random, cityId)];
+    const phones =
+      index === 2
+        ? []
+        : index === 0 && businessId % 2 === 1
+          ? [
+              phone(random, cityId),
+              `+7 (70${random.int(0, 8)}) ${random.int(100, 999)} ${random.int(10, 99)} ${random.int(10, 99)}`,
+            ]
+          : [phone(random, cityId)];
     result.push({
       id: businessId * 100 + index + 1,
       businessId,
@@ -136,7 +228,13 @@ function levels(businessId: number): SeedLevel[] {
   return [
     { id: businessId * 10 + 2, amount: 100000, percentCashback: 4, isActive: true, main: main(1) },
     { id: businessId * 10 + 1, amount: 0, percentCashback: 2, isActive: true, main: main(0) },
-    { id: businessId * 10 + 3, amount: 250000, percentCashback: 6, isActive: businessId % 3 !== 0, main: main(2) },
+    {
+      id: businessId * 10 + 3,
+      amount: 250000,
+      percentCashback: 6,
+      isActive: businessId % 3 !== 0,
+      main: main(2),
+    },
   ];
 }
 
@@ -154,7 +252,8 @@ function images(businessId: number): SeedImage[] {
 function description(id: number, title: string, cityId: number): string {
   const city = cityId === ALMATY_ID ? 'Алматы' : 'Астане';
   const base = `${title} — партнёр клуба в ${city}.`;
-  if (id > CASHBACK_WORDING_UP_TO) return `${base} Показывайте QR-код на кассе и копите бонусы с каждой покупки.`;
+  if (id > CASHBACK_WORDING_UP_TO)
+    return `${base} Показывайте QR-код на кассе и копите бонусы с каждой покупки.`;
   return `${base} Кэшбэк ${percentCashback(id)}% с каждой покупки и растущий уровень лояльности: чем больше покупок, тем выше процент.`;
 }
 

@@ -1,4 +1,9 @@
-import { MANY_PRODUCTS_COUNT, PARTNER_WITH_MANY_PRODUCTS_ID, PARTNER_WITHOUT_PRODUCTS_ID, PRODUCT_ID } from './constants.ts';
+import {
+  MANY_PRODUCTS_COUNT,
+  PARTNER_WITH_MANY_PRODUCTS_ID,
+  PARTNER_WITHOUT_PRODUCTS_ID,
+  PRODUCT_ID,
+} from './constants.ts';
 import type { SeedBusiness, SeedImage, SeedProduct, SeedProductType } from './model.ts';
 
 interface Template {
@@ -9,7 +14,13 @@ interface Template {
   readonly description: string;
 }
 
-function t(title: string, type: SeedProductType, categoryId: number, price: number, description: string): Template {
+function t(
+  title: string,
+  type: SeedProductType,
+  categoryId: number,
+  price: number,
+  description: string,
+): Template {
   return { title, type, categoryId, price, description };
 }
 
@@ -112,7 +123,11 @@ class Builder {
     const imageCount = 1 + (id % 3);
     const images: SeedImage[] = [];
     for (let index = 0; index < imageCount; index++) {
-      images.push({ id: this._nextImageId++, image: `/media/products/${id}-${index}.png`, position: imageCount - index });
+      images.push({
+        id: this._nextImageId++,
+        image: `/media/products/${id}-${index}.png`,
+        position: imageCount - index,
+      });
     }
     this.products.push({
       id,
@@ -123,7 +138,7 @@ class Builder {
       description: `${template.description}. ${business.title}.`,
       price: template.price,
       // The first product always has a discount; then a regular pattern, with some at 0.
-      percentDiscount: id === PRODUCT_ID ? 10 : [0, 5, 10, 0, 15, 20, 0][(id + variant) % 7] ?? 0,
+      percentDiscount: id === PRODUCT_ID ? 10 : ([0, 5, 10, 0, 15, 20, 0][(id + variant) % 7] ?? 0),
       percentCashback: business.percentCashback,
       skuId: `SKU-${business.id}-${id}`,
       installments: id % 4 === 0,
@@ -148,9 +163,20 @@ export function buildProducts(partners: readonly SeedBusiness[]): SeedProduct[] 
   for (let index = 0; index < phones; index++) {
     const model = PHONE_MODELS[index % PHONE_MODELS.length]!;
     const memory = MEMORY[Math.floor(index / PHONE_MODELS.length)]!;
-    builder.add(many, t(`Смартфон ${model} ${memory}`, 'product', 131, 149990 + index * 20000, `Смартфон ${model}, память ${memory}`), index);
+    builder.add(
+      many,
+      t(
+        `Смартфон ${model} ${memory}`,
+        'product',
+        131,
+        149990 + index * 20000,
+        `Смартфон ${model}, память ${memory}`,
+      ),
+      index,
+    );
   }
-  for (let index = 0; index < MANY_PRODUCTS_COUNT - phones; index++) builder.add(many, accessory(index), index);
+  for (let index = 0; index < MANY_PRODUCTS_COUNT - phones; index++)
+    builder.add(many, accessory(index), index);
 
   let accessoryIndex = MANY_PRODUCTS_COUNT - phones;
   for (const partner of partners) {

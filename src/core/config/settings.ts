@@ -11,6 +11,10 @@ function defaultBaseUrl(): string {
   return `${origin}/api/client/v1/`;
 }
 
+function appOrigin(): string {
+  return typeof location !== 'undefined' ? location.origin : 'http://localhost:5173';
+}
+
 function defaultDocumentUrl(): string {
   const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost:5173';
   return `${origin}/media/documents/privacy_policy.pdf`;
@@ -32,4 +36,15 @@ export const settings = {
   pushMessagingSenderId: text(env.VITE_PUSH_MESSAGING_SENDER_ID, ''),
   pushProjectId: text(env.VITE_PUSH_PROJECT_ID, ''),
   pushStorageBucket: text(env.VITE_PUSH_STORAGE_BUCKET, ''),
+  // The demo server's push channel; on unless set to "0", and by default only without provider options.
+  devPushEnabled: text(env.VITE_DEV_PUSH, env.VITE_PUSH_API_KEY ? '0' : '1') === '1',
+  devPushStreamUrl: text(env.VITE_DEV_PUSH_STREAM_URL, `${appOrigin()}/dev/push/stream`),
+  // Shared links. The link site ends in "/"; the fallback site has no trailing "/".
+  shareLinkSite: text(env.VITE_SHARE_LINK_SITE, 'https://ivra.kz/'),
+  dynamicLinkPrefix: text(env.VITE_DYNAMIC_LINK_PREFIX, 'https://ivra.page.link'),
+  androidPackageName: text(env.VITE_ANDROID_PACKAGE_NAME, 'kz.club.client'),
+  iosBundleId: text(env.VITE_IOS_BUNDLE_ID, 'kz.club.client'),
+  appStoreId: text(env.VITE_APP_STORE_ID, '1600000000'),
+  shareDisplayName: text(env.VITE_SHARE_DISPLAY_NAME, 'IVRA'),
+  shareFallbackSite: text(env.VITE_SHARE_FALLBACK_SITE, 'https://ivra.kz'),
 } as const;

@@ -1,6 +1,6 @@
 // Renders the open sheets and dialogs (modal: focus is kept inside and given back on close) and the toast.
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
 import { overlays, type OverlayEntry, type OverlayManager, type ToastEntry } from './overlay_manager';
 import styles from './overlay_host.module.css';
@@ -51,7 +51,7 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
   const opener = useRef<Element | null>(typeof document !== 'undefined' ? document.activeElement : null);
   const handle = useRef<OverlayHandle>({ close: (result) => manager.close(entry, result) });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = box.current;
     if (root !== null) (focusables(root)[0] ?? root).focus();
     const previous = opener.current;

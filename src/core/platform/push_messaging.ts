@@ -1,4 +1,5 @@
-// Push messaging port. Start-up initialises it and asks for the message that launched the app.
+// Push messaging port: messages while the app runs, taps that bring it forward, the message that
+// launched it, the push token and the notification permission as the provider reports them.
 
 /** The provider's deployment options, passed unchanged to its initialisation. */
 export interface PushMessagingOptions {
@@ -15,17 +16,52 @@ export interface PushMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
 }
 
+export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined';
+
+export interface PushNotificationSettings {
+  readonly authorizationStatus: PushAuthorizationStatus;
+}
+
+export type PushListener<T> = (value: T) => void;
+
 export interface PushMessaging {
   initialize(options: PushMessagingOptions): Promise<void>;
   /** The message whose notification started the app from a terminated state, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /** Messages received while the app is in the foreground (the provider shows nothing for them). */
+  onMessage(listener: PushListener<PushMessage>): void;
+  /** Taps on a system notification that brought the running app forward. */
+  onMessageOpenedApp(listener: PushListener<PushMessage>): void;
+  /** The current push token; empty when the provider has none. */
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: PushListener<string>): void;
+  getNotificationSettings(): Promise<PushNotificationSettings>;
 }
 
-/** Until a push channel is wired in: nothing to initialise, no launch message. */
+/** No provider: nothing arrives, no token, no launch message. */
 export class NoPushMessaging implements PushMessaging {
   async initialize(_options: PushMessagingOptions): Promise<void> {}
 
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }
+
+  onMessage(_listener: PushListener<PushMessage>): void {}
+
+  onMessageOpenedApp(_listener: PushListener<PushMessage>): void {}
+
+  async getToken(): Promise<string> {
+    return '';
+  }
+
+  onTokenRefresh(_listener: PushListener<string>): void {}
+
+  async getNotificationSettings(): Promise<PushNotificationSettings> {
+    return { authorizationStatus: 'notDetermined' };
+  }
+}
+
+/** Whether every option the provider needs is set. */
+export function hasPushOptions(options: PushMessagingOptions): boolean {
+  return options.apiKey !== '' && options.appId !== '' && options.messagingSenderId !== '' && options.projectId !== '';
 }

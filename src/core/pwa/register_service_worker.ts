@@ -21,7 +21,9 @@ function _currentEnvironment(): ServiceWorkerEnvironment {
 }
 
 /** Registers /sw.js after the page has loaded, so it never competes with the first screen. */
-export async function registerServiceWorker(env: ServiceWorkerEnvironment = _currentEnvironment()): Promise<void> {
+export async function registerServiceWorker(
+  env: ServiceWorkerEnvironment = _currentEnvironment(),
+): Promise<void> {
   if (!shouldRegisterServiceWorker(env)) return;
   const { Workbox } = await import('workbox-window');
   const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });

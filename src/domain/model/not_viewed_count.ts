@@ -1,3 +1,5 @@
+import { withChanges } from './with_changes';
+
 export interface NotViewedCountFields {
   /** Unread notifications. */
   readonly count: number;
@@ -11,7 +13,7 @@ export class NotViewedCount implements NotViewedCountFields {
   }
 
   copyWith(changes: Partial<NotViewedCountFields> = {}): NotViewedCount {
-    return new NotViewedCount({ count: changes.count ?? this.count });
+    return new NotViewedCount(withChanges<NotViewedCountFields>(this, changes));
   }
 
   equals(other: unknown): boolean {

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Loads the app and waits until the service worker has precached the shell and controls the page. */
+async function installServiceWorker(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller === null) {
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+      );
+    }
+  });
+}
+
+async function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
+test.describe('Service worker', () => {
+  test('the app starts offline after the first visit', async ({ page, context }) => {
+    await installServiceWorker(page);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      const url = new URL(request.url());
+      if (
+        url.origin === new URL(page.url()).origin &&
+        !url.pathname.includes('/api/') &&
+        !url.pathname.startsWith('/dev/')
+      ) {
+        failed.push(url.pathname);
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    // The app has started: its root view replaced the static splash of index.html.
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    await expect(page.locator('#app > *').first()).toBeVisible();
+    expect(failed).toEqual([]);
+    // A deep address opens the shell too.
+    await page.goto('/business?id=1');
+    await expect(page.locator('#app > *').first()).toBeVisible();
+  });
+
+  test('keeps no server reply in any cache', async ({ page }) => {
+    await installServiceWorker(page);
+    await page.reload();
+    await page.evaluate(async () => {
+      // A JSON call, and a picture that sits under the API path.
+      await fetch('/api/client/v1/category/').then((r) => r.text());
+      await new Promise<void>((resolve) => {
+        const img = new Image();
+        img.onload = img.onerror = () => resolve();
+        img.src = '/api/client/v1/picture.png';
+      });
+      await fetch('/dev/faults').then((r) => r.text());
+    });
+    const urls = await cachedUrls(page);
+    expect(urls.length).toBeGreaterThan(0);
+    expect(
+      urls.filter((u) => new URL(u).pathname.includes('/api/') || new URL(u).pathname.startsWith('/dev/')),
+    ).toEqual([]);
+    // Pictures of the app itself are served from the cache.
+    expect(urls.some((u) => u.endsWith('/assets/images/ivra_splash_logo.svg'))).toBe(true);
+  });
+});

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_MEMBER_PHONE, NOTIFICATION_IDS, UNREAD_NOTIFICATION_COUNT } from '../src/seed/constants.ts';
+import { call, signIn, type TestServer, testServer } from './test_app.ts';
+
+describe('dev hooks', () => {
+  let server: TestServer;
+  beforeEach(() => {
+    server = testServer();
+  });
+  afterEach(() => server.app.close());
+
+  function fault(body: object): Promise<unknown> {
+    return server.app.inject({ method: 'POST', url: '/dev/faults', payload: body });
+  }
+
+  it('plays a status with a raw body on one path only, for the given number of requests', async () => {
+    await fault({ path: 'categories', status: 500, body: '{"data": [', times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const reply = await call(server.app, 'GET', 'categories');
+      expect(reply.statusCode).toBe(500);
+      expect(reply.body).toBe('{"data": [');
+    }
+    expect((await call(server.app, 'GET', 'categories')).statusCode).toBe(200);
+    expect((await call(server.app, 'GET', 'utils/business_category')).statusCode).toBe(200);
+  });
+
+  it('matches the path without its query and accepts the full path form', async () => {
+    await fault({ path: '/api/client/v1/utils/cities', status: 409, body: '{"data":{"detail":"Нет"}}' });
+    expect((await call(server.app, 'GET', 'utils/cities?country_code=KZ')).statusCode).toBe(409);
+    await server.app.inject({ method: 'DELETE', url: '/dev/faults' });
+    expect((await call(server.app, 'GET', 'utils/cities?country_code=KZ')).statusCode).toBe(200);
+  });
+
+  it('delays an answer without changing it', async () => {
+    await fault({ path: 'categories', latencyMs: 300 });
+    const started = Date.now();
+    const reply = await call(server.app, 'GET', 'categories');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    await fault({ path: 'categories', drop: true, times: 1 });
+    await expect(fetch(`${address}/api/client/v1/categories`)).rejects.toThrow();
+    expect((await fetch(`${address}/api/client/v1/categories`)).status).toBe(200);
+  });
+
+  it.each([
+    [{ latencyMs: 5 }, /path.{1,3} must be a string/],
+    [{ path: 'x', status: 42 }, /HTTP status/],
+    [{ path: 'x', drop: 'yes' }, /boolean/],
+    [{ path: 'x', times: 0 }, /at least 1/],
+  ])('refuses a malformed fault %j', async (body, reason) => {
+    const reply = await server.app.inject({ method: 'POST', url: '/dev/faults', payload: body });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.body).toMatch(reason);
+  });
+
+  it('delivers a push message unchanged as one event to every open stream', async () => {
+    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const streams = await Promise.all([0, 1].map(() => fetch(`${address}/dev/push/stream`)));
+    expect(streams[0]!.headers.get('content-type')).toMatch(/text\/event-stream/);
+    const message = {
+      data: { data: JSON.stringify({ notification_type: 'order', push_id: NOTIFICATION_IDS.order }) },
+      notification: { title: 'Кэшбек', body: 'Начислено' },
+    };
+    const events = streams.map(async (stream) => {
+      const reader = stream.body!.getReader();
+      let text = '';
+      while (!text.includes('Начислено') || !text.endsWith('\n\n')) {
+        const { value, done } = await reader.read();
+        if (done) break;
+        text += new TextDecoder().decode(value);
+      }
+      await reader.cancel();
+      return text;
+    });
+    // Empty probes until both streams are attached; the readers skip them.
+    while (
+      (await server.app.inject({ method: 'POST', url: '/dev/push', payload: { data: {} } })).json<{
+        delivered: number;
+      }>().delivered < 2
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const sent = await server.app.inject({ method: 'POST', url: '/dev/push', payload: message });
+    expect(sent.json()).toEqual({ delivered: 2 });
+    for (const text of await Promise.all(events)) {
+      const frames = text
+        .split('\n\n')
+        .filter((frame) => frame.startsWith('data: '))
+        .map((frame) => JSON.parse(frame.slice(6)) as unknown);
+      expect(frames.at(-1)).toEqual(message);
+    }
+  });
+
+  it('refuses push data that is not all texts', async () => {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/dev/push',
+      payload: { data: { push_id: 5 } },
+    });
+    expect(reply.statusCode).toBe(400);
+  });
+
+  it('resets the club to its seed, keeping sessions of seeded members and clearing faults', async () => {
+    const session = await signIn(server.app, DEMO_MEMBER_PHONE);
+    const unread = async (): Promise<number> =>
+      (await call(server.app, 'GET', 'notifications/count', session.accessToken)).json<{
+        data: { notification: { not_viewed_count: number } };
+      }>().data.notification.not_viewed_count;
+    await call(server.app, 'PATCH', 'notifications/', session.accessToken, {
+      notifications: [NOTIFICATION_IDS.news, NOTIFICATION_IDS.system],
+    });
+    await call(server.app, 'PATCH', 'client/edit', session.accessToken, { first_name: 'Другое' });
+    await fault({ path: 'client', status: 500 });
+    expect(await unread()).toBe(UNREAD_NOTIFICATION_COUNT - 2);
+
+    expect((await server.app.inject({ method: 'POST', url: '/dev/reset' })).statusCode).toBe(200);
+    expect(await unread()).toBe(UNREAD_NOTIFICATION_COUNT);
+    const profile = await call(server.app, 'GET', 'client', session.accessToken);
+    expect(profile.statusCode).toBe(200);
+    expect(profile.json()).toMatchObject({ data: { first_name: 'Айгерим' } });
+  });
+});

@@ -1,0 +1,222 @@
+import { decodeJwt } from 'jose';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_MEMBER_PHONE, NEW_MEMBER_PHONE } from '../src/seed/constants.ts';
+import { API, call, signIn, TEST_OTP, type TestServer, testServer } from './test_app.ts';
+
+describe('sign-in', () => {
+  let server: TestServer;
+  beforeEach(() => {
+    server = testServer({ accessTtlSeconds: 300 });
+  });
+  afterEach(() => server.app.close());
+
+  it('logs the SMS code without the full phone number', async () => {
+    await call(server.app, 'POST', 'auth/mobizon/otp/request', undefined, {
+      phone_number: DEMO_MEMBER_PHONE,
+    });
+    expect(server.infoLines).toHaveLength(1);
+    expect(server.infoLines[0]).toContain(TEST_OTP);
+    expect(server.infoLines[0]).not.toContain(DEMO_MEMBER_PHONE);
+  });
+
+  it('signs the demo member in with both tokens in the headers, exposed to other origins', async () => {
+    await call(server.app, 'POST', 'auth/mobizon/otp/request', undefined, {
+      phone_number: DEMO_MEMBER_PHONE,
+    });
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: `${API}auth/mobizon/otp`,
+      headers: { origin: 'capacitor://localhost' },
+      payload: { phone_number: DEMO_MEMBER_PHONE, otp_code: TEST_OTP },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+    expect(String(reply.headers['access-control-expose-headers'])).toMatch(/access_token.*refresh_token/);
+    const access = decodeJwt(String(reply.headers.access_token));
+    const refresh = decodeJwt(String(reply.headers.refresh_token));
+    expect(access.exp! - access.iat!).toBe(300);
+    expect(refresh.exp!).toBeGreaterThan(access.exp! + 86_400);
+    const body = reply.json<{
+      data: { is_new: boolean; user: { city: { city_id: number; alternative_names: string[] } } };
+    }>();
+    expect(body.data.is_new).toBe(false);
+    expect(body.data.user.city).toMatchObject({
+      city_id: 1,
+      alternative_names: expect.arrayContaining(['Almaty']),
+    });
+  });
+
+  it.each([
+    ['a wrong code', 'auth/mobizon/otp', { phone_number: DEMO_MEMBER_PHONE, otp_code: '000000' }, true],
+    [
+      'a code never requested',
+      'auth/mobizon/otp',
+      { phone_number: NEW_MEMBER_PHONE, otp_code: TEST_OTP },
+      false,
+    ],
+  ])('answers %s with 409 and a Russian explanation', async (_name, path, payload, requestFirst) => {
+    if (requestFirst)
+      await call(server.app, 'POST', 'auth/mobizon/otp/request', undefined, {
+        phone_number: DEMO_MEMBER_PHONE,
+      });
+    const reply = await call(server.app, 'POST', path, undefined, payload);
+    expect(reply.statusCode).toBe(409);
+    expect(reply.json<{ data: { detail: string } }>().data.detail).toMatch(/[А-Яа-я]/);
+    expect(reply.headers.access_token).toBeUndefined();
+  });
+
+  it('uses a code once, and voids it after five wrong tries', async () => {
+    await signIn(server.app, DEMO_MEMBER_PHONE);
+    const reuse = await call(server.app, 'POST', 'auth/mobizon/otp', undefined, {
+      phone_number: DEMO_MEMBER_PHONE,
+      otp_code: TEST_OTP,
+    });
+    expect(reuse.statusCode).toBe(409);
+
+    await call(server.app, 'POST', 'auth/mobizon/otp/request', undefined, {
+      phone_number: DEMO_MEMBER_PHONE,
+    });
+    for (let i = 0; i < 5; i++)
+      await call(server.app, 'POST', 'auth/mobizon/otp', undefined, {
+        phone_number: DEMO_MEMBER_PHONE,
+        otp_code: '999999',
+      });
+    const late = await call(server.app, 'POST', 'auth/mobizon/otp', undefined, {
+      phone_number: DEMO_MEMBER_PHONE,
+      otp_code: TEST_OTP,
+    });
+    expect(late.statusCode).toBe(409);
+  });
+
+  it('signs an unknown number in as a new member until the profile edit', async () => {
+    const first = await signIn(server.app, NEW_MEMBER_PHONE);
+    expect(first.isNew).toBe(true);
+    const profile = await call(server.app, 'GET', 'client', first.accessToken);
+    expect(profile.json()).toMatchObject({ data: { phone_number: NEW_MEMBER_PHONE, first_name: '' } });
+
+    const edit = await call(server.app, 'PATCH', 'client/edit', first.accessToken, {
+      first_name: 'Ержан',
+      last_name: 'Ахметов',
+      gender: 'male',
+      birthday: '1990-05-17',
+      city_id: 2,
+    });
+    expect(edit.statusCode).toBe(200);
+    expect(edit.headers.access_token).toBeTruthy();
+    expect(edit.headers.refresh_token).toBeTruthy();
+    // A non-empty body: the client reads an empty object as "still new".
+    expect(edit.json()).toMatchObject({
+      data: { first_name: 'Ержан', birthday: '1990-05-17', city: { city_id: 2 } },
+    });
+
+    const again = await signIn(server.app, NEW_MEMBER_PHONE);
+    expect(again.isNew).toBe(false);
+  });
+
+  it('refreshes with the REFRESH_TOKEN header and refuses other tokens there', async () => {
+    const session = await signIn(server.app, DEMO_MEMBER_PHONE);
+    const refreshed = await server.app.inject({
+      method: 'POST',
+      url: `${API}auth/refresh_tokens`,
+      headers: { REFRESH_TOKEN: session.refreshToken },
+    });
+    expect(refreshed.statusCode).toBe(200);
+    const access = String(refreshed.headers.access_token);
+    expect(access).not.toBe(session.accessToken);
+    expect(refreshed.headers.refresh_token).toBeTruthy();
+    expect((await call(server.app, 'GET', 'client', access)).statusCode).toBe(200);
+
+    for (const wrong of [session.accessToken, 'not-a-jwt', '']) {
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: `${API}auth/refresh_tokens`,
+        headers: { REFRESH_TOKEN: wrong },
+      });
+      expect(reply.statusCode).toBe(401);
+    }
+  });
+
+  it('ends the tokens of a deleted account', async () => {
+    const session = await signIn(server.app, NEW_MEMBER_PHONE);
+    expect((await call(server.app, 'DELETE', 'client', session.accessToken)).statusCode).toBe(200);
+    expect((await call(server.app, 'GET', 'client', session.accessToken)).statusCode).toBe(401);
+    const refresh = await server.app.inject({
+      method: 'POST',
+      url: `${API}auth/refresh_tokens`,
+      headers: { REFRESH_TOKEN: session.refreshToken },
+    });
+    expect(refresh.statusCode).toBe(401);
+  });
+});
+
+describe('protected endpoints', () => {
+  let server: TestServer;
+  let refreshToken: string;
+  beforeEach(async () => {
+    server = testServer();
+    refreshToken = (await signIn(server.app, DEMO_MEMBER_PHONE)).refreshToken;
+  });
+  afterEach(() => server.app.close());
+
+  const memberOnly: readonly [string, string][] = [
+    ['GET', 'client'],
+    ['GET', 'client/cash_back?limit=20&offset=0'],
+    ['GET', 'client/order_history?limit=20&offset=0'],
+    ['GET', 'client/total_cashback'],
+    ['GET', 'notifications?limit=50&offset=0'],
+    ['GET', 'notifications/count'],
+    ['GET', 'notifications/130'],
+    ['GET', 'order/qr_data'],
+    ['GET', 'order/feedback/5046'],
+    ['GET', 'business/mini/2'],
+    ['GET', 'client/payment_level/2'],
+    ['DELETE', 'settings/notification/device-1'],
+    ['DELETE', 'client'],
+  ];
+
+  it.each(memberOnly)(
+    '%s %s answers 401 without a token, with a refresh token and with a forged one',
+    async (method, path) => {
+      const forged = (await signIn(testServer().app, DEMO_MEMBER_PHONE)).accessToken;
+      for (const token of [undefined, refreshToken, forged]) {
+        const reply = await server.app.inject({
+          method: method as 'GET',
+          url: API + path,
+          headers: token ? { access_token: token } : {},
+        });
+        expect(reply.statusCode).toBe(401);
+      }
+    },
+  );
+
+  it.each([
+    'utils/business_category',
+    'categories',
+    'categories/103/secondary_categories',
+    'utils/cities?country_code=KZ',
+    'business/full/1',
+    'map/filial?limit=10&offset=0&latitude=43.238&longitude=76.9455&radius=1500',
+    'map/filial/101',
+    'product/all/1?sorting=Popularity&limit=20&offset=0',
+    'product/specific/1000',
+    'search/business?search_string=x&limit=50&offset=0',
+    'utils/about/ru/privacy_policy',
+  ])('serves guests: %s', async (path) => {
+    expect((await call(server.app, 'GET', path)).statusCode).toBe(200);
+  });
+
+  it('refuses an access token past its lifetime and the clock-skew allowance', async () => {
+    const short = testServer({ accessTtlSeconds: 30 });
+    const session = await signIn(short.app, DEMO_MEMBER_PHONE);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 33_000);
+      expect((await call(short.app, 'GET', 'client', session.accessToken)).statusCode).toBe(200);
+      vi.setSystemTime(Date.now() + 5_000);
+      expect((await call(short.app, 'GET', 'client', session.accessToken)).statusCode).toBe(401);
+    } finally {
+      vi.useRealTimers();
+      await short.app.close();
+    }
+  });
+});

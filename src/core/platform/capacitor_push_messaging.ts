@@ -1,0 +1,105 @@
+// Push messaging on Android through @capacitor/push-notifications (Firebase underneath; its
+// options come from the app's google-services file, not from these settings).
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type {
+  PushListener,
+  PushMessage,
+  PushMessaging,
+  PushMessagingOptions,
+  PushNotificationSettings,
+} from './push_messaging';
+
+function toStringRecord(data: unknown): Record<string, string> {
+  const result: Record<string, string> = {};
+  if (typeof data !== 'object' || data === null) return result;
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    if (typeof value === 'string') result[key] = value;
+  }
+  return result;
+}
+
+function toMessage(notification: PushNotificationSchema): PushMessage {
+  return {
+    data: toStringRecord(notification.data),
+    notification: {
+      ...(notification.title !== undefined ? { title: notification.title } : {}),
+      ...(notification.body !== undefined ? { body: notification.body } : {}),
+    },
+  };
+}
+
+export class CapacitorPushMessaging implements PushMessaging {
+  private _token = '';
+  private _tokenWaiters: ((token: string) => void)[] = [];
+  private readonly _tokenListeners: PushListener<string>[] = [];
+  private readonly _messageListeners: PushListener<PushMessage>[] = [];
+  private readonly _openedListeners: PushListener<PushMessage>[] = [];
+  // A tap that started the app arrives right after the listener is added, before anyone listens.
+  private _pendingOpened: PushMessage | null = null;
+  private _launchTaken = false;
+
+  async initialize(_options: PushMessagingOptions): Promise<void> {
+    await PushNotifications.addListener('registration', (token) => this._setToken(token.value));
+    await PushNotifications.addListener('registrationError', () => this._setToken(''));
+    await PushNotifications.addListener('pushNotificationReceived', (notification) => {
+      const message = toMessage(notification);
+      for (const listener of this._messageListeners) listener(message);
+    });
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+      const message = toMessage(action.notification);
+      if (!this._launchTaken) {
+        this._pendingOpened = message;
+        return;
+      }
+      for (const listener of this._openedListeners) listener(message);
+    });
+  }
+
+  private _setToken(token: string): void {
+    const changed = token !== this._token;
+    this._token = token;
+    const waiters = this._tokenWaiters;
+    this._tokenWaiters = [];
+    for (const waiter of waiters) waiter(token);
+    if (changed && token !== '') for (const listener of this._tokenListeners) listener(token);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    this._launchTaken = true;
+    const launch = this._pendingOpened;
+    this._pendingOpened = null;
+    return launch;
+  }
+
+  onMessage(listener: PushListener<PushMessage>): void {
+    this._messageListeners.push(listener);
+  }
+
+  onMessageOpenedApp(listener: PushListener<PushMessage>): void {
+    this._openedListeners.push(listener);
+  }
+
+  async getToken(): Promise<string> {
+    if (this._token !== '') return this._token;
+    const token = new Promise<string>((resolve) => this._tokenWaiters.push(resolve));
+    await PushNotifications.register();
+    return token;
+  }
+
+  onTokenRefresh(listener: PushListener<string>): void {
+    this._tokenListeners.push(listener);
+  }
+
+  async getNotificationSettings(): Promise<PushNotificationSettings> {
+    const { receive } = await PushNotifications.checkPermissions();
+    switch (receive) {
+      case 'granted':
+        return { authorizationStatus: 'authorized' };
+      case 'denied':
+        return { authorizationStatus: 'denied' };
+      case 'prompt':
+      case 'prompt-with-rationale':
+        return { authorizationStatus: 'notDetermined' };
+    }
+  }
+}

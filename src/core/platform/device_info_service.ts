@@ -1,0 +1,14 @@
+// The device's identifier for push registration. On the web @capacitor/device keeps a generated
+// id in the browser's storage, so it stays the same across visits.
+import { Device } from '@capacitor/device';
+
+export interface DeviceInfoService {
+  /** Rejects when the platform cannot tell. */
+  getDeviceId(): Promise<string>;
+}
+
+export class CapacitorDeviceInfoService implements DeviceInfoService {
+  async getDeviceId(): Promise<string> {
+    return (await Device.getId()).identifier;
+  }
+}

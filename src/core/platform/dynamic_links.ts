@@ -1,0 +1,56 @@
+// Shared links that open the app: the one it was launched with and those arriving while it runs.
+import { App } from '@capacitor/app';
+
+export type LinkListener = (link: URL) => void;
+
+export interface DynamicLinks {
+  /** Links that open the running app; returns the call that stops listening. */
+  onLink(listener: LinkListener, onError: (error: unknown) => void): () => void;
+  /** The link that launched the app, if any. */
+  getInitialLink(): Promise<URL | null>;
+}
+
+function linkFrom(url: URL): URL | null {
+  return url.pathname === '/' || url.pathname === '' ? null : url;
+}
+
+// Taken when the module loads, at start-up, before any page changes the address.
+const launchUrl: URL | null = typeof location === 'undefined' ? null : new URL(location.href);
+
+/** In the browser the launch address is the link; a running page receives no further links. */
+export class WebDynamicLinks implements DynamicLinks {
+  private readonly _launch: URL | null;
+
+  constructor(launch: URL | null = launchUrl) {
+    this._launch = launch;
+  }
+
+  onLink(_listener: LinkListener, _onError: (error: unknown) => void): () => void {
+    return () => undefined;
+  }
+
+  async getInitialLink(): Promise<URL | null> {
+    return this._launch === null ? null : linkFrom(this._launch);
+  }
+}
+
+/** On Android the app's link intents arrive through @capacitor/app. */
+export class CapacitorDynamicLinks implements DynamicLinks {
+  onLink(listener: LinkListener, onError: (error: unknown) => void): () => void {
+    const handle = App.addListener('appUrlOpen', (event) => {
+      try {
+        listener(new URL(event.url));
+      } catch (error) {
+        onError(error);
+      }
+    });
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  }
+
+  async getInitialLink(): Promise<URL | null> {
+    const launch = await App.getLaunchUrl();
+    return launch === undefined || launch.url === '' ? null : new URL(launch.url);
+  }
+}

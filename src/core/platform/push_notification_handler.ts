@@ -1,0 +1,119 @@
+// Push messages in the three states of the app: shown as a local notification while it runs,
+// opened on a tap, and the launch message handed to start-up.
+import { navigatorKey as appNavigatorKey, type AppNavigator } from '../navigation/app_navigator';
+import { NotificationScreenArguments } from '../navigation/screen_arguments';
+import {
+  buildLocalPayload,
+  decodeMessageData,
+  isKnownNotificationType,
+  parseLocalPayload,
+  readInteger,
+  readPushFields,
+} from '../util/push_payload';
+import type { LocalNotifications } from './local_notifications';
+import type { NotificationPermission } from './notification_permission';
+import type { PushMessage, PushMessaging, PushNotificationSettings } from './push_messaging';
+
+/** Every foreground message uses this id, so a new one replaces the one shown before. */
+export const LOCAL_NOTIFICATION_ID = 1000;
+export const DEFAULT_NOTIFICATION_ICON = '@drawable/ic_notification';
+const NOTIFICATION_ROUTE = 'notification_screen';
+
+export interface PushNotificationHandlerPorts {
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly permission: NotificationPermission;
+  readonly navigatorKey?: { readonly current: AppNavigator | null };
+}
+
+let _instance: PushNotificationHandler | null = null;
+
+export class PushNotificationHandler {
+  readonly navigatorKey: { readonly current: AppNavigator | null };
+  private readonly _pushMessaging: PushMessaging;
+  private readonly _localNotifications: LocalNotifications;
+  private readonly _permission: NotificationPermission;
+  /** Installed by the home shell for a signed-in member: the unread counter reloads. */
+  onMessageCallback: (() => void) | null = null;
+
+  constructor(ports: PushNotificationHandlerPorts) {
+    this._pushMessaging = ports.pushMessaging;
+    this._localNotifications = ports.localNotifications;
+    this._permission = ports.permission;
+    this.navigatorKey = ports.navigatorKey ?? appNavigatorKey;
+  }
+
+  /** The app's one handler; start-up installs it before anything asks. */
+  static get instance(): PushNotificationHandler {
+    if (_instance === null) throw new Error('PushNotificationHandler is not installed');
+    return _instance;
+  }
+
+  static install(handler: PushNotificationHandler | null): void {
+    _instance = handler;
+  }
+
+  initNotificationsListener(): void {
+    this._pushMessaging.onMessage((message) => void this.onForegroundMessage(message));
+    this._pushMessaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message));
+  }
+
+  /** The "push_id" of the message's data; null when the data or the id cannot be read. */
+  getDataFromJson(data: Readonly<Record<string, unknown>> | null | undefined): number | null {
+    const decoded = decodeMessageData(data);
+    return decoded === null ? null : readInteger(decoded['push_id']);
+  }
+
+  initLocaleNotification(): Promise<void> {
+    return this._localNotifications.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON }, (payload) =>
+      this.onLocalNotificationTap(payload),
+    );
+  }
+
+  getNotificationSettings(): Promise<PushNotificationSettings> {
+    return this._pushMessaging.getNotificationSettings();
+  }
+
+  /** Later tokens go to `onToken` as they come; the current one is passed now, not waited for. */
+  async refreshToken(onToken: (token: string) => void): Promise<void> {
+    this._pushMessaging.onTokenRefresh(onToken);
+    const token = await this._pushMessaging.getToken();
+    onToken(token);
+  }
+
+  async requestPermissionIfNeed(): Promise<void> {
+    if ((await this._permission.status()) === 'denied') await this._permission.request();
+  }
+
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    this.onMessageCallback?.();
+    const decoded = decodeMessageData(message.data);
+    if (decoded === null) return;
+    const fields = readPushFields(decoded);
+    await this._showNotification(fields.title, fields.body, buildLocalPayload(fields.notificationType, fields.pushId));
+  }
+
+  onLocalNotificationTap(payload: string | null): void {
+    const parsed = parseLocalPayload(payload);
+    if (parsed === null || !isKnownNotificationType(parsed.notificationType)) return;
+    this._openNotification(parsed.pushId);
+  }
+
+  onMessageOpenedApp(message: PushMessage): void {
+    const decoded = decodeMessageData(message.data);
+    if (decoded === null) return;
+    const fields = readPushFields(decoded);
+    if (!isKnownNotificationType(fields.notificationType)) return;
+    this._openNotification(fields.pushId);
+  }
+
+  private _openNotification(pushId: number): void {
+    const navigator = this.navigatorKey.current;
+    if (navigator === null) return;
+    void navigator.pushNamed(NOTIFICATION_ROUTE, new NotificationScreenArguments({ pushId, fromNotificationList: false }));
+  }
+
+  private _showNotification(title: string, body: string, payload: string): Promise<void> {
+    return this._localNotifications.show({ id: LOCAL_NOTIFICATION_ID, title, body, payload });
+  }
+}

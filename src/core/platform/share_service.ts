@@ -1,0 +1,45 @@
+// The system share sheet with one file attached.
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+
+export interface ShareFileRequest {
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+  readonly subject: string;
+  readonly text: string;
+}
+
+export interface ShareService {
+  shareFile(request: ShareFileRequest): Promise<void>;
+}
+
+/** Web Share with files; browsers without it cannot share and say so by rejecting. */
+export class WebShareService implements ShareService {
+  async shareFile(request: ShareFileRequest): Promise<void> {
+    const file = new File([request.bytes.slice().buffer], request.fileName, { type: request.mimeType });
+    const data: ShareData = { files: [file], title: request.subject, text: request.text };
+    if (typeof navigator.share !== 'function' || (navigator.canShare !== undefined && !navigator.canShare(data))) {
+      throw new Error('Sharing files is not supported here');
+    }
+    await navigator.share(data);
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** On Android the file goes to the cache directory (replacing an earlier one) and is shared from there. */
+export class CapacitorShareService implements ShareService {
+  async shareFile(request: ShareFileRequest): Promise<void> {
+    const written = await Filesystem.writeFile({
+      path: request.fileName,
+      data: toBase64(request.bytes),
+      directory: Directory.Cache,
+    });
+    await Share.share({ title: request.subject, text: request.text, files: [written.uri] });
+  }
+}

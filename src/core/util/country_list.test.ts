@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { countryByCode, countryList, flagEmoji, searchCountries } from './country_list';
+
+describe('country list', () => {
+  it('names Kazakhstan in English with its flag and dial code', () => {
+    expect(countryByCode('KZ')).toEqual({ code: 'KZ', name: 'Kazakhstan', flag: '🇰🇿', dialCode: '+7' });
+    expect(flagEmoji('gb')).toBe('🇬🇧');
+  });
+
+  it('is sorted by name', () => {
+    const names = countryList().map((c) => c.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
+  });
+
+  it.each([
+    ['kazak', ['KZ']],
+    ['+998', ['UZ']],
+    ['  ', null],
+  ])('finds %j', (query, codes) => {
+    const found = searchCountries(query).map((c) => c.code);
+    if (codes === null) expect(found).toHaveLength(countryList().length);
+    else expect(found).toEqual(codes);
+  });
+});

@@ -1,0 +1,184 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
+import { OverlayHost } from '../../../core/extension/overlay_host';
+import { overlays } from '../../../core/extension/overlay_manager';
+import { AppNavigator, type RouteSettings } from '../../../core/navigation/app_navigator';
+import { NavigatorView } from '../../../core/navigation/navigator_view';
+import { BackRouteState, HomeRouteState } from '../../../core/navigation/route_state';
+import { BaseCubit } from '../cubit/base_cubit';
+import type { ExecutionError } from '../cubit/error_state';
+import { BaseLayout, type BaseLayoutState } from './base_layout';
+import { BaseScreen, defaultOnRoute, type LayoutProps } from './base_screen';
+
+class PageCubit extends BaseCubit<number> {
+  override readonly clearSession = vi.fn();
+  retries = 0;
+  /** How many layers were open when each retry ran. */
+  readonly openAtRetry: number[] = [];
+
+  constructor() {
+    super(0);
+  }
+
+  fail(cause: unknown): void {
+    this.execute(Promise.reject(cause), () => {
+      this.retries += 1;
+      this.openAtRetry.push(overlays.entries.length);
+    });
+  }
+
+  wait(task: Promise<void>): void {
+    this.execute(task, () => undefined);
+  }
+}
+
+const made: PageCubit[] = [];
+const onInit = vi.fn();
+let ownHandler: ((e: ExecutionError, retry: () => void, frame: BaseLayoutState<PageCubit>) => void) | undefined;
+
+function PageLayout({ cubit }: LayoutProps<PageCubit>) {
+  return (
+    <BaseLayout cubit={cubit} onInit={onInit} handleError={ownHandler}>
+      <input aria-label="Поле" />
+      <button type="button">Кнопка</button>
+    </BaseLayout>
+  );
+}
+
+const PageScreen = BaseScreen<PageCubit>({
+  name: 'PageScreen',
+  cubit: () => {
+    const cubit = new PageCubit();
+    made.push(cubit);
+    return cubit;
+  },
+  layout: PageLayout,
+  onRoute: (navigator, request, _cubit) => {
+    if (request instanceof HomeRouteState) void navigator.pushNamedAndClear('home');
+    else defaultOnRoute(navigator, request);
+  },
+});
+
+function routes(settings: RouteSettings) {
+  return { settings, build: () => <PageScreen arguments={undefined} /> };
+}
+
+function app(...names: string[]) {
+  const navigator = new AppNavigator(routes, names[0]);
+  for (const name of names.slice(1)) void navigator.pushNamed(name);
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <OverlayHost />
+    </>,
+  );
+  return navigator;
+}
+
+function top(): PageCubit {
+  return made[made.length - 1]!;
+}
+
+afterEach(() => {
+  cleanup();
+  act(() => overlays.closeAll());
+  made.length = 0;
+  onInit.mockClear();
+  ownHandler = undefined;
+});
+
+describe('the page frame', () => {
+  it('shows a failure sheet whose "Oк" closes the sheet before it retries, returning focus', async () => {
+    app('home');
+    const opener = screen.getByRole('button', { name: 'Кнопка' });
+    opener.focus();
+    act(() => top().fail(new Error('boom')));
+    const ok = await screen.findByRole('button', { name: 'Oк' });
+    expect(screen.getByText(/Ой! Что-то пошло не так\./)).toBeTruthy();
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    fireEvent.click(ok);
+    expect(top().openAtRetry).toEqual([0]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('shows one sheet for two failures started together on two pages', async () => {
+    app('home', 'map');
+    act(() => {
+      made[0]!.fail(new Error('first'));
+      made[1]!.fail(new ConnectionError());
+    });
+    await screen.findByRole('dialog');
+    await act(async () => await Promise.resolve());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.queryByText('Обновить')).toBeNull();
+  });
+
+  it('keeps the connection sheet on a barrier tap; "Обновить" retries, then closes it', async () => {
+    app('home');
+    act(() => top().fail(new ConnectionError()));
+    await screen.findByText('Проверьте ваше соединение и попробуйте обновить страницу');
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Обновить' }));
+    expect(top().openAtRetry).toEqual([1]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('clears the session on an expired one and lands on home as the only page', async () => {
+    const navigator = app('home', 'map', 'profile');
+    act(() => top().fail(new UnauthorizedError()));
+    fireEvent.click(await screen.findByRole('button', { name: 'Oк' }));
+    expect(made[2]!.clearSession).toHaveBeenCalledOnce();
+    expect(navigator.pages.map((p) => p.name)).toEqual(['home']);
+  });
+
+  it('lets a layout take the failure over and fall back to the default', async () => {
+    const seen: unknown[] = [];
+    ownHandler = (error, retry, frame) => {
+      seen.push(error.cause);
+      if (error.cause === 'fallback') frame.handleError(error, retry);
+    };
+    app('home');
+    act(() => top().fail('own'));
+    await waitFor(() => expect(seen).toEqual(['own']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => top().fail('fallback'));
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+  });
+
+  it('blocks the page while progress is shown and refuses the system back action', async () => {
+    const navigator = app('home', 'map');
+    let finish: () => void = () => undefined;
+    act(() => top().wait(new Promise<void>((r) => (finish = r))));
+    expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeTruthy();
+    expect(navigator.maybePop()).toBe(false);
+    act(() => finish());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(navigator.maybePop()).toBe(true);
+  });
+
+  it('runs onInit once after the first paint', async () => {
+    app('home');
+    await waitFor(() => expect(onInit).toHaveBeenCalledOnce());
+    act(() => top().emit(5));
+    expect(onInit).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the screen', () => {
+  it('keeps pages below the top mounted, and closes a controller when its page goes away', async () => {
+    const navigator = app('home');
+    const field = screen.getByLabelText('Поле') as HTMLInputElement;
+    fireEvent.input(field, { target: { value: 'сохранить' } });
+    act(() => void navigator.pushNamed('map'));
+    const second = top();
+    act(() => second.addRoute(new BackRouteState({ payload: 'ignored' })));
+    await waitFor(() => expect(second.isClosed).toBe(true));
+    expect(navigator.pages).toHaveLength(1);
+    expect((screen.getByLabelText('Поле') as HTMLInputElement).value).toBe('сохранить');
+    expect(made[0]!.isClosed).toBe(false);
+  });
+});

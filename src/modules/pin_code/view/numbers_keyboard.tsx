@@ -1,0 +1,48 @@
+import type { BiometricType } from '../../../core/platform/biometric_type';
+import { Assets } from '../../../resources/assets';
+import { AppIcon } from '../../common/view/app_icon';
+import styles from './numbers_keyboard.module.css';
+
+export interface NumbersKeyboardProps {
+  /** A digit, or undefined for the delete key. */
+  readonly onKey: (digit: string | undefined) => void;
+  /** Shown only with a known type and biometrics allowed; its place stays empty otherwise. */
+  readonly biometricType: BiometricType | undefined;
+  readonly onBiometric: () => void;
+}
+
+const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+export function NumbersKeyboard(props: NumbersKeyboardProps) {
+  return (
+    <div class={styles.grid}>
+      {digits.map((d) => (
+        <button key={d} type="button" class={styles.digit} onClick={() => props.onKey(d)}>
+          {d}
+        </button>
+      ))}
+      {props.biometricType !== undefined ? (
+        <button
+          type="button"
+          class={styles.icon}
+          aria-label={props.biometricType === 'face' ? 'Вход по лицу' : 'Вход по отпечатку пальца'}
+          onClick={props.onBiometric}
+        >
+          <AppIcon
+            src={props.biometricType === 'face' ? Assets.images.faceId : Assets.images.fingerprint}
+            color="var(--color-brand)"
+            width={32}
+          />
+        </button>
+      ) : (
+        <span />
+      )}
+      <button type="button" class={styles.digit} onClick={() => props.onKey('0')}>
+        0
+      </button>
+      <button type="button" class={styles.icon} aria-label="Удалить" onClick={() => props.onKey(undefined)}>
+        <AppIcon src={Assets.images.delete} color="var(--color-text)" width={28} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  AppColors,
+  argbToCss,
+  colorVarName,
+  primarySwatch,
+  swatchKeys,
+  type AppColorName,
+} from './app_colors';
+
+const themeCss = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
+
+function cssVar(name: string): string | undefined {
+  const match = new RegExp(`${name}:\\s*([^;]+);`).exec(themeCss);
+  return match?.[1]?.trim().toLowerCase();
+}
+
+describe('Brand swatch', () => {
+  it.each([
+    [50, 0xff898fbe],
+    [100, 0xff7e85b8],
+    [200, 0xff6971ac],
+    [300, 0xff535da0],
+    [400, 0xff3e4894],
+    [500, 0xff283488],
+    [600, 0xff242f7a],
+    [700, 0xff202a6d],
+    [800, 0xff1c245f],
+    [900, 0xff181f52],
+  ] as const)('key %i is %s', (key, argb) => {
+    expect(primarySwatch[key].toString(16)).toBe(argb.toString(16));
+  });
+
+  it('matches the screens’ own light and medium blues', () => {
+    expect(primarySwatch[100]).toBe(AppColors.lightBlue);
+    expect(primarySwatch[300]).toBe(AppColors.mediumBlue);
+  });
+
+  it.each(swatchKeys)('key %i is the same in theme.css', (key) => {
+    expect(cssVar(`--color-brand-${key}`)).toBe(argbToCss(primarySwatch[key]));
+  });
+});
+
+describe('Colour scale', () => {
+  it.each(Object.keys(AppColors) as AppColorName[])('%s has the same value in theme.css', (name) => {
+    expect(cssVar(colorVarName(name))).toBe(argbToCss(AppColors[name]));
+  });
+
+  it.each([
+    [0xff283488, '#283488'],
+    [0xffffffff, '#ffffff'],
+    [0x800f1119, 'rgb(15 17 25 / 50.2%)'],
+    [0x00000000, 'rgb(0 0 0 / 0%)'],
+  ])('argbToCss(%s) is %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
+  });
+});
