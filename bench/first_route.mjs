@@ -52,21 +52,30 @@ const types = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(outDir, path === '/' ? 'index.html' : path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html');
-  res.writeHead(200, {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
+function serve(scriptDelayMs) {
+  return createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(outDir, path === '/' ? 'index.html' : path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    const send = () => res.end(readFileSync(file));
+    if (extname(file) === '.js' && scriptDelayMs > 0) setTimeout(send, scriptDelayMs);
+    else send();
   });
-  res.end(readFileSync(file));
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${server.address().port}`;
+}
+// The slow server holds every script back 400 ms, as a phone network would.
+const servers = { fast: serve(0), slow: serve(400) };
+const bases = {};
+for (const [name, server] of Object.entries(servers)) {
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  bases[name] = `http://127.0.0.1:${server.address().port}`;
+}
 
 const executablePath =
   process.env.CHROMIUM_PATH ??
@@ -75,13 +84,17 @@ const executablePath =
   }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
-async function firstPaint(path) {
+async function firstPaint(path, throttled) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.goto(base + path, { waitUntil: 'load' });
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  await page.goto((throttled ? bases.slow : bases.fast) + path, { waitUntil: 'load' });
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -111,7 +124,7 @@ for (const throttled of [false, true]) {
     withScript.push(await firstPaint('/', throttled));
     withoutScript.push(await firstPaint('/noscript.html', throttled));
   }
-  const label = throttled ? 'phone network + 4x CPU' : 'local, unthrottled';
+  const label = throttled ? 'scripts 400 ms late, CPU 4x slower' : 'local, unthrottled';
   console.log(
     `first contentful paint (${label}), median of ${runs}: with script ${median(withScript).toFixed(1)} ms, without script ${median(withoutScript).toFixed(1)} ms`,
   );
@@ -119,4 +132,4 @@ for (const throttled of [false, true]) {
   console.log(`  without: ${withoutScript.map((v) => v.toFixed(0)).join(' ')}`);
 }
 await browser.close();
-server.close();
+for (const server of Object.values(servers)) server.close();

@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 /** Loads the app and waits until the service worker has precached the shell and controls the page. */
-async function installServiceWorker(page: Page): Promise<void> {
+async function installServiceWorker(page: Page, policyErrors: string[]): Promise<void> {
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) policyErrors.push(m.text());
+  });
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -26,7 +29,8 @@ async function cachedUrls(page: Page): Promise<string[]> {
 
 test.describe('Service worker', () => {
   test('the app starts offline after the first visit', async ({ page, context }) => {
-    await installServiceWorker(page);
+    const policyErrors: string[] = [];
+    await installServiceWorker(page, policyErrors);
     const failed: string[] = [];
     page.on('requestfailed', (request) => {
       const url = new URL(request.url());
@@ -47,10 +51,12 @@ test.describe('Service worker', () => {
     // A deep address opens the shell too.
     await page.goto('/business?id=1');
     await expect(page.locator('#app > *').first()).toBeVisible();
+    // The page's own policy lets the app, its worker and its fonts and pictures through.
+    expect(policyErrors).toEqual([]);
   });
 
   test('keeps no server reply in any cache', async ({ page }) => {
-    await installServiceWorker(page);
+    await installServiceWorker(page, []);
     await page.reload();
     await page.evaluate(async () => {
       // A JSON call, and a picture that sits under the API path.

@@ -1,7 +1,13 @@
 // The start-up sequence, the same for every build flavour. Each step is awaited before the next.
 import { settings } from './core/config/settings';
 import { get, setupDI } from './core/di/dependency_provider';
-import { NoPushMessaging, type PushMessaging, type PushMessagingOptions } from './core/platform/push_messaging';
+import type { PushMessaging, PushMessagingOptions } from './core/platform/push_messaging';
+import { PushNotificationHandler } from './core/platform/push_notification_handler';
+import {
+  createLocalNotifications,
+  createNotificationPermission,
+  createPushMessaging,
+} from './core/platform/push_ports_factory';
 import { createScreenOrientationLock, type ScreenOrientationLock } from './core/platform/screen_orientation';
 import { NotificationRepository } from './data/repository/notification_repository';
 import { renderApplication } from './main_common';
@@ -14,7 +20,7 @@ export interface StartupPorts {
 
 function defaultPorts(): StartupPorts {
   return {
-    pushMessaging: new NoPushMessaging(),
+    pushMessaging: createPushMessaging(),
     orientation: createScreenOrientationLock(),
     render: renderApplication,
   };
@@ -26,15 +32,25 @@ export function setPushNotificationId(id: number | null | undefined): number | n
   return id;
 }
 
-export async function bootstrap(options: PushMessagingOptions, ports: StartupPorts = defaultPorts()): Promise<void> {
+export async function bootstrap(
+  options: PushMessagingOptions,
+  ports: StartupPorts = defaultPorts(),
+): Promise<void> {
   // 1. The platform is bound: module scripts run once the document is parsed.
   await ports.pushMessaging.initialize(options);
   await setupDI(settings.apiBaseUrl);
-  // TODO(push): PushNotificationHandler.initNotificationsListener() goes here, after the registry is filled.
+  const pushHandler = new PushNotificationHandler({
+    pushMessaging: ports.pushMessaging,
+    localNotifications: createLocalNotifications(),
+    permission: createNotificationPermission(),
+  });
+  PushNotificationHandler.install(pushHandler);
+  pushHandler.initNotificationsListener();
   const launchMessage = await ports.pushMessaging.getInitialMessage();
   if (launchMessage !== null) {
-    // TODO(push): setPushNotificationId(PushNotificationHandler.getDataFromJson(launchMessage.data)) —
-    // a message without a readable push id stores nothing.
+    // A message without a readable push id stores nothing.
+    const pushId = pushHandler.getDataFromJson(launchMessage.data);
+    if (pushId !== null) setPushNotificationId(pushId);
   }
   await ports.orientation.lockPortrait();
   ports.render('splash');

@@ -18,8 +18,15 @@ async function _openApp(scope: ServiceWorkerGlobalScope, data: unknown): Promise
     open.postMessage(message);
     return;
   }
-  const opened = await scope.clients.openWindow('/');
-  opened?.postMessage(message);
+  // A window opened now has no listener yet: the payload travels in the address, read once at start.
+  await scope.clients.openWindow(launchUrl(scope, data));
+}
+
+/** The app's start address carrying the tap payload (the parameter start-up reads). */
+export function launchUrl(scope: ServiceWorkerGlobalScope, data: unknown): string {
+  const url = new URL('./', scope.registration.scope);
+  if (typeof data === 'string' && data !== '') url.searchParams.set('notification_payload', data);
+  return url.href;
 }
 
 export function registerNotificationHandlers(scope: ServiceWorkerGlobalScope): void {

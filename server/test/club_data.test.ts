@@ -93,7 +93,7 @@ describe('the demo member and the catalogue', () => {
       ((before.notification as Json).not_viewed_count as number) - 1,
     );
     expect(await get(`notifications/${UNREAD_ID}`)).toMatchObject({
-      notification: { is_viewed: true, notification_kwargs: { sender: expect.any(String) } },
+      notification: { id: UNREAD_ID, is_viewed: true },
     });
   });
 

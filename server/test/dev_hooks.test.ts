@@ -27,6 +27,9 @@ describe('dev hooks', () => {
   it('matches the path without its query and accepts the full path form', async () => {
     await fault({ path: '/api/client/v1/utils/cities', status: 409, body: '{"data":{"detail":"Нет"}}' });
     expect((await call(server.app, 'GET', 'utils/cities?country_code=KZ')).statusCode).toBe(409);
+    expect((await server.app.inject({ method: 'GET', url: '/dev/faults' })).json()).toMatchObject({
+      faults: [{ path: 'utils/cities', status: 409 }],
+    });
     await server.app.inject({ method: 'DELETE', url: '/dev/faults' });
     expect((await call(server.app, 'GET', 'utils/cities?country_code=KZ')).statusCode).toBe(200);
   });

@@ -24,24 +24,38 @@ export class HarnessCubit extends BaseCubit<HarnessState> {
     this.emit(new HarnessState(this.state.runs + 1, this.state.taps));
   }
 
+  /** Fails on the first run only, as a server that has recovered by the retry. */
+  private _failOnce(cause: unknown): Promise<void> {
+    return later(50).then(() => (this.state.runs === 1 ? Promise.reject(cause) : undefined));
+  }
+
   failGeneric(): void {
     this._counted();
-    this.execute(later(50).then(() => Promise.reject(new Error('harness failure'))), () => this.failGeneric());
+    this.execute(this._failOnce(new Error('harness failure')), () => this.failGeneric());
   }
 
   failTwice(): void {
     this._counted();
-    this.execute(later(50).then(() => Promise.reject(new Error('first'))), () => this.failTwice());
-    this.execute(later(60).then(() => Promise.reject(new ConnectionError())), () => this.failTwice());
+    this.execute(
+      later(50).then(() => Promise.reject(new Error('first'))),
+      () => this.failTwice(),
+    );
+    this.execute(
+      later(60).then(() => Promise.reject(new ConnectionError())),
+      () => this.failTwice(),
+    );
   }
 
   failConnection(): void {
     this._counted();
-    this.execute(later(50).then(() => Promise.reject(new ConnectionError())), () => this.failConnection());
+    this.execute(this._failOnce(new ConnectionError()), () => this.failConnection());
   }
 
   failSession(): void {
-    this.execute(later(50).then(() => Promise.reject(new UnauthorizedError())), () => this.failSession());
+    this.execute(
+      later(50).then(() => Promise.reject(new UnauthorizedError())),
+      () => this.failSession(),
+    );
   }
 
   loadSlowly(): void {

@@ -17,13 +17,27 @@ function HarnessLayout({ cubit }: LayoutProps<HarnessCubit>) {
       <div style={{ display: 'grid', gap: '8px', padding: '16px' }}>
         <p>Запусков: {state.runs}</p>
         <p>Нажатий: {state.taps}</p>
-        <button type="button" onClick={() => cubit.failGeneric()}>Общая ошибка</button>
-        <button type="button" onClick={() => cubit.failTwice()}>Две ошибки</button>
-        <button type="button" onClick={() => cubit.failConnection()}>Нет соединения</button>
-        <button type="button" onClick={() => cubit.failSession()}>Сессия истекла</button>
-        <button type="button" onClick={() => cubit.loadSlowly()}>Долгая загрузка</button>
-        <button type="button" onClick={() => cubit.tap()}>Нажать</button>
-        <button type="button" onClick={() => void navigator.pushNamed('framework_harness')}>Ещё страница</button>
+        <button type="button" onClick={() => cubit.failGeneric()}>
+          Общая ошибка
+        </button>
+        <button type="button" onClick={() => cubit.failTwice()}>
+          Две ошибки
+        </button>
+        <button type="button" onClick={() => cubit.failConnection()}>
+          Нет соединения
+        </button>
+        <button type="button" onClick={() => cubit.failSession()}>
+          Сессия истекла
+        </button>
+        <button type="button" onClick={() => cubit.loadSlowly()}>
+          Долгая загрузка
+        </button>
+        <button type="button" onClick={() => cubit.tap()}>
+          Нажать
+        </button>
+        <button type="button" onClick={() => void navigator.pushNamed('framework_harness')}>
+          Ещё страница
+        </button>
       </div>
     </BaseLayout>
   );
@@ -38,5 +52,6 @@ const HarnessScreen = BaseScreen<HarnessCubit>({
 const harnessRow = route('framework_harness', { kind: 'none' }, HarnessScreen);
 
 export function withHarnessRoutes(base: RouteFactory): RouteFactory {
-  return (settings) => (settings.name === harnessRow.name ? generateRouteFrom([harnessRow], settings) : base(settings));
+  return (settings) =>
+    settings.name === harnessRow.name ? generateRouteFrom([harnessRow], settings) : base(settings);
 }

@@ -42,6 +42,8 @@ export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
     return { faults: hooks.faults.list().map((f) => f.path) };
   });
 
+  app.get('/dev/faults', async () => ({ faults: hooks.faults.list() }));
+
   app.delete('/dev/faults', async (request) => {
     requireNoBody(request.body);
     hooks.faults.clear();

@@ -196,12 +196,13 @@ function branches(
               `+7 (70${random.int(0, 8)}) ${random.int(100, 999)} ${random.int(10, 99)} ${random.int(10, 99)}`,
             ]
           : [phone(random, cityId)];
+    const street = random.pick(streets);
     result.push({
       id: businessId * 100 + index + 1,
       businessId,
-      name: count === 1 ? title : `${title} на ${random.pick(streets).replace(/^(пр\.|ул\.) /, '')}`,
+      name: count === 1 ? title : `${title} на ${street.replace(/^(пр\.|ул\.) /, '')}`,
       // Some branches have no street address (a kiosk inside a mall); the protocol allows the empty text.
-      address: businessId % 11 === 0 && index === 1 ? '' : `${random.pick(streets)}, ${random.int(1, 180)}`,
+      address: businessId % 11 === 0 && index === 1 ? '' : `${street}, ${random.int(1, 180)}`,
       latitude: point.latitude,
       longitude: point.longitude,
       phones,

@@ -89,7 +89,8 @@ export function showGeneralDatePicker(today: Date = new Date()): Promise<Date | 
   input.max = isoDay(last);
   input.value = isoDay(last);
   input.setAttribute('aria-label', 'Дата');
-  input.style.cssText = 'position:fixed;left:50%;bottom:0;width:1px;height:1px;opacity:0;pointer-events:none;';
+  input.style.cssText =
+    'position:fixed;left:50%;bottom:0;width:1px;height:1px;opacity:0;pointer-events:none;';
   document.body.append(input);
   return new Promise<Date | null>((resolve) => {
     let settled = false;

@@ -6,7 +6,12 @@ describe('getTimeBetween', () => {
     ['31 Jan to 1 Mar of a non-leap year', localDate(2023, 1, 31), localDate(2023, 3, 1), [0, 1, 0, 1]],
     ['the same day', localDate(2023, 5, 5), localDate(2023, 5, 5), [0, 0, 0, 0]],
     ['borrowing a month across the year', localDate(2022, 12, 20), localDate(2023, 1, 5), [0, 0, 2, 2]],
-    ['borrowing when whole years have passed', localDate(2000, 3, 20), localDate(2016, 3, 19), [15, 11, 4, 2]],
+    [
+      'borrowing when whole years have passed',
+      localDate(2000, 3, 20),
+      localDate(2016, 3, 19),
+      [15, 11, 4, 2],
+    ],
     ['exactly 16 years', localDate(2000, 3, 20), localDate(2016, 3, 20), [16, 0, 0, 0]],
     ['weeks and days', localDate(2024, 2, 1), localDate(2024, 2, 17), [0, 0, 2, 2]],
   ])('%s', (_name, from, to, expected) => {

@@ -59,7 +59,10 @@ function describe(date: Date): string {
  * Whole years, months, weeks and days from `from` to `to`, by calendar fields.
  * Fails when `from` is after `to`.
  */
-export function getTimeBetween(from: Date, to: Date): [years: number, months: number, weeks: number, days: number] {
+export function getTimeBetween(
+  from: Date,
+  to: Date,
+): [years: number, months: number, weeks: number, days: number] {
   if (!(from.getTime() <= to.getTime())) {
     throw new RangeError(`Invalid range: ${describe(from)}..${describe(to)}`);
   }

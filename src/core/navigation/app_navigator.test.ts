@@ -68,7 +68,12 @@ describe('AppNavigator', () => {
   it.each<[string, string[], (n: AppNavigator) => unknown, string[]]>([
     ['push', ['home'], (n) => n.pushNamed('map'), ['home', 'map']],
     ['replace', ['splash'], (n) => n.pushReplacementNamed('home'), ['home']],
-    ['replace keeps the pages below', ['phone_input', 'pin_code'], (n) => n.pushReplacementNamed('home'), ['phone_input', 'home']],
+    [
+      'replace keeps the pages below',
+      ['phone_input', 'pin_code'],
+      (n) => n.pushReplacementNamed('home'),
+      ['phone_input', 'home'],
+    ],
     ['push and clear', ['phone_input', 'otp_input'], (n) => n.pushNamedAndClear('home'), ['home']],
   ])('%s', (_name, before, operation, after) => {
     const navigator = stack(...before);

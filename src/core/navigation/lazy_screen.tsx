@@ -7,29 +7,52 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loading: Promise<ComponentType<P>> | null = null;
 
   function start(): Promise<ComponentType<P>> {
-    loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Let the next attempt fetch the code again.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   }
 
   function LazyScreen(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(loaded);
-    const [failure, setFailure] = useState<unknown>(null);
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (component !== null) return;
       let alive = true;
       start().then(
         (c) => alive && setComponent(() => c),
-        (error: unknown) => alive && setFailure(error),
+        () => alive && setFailed(true),
       );
       return () => {
         alive = false;
       };
-    }, [component]);
-    // A chunk that cannot load is a broken build or a lost connection: let it surface loudly.
-    if (failure !== null) throw failure;
+    }, [component, attempt]);
+    if (failed) {
+      // The page's code could not be fetched (offline before it was cached).
+      return (
+        <div role="alert" style={{ margin: 'auto', padding: '20px', textAlign: 'center' }}>
+          <p>Отсутствует интернет соединение</p>
+          <button
+            type="button"
+            onClick={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            Обновить
+          </button>
+        </div>
+      );
+    }
     if (component === null) return null;
     const Loaded = component;
     return <Loaded {...props} />;

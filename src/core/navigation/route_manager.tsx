@@ -2,6 +2,8 @@
 // Route names to screens. To point a route at its screen, edit only that route's row.
 import type { ComponentType, VNode } from 'preact';
 import { DevelopPageScreen } from '../../modules/develop_page/view/develop_page_screen';
+// The first page loads with the app; every other screen should come through lazyScreen(() => import(...)).
+import { SplashScreen } from '../../modules/splash/view/splash_screen';
 import type { ScreenProps } from '../../modules/common/view/base_screen';
 import type { PageRoute, RouteSettings } from './app_navigator';
 import {
@@ -82,7 +84,7 @@ function checkArguments(row: RouteRow, args: unknown): unknown {
 /** The table, in its order. "search_location" closes with a `CityBackRoutePayload`. */
 const routes: readonly RouteRow[] = [
   route('home', none, DevelopPageScreen),
-  route('splash', none, DevelopPageScreen),
+  route('splash', none, SplashScreen),
   route('onboarding', none, DevelopPageScreen),
   route('phone_input', optional(PhoneInputScreenArguments), DevelopPageScreen),
   route('pin_code', required(PinCodeScreenArguments), DevelopPageScreen),

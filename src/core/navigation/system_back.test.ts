@@ -6,7 +6,10 @@ import { AppNavigator, type RouteSettings } from './app_navigator';
 import { bindBrowserHistory, handleSystemBack } from './system_back';
 
 function navigatorOn(...names: string[]): AppNavigator {
-  const n = new AppNavigator((settings: RouteSettings) => ({ settings, build: () => h('div', null) }), names[0]);
+  const n = new AppNavigator(
+    (settings: RouteSettings) => ({ settings, build: () => h('div', null) }),
+    names[0],
+  );
   for (const name of names.slice(1)) void n.pushNamed(name);
   return n;
 }

@@ -25,7 +25,11 @@ function depthOf(state: unknown): number {
  * Mirrors the stack in the browser history: one entry per page above the first and per open
  * layer. A back step becomes a back action; when the page refuses it, its entry is put back.
  */
-export function bindBrowserHistory(navigator: AppNavigator, overlays: OverlayManager, win: Window = window): () => void {
+export function bindBrowserHistory(
+  navigator: AppNavigator,
+  overlays: OverlayManager,
+  win: Window = window,
+): () => void {
   const history = win.history;
   let current = 0;
   let travelling = false;
@@ -74,7 +78,10 @@ export function bindBrowserHistory(navigator: AppNavigator, overlays: OverlayMan
 }
 
 /** Android: the hardware back button; on the root page it leaves the app. */
-export async function bindAndroidBackButton(navigator: AppNavigator, overlays: OverlayManager): Promise<() => void> {
+export async function bindAndroidBackButton(
+  navigator: AppNavigator,
+  overlays: OverlayManager,
+): Promise<() => void> {
   const { App } = await import('@capacitor/app');
   const handle = await App.addListener('backButton', () => {
     if (!handleSystemBack(navigator, overlays)) void App.exitApp();

@@ -17,9 +17,12 @@ function linkFrom(url: URL): URL | null {
 // Taken when the module loads, at start-up, before any page changes the address.
 const launchUrl: URL | null = typeof location === 'undefined' ? null : new URL(location.href);
 
-/** In the browser the launch address is the link; a running page receives no further links. */
+/**
+ * In the browser the launch address is the link, handed out once (a home shell opened again later
+ * must not reopen it); a running page receives no further links.
+ */
 export class WebDynamicLinks implements DynamicLinks {
-  private readonly _launch: URL | null;
+  private _launch: URL | null;
 
   constructor(launch: URL | null = launchUrl) {
     this._launch = launch;
@@ -30,7 +33,9 @@ export class WebDynamicLinks implements DynamicLinks {
   }
 
   async getInitialLink(): Promise<URL | null> {
-    return this._launch === null ? null : linkFrom(this._launch);
+    const launch = this._launch;
+    this._launch = null;
+    return launch === null ? null : linkFrom(launch);
   }
 }
 

@@ -1,6 +1,7 @@
 // Picks the push and notification implementations for this environment, in one place.
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
+import { CapacitorNotificationPermission } from './capacitor_notification_permission';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { DevPushMessaging } from './dev_push_messaging';
@@ -21,7 +22,6 @@ export function createLocalNotifications(): LocalNotifications {
   return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications();
 }
 
-/** On Android the plugin asks for POST_NOTIFICATIONS; the web API covers the WebView's view of it. */
 export function createNotificationPermission(): NotificationPermission {
-  return new WebNotificationPermission();
+  return Capacitor.isNativePlatform() ? new CapacitorNotificationPermission() : new WebNotificationPermission();
 }

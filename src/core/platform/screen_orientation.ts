@@ -19,8 +19,7 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
 export class BrowserScreenOrientationLock implements ScreenOrientationLock {
   async lockPortrait(): Promise<boolean> {
     const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-      | LockableOrientation
-      | undefined;
+      LockableOrientation | undefined;
     if (orientation?.lock === undefined) return false;
     try {
       await orientation.lock('portrait');
@@ -34,5 +33,7 @@ export class BrowserScreenOrientationLock implements ScreenOrientationLock {
 }
 
 export function createScreenOrientationLock(): ScreenOrientationLock {
-  return Capacitor.isNativePlatform() ? new NativeScreenOrientationLock() : new BrowserScreenOrientationLock();
+  return Capacitor.isNativePlatform()
+    ? new NativeScreenOrientationLock()
+    : new BrowserScreenOrientationLock();
 }

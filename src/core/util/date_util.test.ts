@@ -21,9 +21,9 @@ describe('DateUtil', () => {
   });
 
   it('joins opening hours only when both times are known', () => {
-    expect(DateUtil.getWorkTime({ startTime: { hour: 9, minute: 0 }, endTime: { hour: 18, minute: 30 } })).toBe(
-      '09:00 - 18:30',
-    );
+    expect(
+      DateUtil.getWorkTime({ startTime: { hour: 9, minute: 0 }, endTime: { hour: 18, minute: 30 } }),
+    ).toBe('09:00 - 18:30');
     expect(DateUtil.getWorkTime({ startTime: { hour: 9, minute: 0 }, endTime: null })).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-// The registry's builders are where data services are wired into core/di.
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { AuthorizationService, NetworkService } from '../../../data/source/remote/network_service';
 import { get } from '../dependency_provider';

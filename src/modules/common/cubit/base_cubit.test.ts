@@ -229,7 +229,10 @@ describe('channels', () => {
 describe('clearSession', () => {
   it('clears the stored session without progress and retries itself on failure', async () => {
     const clear = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('store')).mockResolvedValue();
-    registerFactory(AuthorizationRepository, () => ({ clearSession: clear }) as unknown as AuthorizationRepository);
+    registerFactory(
+      AuthorizationRepository,
+      () => ({ clearSession: clear }) as unknown as AuthorizationRepository,
+    );
     const cubit = new TestCubit();
     const { progress, errors } = record(cubit);
     cubit.clearSession();

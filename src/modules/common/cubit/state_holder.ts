@@ -7,7 +7,9 @@ interface WithEquals {
 }
 
 function hasEquals(value: unknown): value is WithEquals {
-  return typeof value === 'object' && value !== null && typeof (value as Partial<WithEquals>).equals === 'function';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as Partial<WithEquals>).equals === 'function'
+  );
 }
 
 /** Records with an `equals` method compare by it; everything else by identity. */

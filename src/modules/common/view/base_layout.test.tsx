@@ -36,7 +36,8 @@ class PageCubit extends BaseCubit<number> {
 
 const made: PageCubit[] = [];
 const onInit = vi.fn();
-let ownHandler: ((e: ExecutionError, retry: () => void, frame: BaseLayoutState<PageCubit>) => void) | undefined;
+let ownHandler:
+  ((e: ExecutionError, retry: () => void, frame: BaseLayoutState<PageCubit>) => void) | undefined;
 
 function PageLayout({ cubit }: LayoutProps<PageCubit>) {
   return (

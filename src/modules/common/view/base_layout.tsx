@@ -96,7 +96,12 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
   const frameStyle: CSSProperties | undefined =
     props.backgroundColor === undefined ? undefined : { background: props.backgroundColor };
   return (
-    <div class={styles.frame} style={frameStyle} onPointerDown={clearFocusOutsideFields} aria-busy={isLoading}>
+    <div
+      class={styles.frame}
+      style={frameStyle}
+      onPointerDown={clearFocusOutsideFields}
+      aria-busy={isLoading}
+    >
       <div class={styles.page} inert={isLoading}>
         {props.appBar !== undefined && (
           <div class={`${styles.appBar} ${useSafeArea ? styles.safeTop : ''}`}>{props.appBar}</div>

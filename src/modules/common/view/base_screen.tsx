@@ -45,13 +45,16 @@ export function BaseScreen<C extends ScreenController, A = undefined>(
   function Screen(props: ScreenProps<A>) {
     const scope = useContext(PageContext);
     const parent = useContext(CubitContext);
-    const made = useRef<{ cubit: C; stop: () => void; provided: { cubit: C; parent: typeof parent } } | null>(null);
+    const made = useRef<{ cubit: C; stop: () => void; provided: { cubit: C; parent: typeof parent } } | null>(
+      null,
+    );
     if (made.current === null) {
       const cubit = definition.cubit(props.arguments);
       // Listen from the start, so a request made before the first paint is not lost.
       const stop = cubit.routeCubit.listen((request) => {
         const navigator = scope?.navigator ?? navigatorKey.current;
-        if (navigator === null) throw new Error(`${definition.name}: no navigator for ${request.constructor.name}`);
+        if (navigator === null)
+          throw new Error(`${definition.name}: no navigator for ${request.constructor.name}`);
         onRoute(navigator, request, cubit);
       });
       made.current = { cubit, stop, provided: { cubit, parent } };

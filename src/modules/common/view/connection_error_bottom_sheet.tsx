@@ -28,4 +28,3 @@ export function ConnectionErrorBottomSheet(props: ConnectionErrorBottomSheetProp
     </div>
   );
 }
-

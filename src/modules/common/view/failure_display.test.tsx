@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../../core/extension/overlay_manager';
-import { ConflictError, ConnectionError, NetworkError, TimeoutError, UnauthorizedError } from '../../../core/error/network_error';
+import {
+  ConflictError,
+  ConnectionError,
+  NetworkError,
+  TimeoutError,
+  UnauthorizedError,
+} from '../../../core/error/network_error';
 import { ExecutionError } from '../cubit/error_state';
 import {
   GENERIC_FAILURE_TEXT,
@@ -34,16 +40,56 @@ describe('the failure table', () => {
     before: string[];
   };
   const rows: [string, Row][] = [
-    ['time-out', { cause: new TimeoutError(30000), message: 'Отсутствует интернет соединение', buttonCalls: ['retry'], before: [] }],
-    ['409 with a message', { cause: new ConflictError('Номер уже занят'), message: 'Номер уже занят', buttonCalls: [], before: [] }],
+    [
+      'time-out',
+      {
+        cause: new TimeoutError(30000),
+        message: 'Отсутствует интернет соединение',
+        buttonCalls: ['retry'],
+        before: [],
+      },
+    ],
+    [
+      '409 with a message',
+      {
+        cause: new ConflictError('Номер уже занят'),
+        message: 'Номер уже занят',
+        buttonCalls: [],
+        before: [],
+      },
+    ],
     ['409 without a message', { cause: new ConflictError(null), message: '', buttonCalls: [], before: [] }],
     [
       '401/403',
-      { cause: new UnauthorizedError(), message: 'Время авторизации истекло', buttonCalls: ['openHomeAlone'], before: ['clearSession'] },
+      {
+        cause: new UnauthorizedError(),
+        message: 'Время авторизации истекло',
+        buttonCalls: ['openHomeAlone'],
+        before: ['clearSession'],
+      },
     ],
-    ['lost connection', { cause: new ConnectionError(), connectionSheet: true, buttonCalls: ['retry'], before: [] }],
-    ['another server failure', { cause: new NetworkError({ statusCode: 500 }), message: GENERIC_FAILURE_TEXT, buttonCalls: ['retry'], before: [] }],
-    ['a failure of our own', { cause: new TypeError('x is undefined'), message: GENERIC_FAILURE_TEXT, buttonCalls: ['retry'], before: [] }],
+    [
+      'lost connection',
+      { cause: new ConnectionError(), connectionSheet: true, buttonCalls: ['retry'], before: [] },
+    ],
+    [
+      'another server failure',
+      {
+        cause: new NetworkError({ statusCode: 500 }),
+        message: GENERIC_FAILURE_TEXT,
+        buttonCalls: ['retry'],
+        before: [],
+      },
+    ],
+    [
+      'a failure of our own',
+      {
+        cause: new TypeError('x is undefined'),
+        message: GENERIC_FAILURE_TEXT,
+        buttonCalls: ['retry'],
+        before: [],
+      },
+    ],
   ];
 
   it.each(rows)('%s', (_name, row) => {
@@ -81,7 +127,11 @@ describe('one failure sheet in the whole app', () => {
   });
 
   it('opens a not-dismissible sheet that the back action and barrier cannot close', () => {
-    showFailureSheet({ child: <ConnectionErrorBottomSheet retry={() => undefined} />, isDismissible: false, action: () => undefined });
+    showFailureSheet({
+      child: <ConnectionErrorBottomSheet retry={() => undefined} />,
+      isDismissible: false,
+      action: () => undefined,
+    });
     expect(overlays.dismissTop()).toBe(true);
     expect(overlays.entries).toHaveLength(1);
   });

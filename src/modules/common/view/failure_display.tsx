@@ -2,7 +2,12 @@
 import type { VNode } from 'preact';
 import { SHEET_BARRIER_COLOR } from '../../../core/extension/context_extension';
 import { overlays } from '../../../core/extension/overlay_manager';
-import { ConflictError, ConnectionError, TimeoutError, UnauthorizedError } from '../../../core/error/network_error';
+import {
+  ConflictError,
+  ConnectionError,
+  TimeoutError,
+  UnauthorizedError,
+} from '../../../core/error/network_error';
 import type { ExecutionError } from '../cubit/error_state';
 import { ConnectionErrorBottomSheet } from './connection_error_bottom_sheet';
 import { InfoBottomSheet } from './info_bottom_sheet';
@@ -31,7 +36,9 @@ export function isFailureSheetOpen(): boolean {
 export function showFailureSheet(request: FailureSheetRequest): void {
   if (failureSheetOpen) return;
   failureSheetOpen = true;
-  const content = request.child ?? <InfoBottomSheet message={request.message ?? ''} action={request.action} />;
+  const content = request.child ?? (
+    <InfoBottomSheet message={request.message ?? ''} action={request.action} />
+  );
   void overlays.open({
     kind: 'sheet',
     content,
@@ -69,7 +76,11 @@ export function handleError(error: ExecutionError, retry: () => void, display: F
     display.clearSession();
     display.showSheet({ message: SESSION_EXPIRED_TEXT, action: () => display.openHomeAlone() });
   } else if (cause instanceof ConnectionError) {
-    display.showSheet({ child: <ConnectionErrorBottomSheet retry={retry} />, isDismissible: false, action: retry });
+    display.showSheet({
+      child: <ConnectionErrorBottomSheet retry={retry} />,
+      isDismissible: false,
+      action: retry,
+    });
   } else {
     display.showSheet({ message: GENERIC_FAILURE_TEXT, action: retry });
   }

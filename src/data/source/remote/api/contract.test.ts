@@ -152,10 +152,10 @@ describe('the signed-in member', () => {
     }
 
     const before = (await api.getLastNotification()).toLastNotification;
-    expect(before.notViewedCount.notViewedCount).toBe(seed.UNREAD_NOTIFICATION_COUNT);
+    expect(before.notViewedCount.count).toBe(seed.UNREAD_NOTIFICATION_COUNT);
     await api.markNotificationIsViewed([seed.NOTIFICATION_IDS['news']!, seed.NOTIFICATION_IDS['system']!]);
     const after = (await api.getLastNotification()).toLastNotification;
-    expect(after.notViewedCount.notViewedCount).toBe(seed.UNREAD_NOTIFICATION_COUNT - 2);
+    expect(after.notViewedCount.count).toBe(seed.UNREAD_NOTIFICATION_COUNT - 2);
   });
 
   it('OrderApi reads the QR token and tells a missing feedback from a given one, then sends one', async () => {

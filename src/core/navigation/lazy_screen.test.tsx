@@ -1,0 +1,33 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy_screen';
+
+afterEach(cleanup);
+
+function Loaded(props: { readonly label: string }) {
+  return <p>{props.label}</p>;
+}
+
+describe('lazyScreen', () => {
+  it('shows the screen once its code has loaded, loading it only once', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Screen = lazyScreen(load);
+    render(<Screen label="Партнёры" />);
+    expect(await screen.findByText('Партнёры')).toBeTruthy();
+    cleanup();
+    render(<Screen label="Ещё раз" />);
+    expect(screen.getByText('Ещё раз')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('offers "Обновить" when the code cannot be fetched, and loads it again on tap', async () => {
+    const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(new TypeError('offline'));
+    load.mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    render(<Screen label="Карта" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Обновить' }));
+    expect(await screen.findByText('Карта')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,173 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AppNavigator } from '../navigation/app_navigator';
+import { NotificationScreenArguments } from '../navigation/screen_arguments';
+import type { LocalNotificationRequest, LocalNotifications, LocalNotificationTapHandler } from './local_notifications';
+import type { NotificationPermission, NotificationPermissionStatus } from './notification_permission';
+import { NoPushMessaging, type PushListener, type PushMessage } from './push_messaging';
+import { PushNotificationHandler } from './push_notification_handler';
+
+class FakePush extends NoPushMessaging {
+  foreground: PushListener<PushMessage>[] = [];
+  opened: PushListener<PushMessage>[] = [];
+  refresh: PushListener<string>[] = [];
+  token = 'token-1';
+  override onMessage(listener: PushListener<PushMessage>): void {
+    this.foreground.push(listener);
+  }
+  override onMessageOpenedApp(listener: PushListener<PushMessage>): void {
+    this.opened.push(listener);
+  }
+  override onTokenRefresh(listener: PushListener<string>): void {
+    this.refresh.push(listener);
+  }
+  override async getToken(): Promise<string> {
+    return this.token;
+  }
+}
+
+class FakeLocal implements LocalNotifications {
+  shown: LocalNotificationRequest[] = [];
+  onTap: LocalNotificationTapHandler | null = null;
+  async initialize(_settings: unknown, onTap: LocalNotificationTapHandler): Promise<void> {
+    this.onTap = onTap;
+  }
+  async show(request: LocalNotificationRequest): Promise<void> {
+    this.shown.push(request);
+  }
+}
+
+class FakePermission implements NotificationPermission {
+  requests = 0;
+  constructor(private current: NotificationPermissionStatus) {}
+  async status(): Promise<NotificationPermissionStatus> {
+    return this.current;
+  }
+  async request(): Promise<NotificationPermissionStatus> {
+    this.requests += 1;
+    return this.current;
+  }
+}
+
+function setUp(options: { navigator?: boolean; permission?: NotificationPermissionStatus } = {}) {
+  const push = new FakePush();
+  const local = new FakeLocal();
+  const permission = new FakePermission(options.permission ?? 'granted');
+  const pushNamed = vi.fn(async () => undefined);
+  const navigator = options.navigator === false ? null : ({ pushNamed } as unknown as AppNavigator);
+  const handler = new PushNotificationHandler({
+    pushMessaging: push,
+    localNotifications: local,
+    permission,
+    navigatorKey: { current: navigator },
+  });
+  handler.initNotificationsListener();
+  return { push, local, permission, pushNamed, handler };
+}
+
+function message(inner: Record<string, unknown> | string): PushMessage {
+  return { data: { data: typeof inner === 'string' ? inner : JSON.stringify(inner) } };
+}
+
+function openedWith(pushNamed: ReturnType<typeof vi.fn>): NotificationScreenArguments[] {
+  return pushNamed.mock.calls.map((call: unknown[]) => {
+    expect(call[0]).toBe('notification_screen');
+    return call[1] as NotificationScreenArguments;
+  });
+}
+
+describe('a message while the app is in the foreground', () => {
+  it('reloads the counter and shows one local notification with id 1000 and the payload', async () => {
+    const { push, local, handler } = setUp();
+    const counter = vi.fn();
+    handler.onMessageCallback = counter;
+    push.foreground[0]!(message({ title: 'T', body: 'B', notification_type: 'ORDER', push_id: 130 }));
+    push.foreground[0]!(message({ title: 'T2', notification_type: 'news', push_id: 129 }));
+    await Promise.resolve();
+    expect(counter).toHaveBeenCalledTimes(2);
+    expect(local.shown).toEqual([
+      { id: 1000, title: 'T', body: 'B', payload: '{"notification_type":"ORDER","push_id":130}' },
+      { id: 1000, title: 'T2', body: '', payload: '{"notification_type":"news","push_id":129}' },
+    ]);
+  });
+
+  it.each([
+    ['no data entry', { data: {} }],
+    ['data that is not an object', message('[1,2]')],
+  ])('with %s reloads the counter but shows nothing', async (_, pushMessage) => {
+    const { push, local, handler } = setUp();
+    const counter = vi.fn();
+    handler.onMessageCallback = counter;
+    push.foreground[0]!(pushMessage);
+    await Promise.resolve();
+    expect(counter).toHaveBeenCalledTimes(1);
+    expect(local.shown).toEqual([]);
+  });
+
+  it('is still shown before the home shell installed the counter callback', async () => {
+    const { push, local } = setUp();
+    push.foreground[0]!(message({ notification_type: 'system', push_id: 1 }));
+    await Promise.resolve();
+    expect(local.shown).toHaveLength(1);
+  });
+});
+
+describe('tapping a notification', () => {
+  it.each([
+    ['a local notification in capitals', 'local', '{"notification_type":"ORDER","push_id":130}', [130]],
+    ['a local notification of each other kind', 'local', '{"notification_type":"gift_cashback","push_id":126}', [126]],
+    ['a local notification of an unknown kind', 'local', '{"notification_type":"promo","push_id":1}', []],
+    ['a local notification without a payload', 'local', null, []],
+    ['a system notification in the background', 'opened', '{"notification_type":"Gift_Certificate","push_id":127}', [127]],
+    ['a background one without an id', 'opened', '{"notification_type":"news"}', [0]],
+    ['a background one of an unknown kind', 'opened', '{"notification_type":"promo","push_id":3}', []],
+    ['a background one without a type', 'opened', '{"push_id":3}', []],
+  ])('%s', async (_, source, payload, opened) => {
+    const { push, local, pushNamed, handler } = setUp();
+    await handler.initLocaleNotification();
+    if (source === 'local') local.onTap!(payload);
+    else push.opened[0]!(payload === null ? { data: {} } : message(payload));
+    const args = openedWith(pushNamed);
+    expect(args.map((a) => a.pushId)).toEqual(opened);
+    expect(args.every((a) => !a.fromNotificationList)).toBe(true);
+  });
+
+  it('does nothing while there is no navigator', async () => {
+    const { push, local, handler } = setUp({ navigator: false });
+    await handler.initLocaleNotification();
+    expect(() => local.onTap!('{"notification_type":"news","push_id":1}')).not.toThrow();
+    expect(() => push.opened[0]!(message({ notification_type: 'news', push_id: 1 }))).not.toThrow();
+  });
+});
+
+describe('the launch message id', () => {
+  it.each([
+    [{ data: '{"notification_type":"news","push_id":42}' }, 42],
+    [{ data: '{"push_id":42}' }, 42],
+    [{ data: '{"notification_type":"news"}' }, null],
+    [{ data: '{"push_id":"42"}' }, null],
+    [{ data: 'nonsense' }, null],
+    [{}, null],
+  ])('%j → %s', (data, id) => {
+    expect(setUp().handler.getDataFromJson(data)).toBe(id);
+  });
+});
+
+describe('token and permission', () => {
+  it('passes the current token now and every refreshed one later', async () => {
+    const { push, handler } = setUp();
+    const tokens: string[] = [];
+    await handler.refreshToken((token) => tokens.push(token));
+    push.refresh[0]!('token-2');
+    expect(tokens).toEqual(['token-1', 'token-2']);
+  });
+
+  it.each([
+    ['denied', 1],
+    ['granted', 0],
+    ['permanentlyDenied', 0],
+  ] as const)('asks the system only when the permission is %s', async (status, requests) => {
+    const { permission, handler } = setUp({ permission: status });
+    await handler.requestPermissionIfNeed();
+    expect(permission.requests).toBe(requests);
+  });
+});

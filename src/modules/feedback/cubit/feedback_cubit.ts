@@ -1,0 +1,48 @@
+import { HomeRouteState } from '../../../core/navigation/route_state';
+import type { BusinessRepository } from '../../../data/repository/business_repository';
+import type { OrderRepository } from '../../../data/repository/order_repository';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { FeedbackState } from './feedback_state';
+
+export class FeedbackCubit extends BaseCubit<FeedbackState> {
+  /** Set when a state carries feedback as loaded from the server; the comment field then takes its text. */
+  loadedFeedbackVersion = 0;
+
+  constructor(
+    private readonly orderRepository: OrderRepository,
+    private readonly businessRepository: BusinessRepository,
+    initialState: FeedbackState,
+  ) {
+    super(initialState);
+  }
+
+  onLoadData(): void {
+    this.execute(this._onLoadData(), () => this.onLoadData());
+  }
+
+  private async _onLoadData(): Promise<void> {
+    const businessId = this.state.order?.businessId ?? 0;
+    const [cashback, feedback] = await Promise.all([
+      this.businessRepository.getCashbackByBusiness(businessId),
+      this.orderRepository.getFeedback(this.state.feedback.orderId),
+    ]);
+    this.loadedFeedbackVersion += 1;
+    this.emit(this.state.copyWith(feedback ?? this.state.feedback, { cashback }));
+  }
+
+  onTapStar(star: number): void {
+    if (!this.state.feedback.isNew) return;
+    this.emit(this.state.copyWith(this.state.feedback.copyWith({ rating: star })));
+  }
+
+  onTapEvaluate(comment: string): void {
+    const feedback = this.state.feedback.copyWith({ feedback: comment });
+    this.execute(this.orderRepository.sendFeedback(feedback), () => this.onLoadData(), {
+      onSuccess: () => this._goToHome(),
+    });
+  }
+
+  private _goToHome(): void {
+    this.addRoute(new HomeRouteState());
+  }
+}

@@ -1,0 +1,110 @@
+import { BusinessDetailRouteState, ProductDetailRouteState } from '../../../core/navigation/route_state';
+import type { DeviceInfoService } from '../../../core/platform/device_info_service';
+import type { DynamicLinks } from '../../../core/platform/dynamic_links';
+import { parseSharedLink } from '../../../core/util/share_link_builder';
+import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import type { ClientRepository } from '../../../data/repository/client_repository';
+import type { StreamManager } from '../../../data/source/local/stream_manager';
+import { DeviceInfo } from '../../../domain/model/device_info';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { HomeState } from './home_state';
+
+export class HomeCubit extends BaseCubit<HomeState> {
+  private _stopLinks: (() => void) | null = null;
+
+  constructor(
+    private readonly streamManager: StreamManager,
+    private readonly clientRepository: ClientRepository,
+    private readonly authorizationRepository: AuthorizationRepository,
+    private readonly deviceInfoService: DeviceInfoService,
+    private readonly dynamicLinks: DynamicLinks,
+    initialState: HomeState = new HomeState(),
+  ) {
+    super(initialState);
+  }
+
+  startListening(): void {
+    this.subscribe(this.streamManager.watchBottomBarScreenIndex, () => this.startListening(), (index) =>
+      this.onPageChanged(index),
+    );
+  }
+
+  /** A tap on the selected tab changes nothing. */
+  onPageChanged(index: number): void {
+    if (index === this.state.index) return;
+    this.emit(this.state.copyWith(index));
+  }
+
+  /** Runs `callback` only for a signed-in member. */
+  onInitPushNotification(callback: () => void | Promise<void>): void {
+    this.execute(this.authorizationRepository.isAuthorized(), () => this.onInitPushNotification(callback), {
+      onSuccess: (isAuthorized) => {
+        if (isAuthorized) void callback();
+      },
+    });
+  }
+
+  changeNotificationCounter(): void {
+    this.streamManager.changeNotificationsCounter();
+  }
+
+  /** In the background: nobody waits, and a failure is only written to the debug log. */
+  tryRegisterDeviceInfo(token: string | null | undefined): Promise<void> {
+    if (token == null || token === '') return Promise.resolve();
+    return this._registerDeviceInfo(token);
+  }
+
+  private async _registerDeviceInfo(token: string): Promise<void> {
+    let deviceId: string;
+    try {
+      deviceId = await this.deviceInfoService.getDeviceId();
+    } catch (error) {
+      console.debug('Failed to get platform version', error);
+      return;
+    }
+    try {
+      await this.clientRepository.registerDeviceInfo(new DeviceInfo({ deviceId, type: 'android', registrationId: token }));
+    } catch (error) {
+      console.debug('Device registration failed', error);
+    }
+  }
+
+  /** Links arriving while the app runs, then the one that launched it. */
+  async initDynamicLink(): Promise<void> {
+    this._stopLinks?.();
+    this._stopLinks = this.dynamicLinks.onLink(
+      (link) => this._openLink(link),
+      (error) => console.debug('Shared link failed', error),
+    );
+    try {
+      const launch = await this.dynamicLinks.getInitialLink();
+      if (launch !== null) this._openLink(launch);
+    } catch (error) {
+      console.debug('Launch link failed', error);
+    }
+  }
+
+  private _openLink(link: URL): void {
+    const target = parseSharedLink(link);
+    if (target === null) {
+      console.debug('Shared link ignored');
+      return;
+    }
+    if (target.kind === 'business') this._navigateToBusinessFromDeepLink(target.id);
+    else this._navigateToProductFromDeepLink(target.id);
+  }
+
+  private _navigateToBusinessFromDeepLink(id: number): void {
+    this.addRoute(new BusinessDetailRouteState({ businessId: id }));
+  }
+
+  private _navigateToProductFromDeepLink(id: number): void {
+    this.addRoute(new ProductDetailRouteState({ productId: id }));
+  }
+
+  override async close(): Promise<void> {
+    this._stopLinks?.();
+    this._stopLinks = null;
+    await super.close();
+  }
+}

@@ -1,0 +1,118 @@
+import {
+  MapRouteState,
+  NotificationRouteState,
+  NotificationsRouteState,
+  PhoneInputRouteState,
+  SearchPartnersRouteState,
+} from '../../../core/navigation/route_state';
+import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import type { ClientRepository } from '../../../data/repository/client_repository';
+import type { NotificationRepository } from '../../../data/repository/notification_repository';
+import type { StreamManager } from '../../../data/source/local/stream_manager';
+import type { LastNotification } from '../../../domain/model/last_notification';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { MainState } from './main_state';
+
+/** The club card tab of the home shell. */
+const CLUB_CARD_TAB = 3;
+
+export class MainCubit extends BaseCubit<MainState> {
+  private _watchingCounter = false;
+
+  constructor(
+    private readonly streamManager: StreamManager,
+    private readonly clientRepository: ClientRepository,
+    private readonly notificationRepository: NotificationRepository,
+    private readonly authorizationRepository: AuthorizationRepository,
+    initialState: MainState = new MainState(),
+  ) {
+    super(initialState);
+  }
+
+  onLoadData(): void {
+    this.execute(this._loadData(), () => this.onLoadData());
+  }
+
+  startListening(): void {
+    this.subscribe(this.streamManager.watchAuthorization, () => this.startListening(), () => this.onLoadData());
+  }
+
+  private async _loadData(): Promise<void> {
+    if (!(await this.authorizationRepository.isAuthorized())) {
+      this.emit(new MainState());
+      return;
+    }
+    await this._checkPushNotification();
+    this._watchNotificationsCounter();
+    const client = await this.clientRepository.getClient();
+    const cashback = await this.clientRepository.getCashback();
+    const lastNotification = await this.notificationRepository.getLastNotification();
+    this.emit(
+      new MainState({ client, cashback, lastNotification, notificationCount: lastNotification.notViewedCount.count }),
+    );
+  }
+
+  /** Opens, once, the notification whose push tap launched the app. */
+  private async _checkPushNotification(): Promise<void> {
+    const pushId = this.notificationRepository.notificationId;
+    if (pushId === null) return;
+    // A failed marking fails the load before the page opens; the retry tries both again.
+    await this.notificationRepository.markNotificationIsViewed([pushId]);
+    this._onNavigateToNotificationDetail(pushId);
+    this.notificationRepository.clearNotificationId();
+  }
+
+  private _watchNotificationsCounter(): void {
+    if (this._watchingCounter) return;
+    this._watchingCounter = true;
+    this.subscribe(this.streamManager.watchNotificationsCounter, () => this._resubscribeCounter(), () =>
+      this._updateCounterOnData(),
+    );
+  }
+
+  private _resubscribeCounter(): void {
+    this._watchingCounter = false;
+    this._watchNotificationsCounter();
+  }
+
+  private _updateCounterOnData(): void {
+    this.execute(this._updateCounter(), () => this._updateCounterOnData(), { withProgress: false });
+  }
+
+  private async _updateCounter(): Promise<LastNotification> {
+    const lastNotification = await this.notificationRepository.getLastNotification();
+    this.emit(this.state.copyWith({ lastNotification, notificationCount: lastNotification.notViewedCount.count }));
+    return lastNotification;
+  }
+
+  tryUpdateNotificationData(notificationId: number): void {
+    this.execute(this._updateCounter(), () => this.tryUpdateNotificationData(notificationId), {
+      onSuccess: () => this._onNavigateToNotificationDetail(notificationId),
+    });
+  }
+
+  private _onNavigateToNotificationDetail(notificationId: number): void {
+    this.addRoute(new NotificationRouteState({ pushId: notificationId }));
+  }
+
+  onNotificationsTap(): void {
+    this.addRoute(new NotificationsRouteState());
+  }
+
+  onSearchTap(): void {
+    this.addRoute(new SearchPartnersRouteState());
+  }
+
+  toMap(): void {
+    this.addRoute(new MapRouteState());
+  }
+
+  onClubCardTap(): void {
+    if (this.state.client === null) this._toPhoneInputScreen();
+    else this.streamManager.changeBottomBarScreenIndex(CLUB_CARD_TAB);
+  }
+
+  private _toPhoneInputScreen(): void {
+    this.addRoute(new PhoneInputRouteState());
+  }
+}

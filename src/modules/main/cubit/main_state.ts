@@ -1,0 +1,36 @@
+import type { Cashback } from '../../../domain/model/cashback';
+import type { Client } from '../../../domain/model/client';
+import type { LastNotification } from '../../../domain/model/last_notification';
+import { BaseState } from '../../common/cubit/base_cubit';
+
+export interface MainStateFields {
+  readonly client: Client | null;
+  readonly cashback: Cashback | null;
+  readonly lastNotification: LastNotification | null;
+  readonly notificationCount: number | null;
+}
+
+export class MainState extends BaseState implements MainStateFields {
+  readonly client: Client | null;
+  readonly cashback: Cashback | null;
+  readonly lastNotification: LastNotification | null;
+  readonly notificationCount: number | null;
+
+  constructor(fields: Partial<MainStateFields> = {}) {
+    super();
+    this.client = fields.client ?? null;
+    this.cashback = fields.cashback ?? null;
+    this.lastNotification = fields.lastNotification ?? null;
+    this.notificationCount = fields.notificationCount ?? null;
+  }
+
+  /** Keeps the cashback; the other fields are replaced only when given. */
+  copyWith(changes: Partial<Omit<MainStateFields, 'cashback'>>): MainState {
+    return new MainState({
+      client: 'client' in changes ? changes.client : this.client,
+      cashback: this.cashback,
+      lastNotification: 'lastNotification' in changes ? changes.lastNotification : this.lastNotification,
+      notificationCount: 'notificationCount' in changes ? changes.notificationCount : this.notificationCount,
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { BackRouteState } from '../../../core/navigation/route_state';
+import { CityBackRoutePayload } from '../../../core/navigation/screen_arguments';
+import type { City } from '../../../domain/model/city';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { SearchLocationState } from './search_location_state';
+
+export interface CitySource {
+  getCities(): Promise<readonly City[]>;
+}
+
+export class SearchLocationCubit extends BaseCubit<SearchLocationState> {
+  constructor(
+    private readonly _locationRepository: CitySource,
+    initialState: SearchLocationState = new SearchLocationState(),
+  ) {
+    super(initialState);
+  }
+
+  onSearchLocation(): void {
+    this.emit(this.state.copyWith({ cities: [] }));
+    this.execute(this._locationRepository.getCities(), () => this.onSearchLocation(), {
+      onSuccess: (cities) => this.emit(this.state.copyWith({ cities })),
+    });
+  }
+
+  /** While the list is loading (empty) nothing can be chosen. */
+  onChoiceLocation(city: City): void {
+    if (this.state.cities.length === 0) return;
+    this.addRoute(new BackRouteState({ payload: new CityBackRoutePayload({ city }) }));
+  }
+}

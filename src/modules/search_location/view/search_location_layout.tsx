@@ -1,0 +1,29 @@
+import type { SearchLocationScreenArguments } from '../../../core/navigation/screen_arguments';
+import { BaseLayout } from '../../common/view/base_layout';
+import type { LayoutProps } from '../../common/view/base_screen';
+import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { useHolder } from '../../common/view/use_holder';
+import type { SearchLocationCubit } from '../cubit/search_location_cubit';
+import { LocationListView } from './location_list_view';
+import styles from './search_location_layout.module.css';
+
+export function SearchLocationLayout({ cubit, arguments: args }: LayoutProps<SearchLocationCubit, SearchLocationScreenArguments>) {
+  const cities = useHolder(cubit, (s) => s.cities);
+  return (
+    <BaseLayout
+      cubit={cubit}
+      backgroundColor="#283488"
+      appBar={<DefaultAppBar title="Выберете город" backgroundColor={0xff283488} />}
+      onInit={() => cubit.onSearchLocation()}
+      bodyClass={styles.body}
+    >
+      <div class={styles.panel}>
+        <LocationListView
+          cities={cities}
+          currentCityName={args.city?.name}
+          onChoice={(city) => cubit.onChoiceLocation(city)}
+        />
+      </div>
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,3 @@
+import { BaseState } from '../../common/cubit/base_cubit';
+
+export class SuccessPageState extends BaseState {}
