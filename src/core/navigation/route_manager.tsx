@@ -6,6 +6,7 @@ import { DevelopPageScreen } from '../../modules/develop_page/view/develop_page_
 import { SplashScreen } from '../../modules/splash/view/splash_screen';
 import type { ScreenProps } from '../../modules/common/view/base_screen';
 import type { PageRoute, RouteSettings } from './app_navigator';
+import { lazyScreen } from './lazy_screen';
 import {
   AboutProjectScreenArguments,
   BusinessDescriptionScreenArguments,
@@ -85,20 +86,20 @@ function checkArguments(row: RouteRow, args: unknown): unknown {
 const routes: readonly RouteRow[] = [
   route('home', none, DevelopPageScreen),
   route('splash', none, SplashScreen),
-  route('onboarding', none, DevelopPageScreen),
-  route('phone_input', optional(PhoneInputScreenArguments), DevelopPageScreen),
-  route('pin_code', required(PinCodeScreenArguments), DevelopPageScreen),
+  route('onboarding', none, lazyScreen(() => import('../../modules/onboarding/view/onboarding_screen').then((m) => m.OnboardingScreen))),
+  route('phone_input', optional(PhoneInputScreenArguments), lazyScreen(() => import('../../modules/phone_input/view/phone_input_screen').then((m) => m.PhoneInputScreen))),
+  route('pin_code', required(PinCodeScreenArguments), lazyScreen(() => import('../../modules/pin_code/view/pin_code_screen').then((m) => m.PinCodeScreen))),
   route('map', none, DevelopPageScreen),
-  route('otp_input', required(OtpInputScreenArguments), DevelopPageScreen),
-  route('registration', none, DevelopPageScreen),
+  route('otp_input', required(OtpInputScreenArguments), lazyScreen(() => import('../../modules/otp_input/view/otp_input_screen').then((m) => m.OtpInputScreen))),
+  route('registration', none, lazyScreen(() => import('../../modules/registration/view/registration_screen').then((m) => m.RegistrationScreen))),
   route('edit_profile', required(EditProfileScreenArguments), DevelopPageScreen),
   route('notification_list', none, DevelopPageScreen),
   route('notification_screen', required(NotificationScreenArguments), DevelopPageScreen),
-  route('profile_feedback', none, DevelopPageScreen),
+  route('profile_feedback', none, lazyScreen(() => import('../../modules/profile_feedback/view/profile_feedback_screen').then((m) => m.ProfileFeedbackScreen))),
   route('became_partner', none, DevelopPageScreen),
   route('search', none, DevelopPageScreen),
   route('success_page', none, DevelopPageScreen),
-  route('search_location', required(SearchLocationScreenArguments), DevelopPageScreen),
+  route('search_location', required(SearchLocationScreenArguments), lazyScreen(() => import('../../modules/search_location/view/search_location_screen').then((m) => m.SearchLocationScreen))),
   route('categories', required(CategoriesScreenArguments), DevelopPageScreen),
   route('products', required(ProductsScreenArguments), DevelopPageScreen),
   route('product_detail', required(ProductDetailScreenArguments), DevelopPageScreen),
@@ -107,7 +108,7 @@ const routes: readonly RouteRow[] = [
   route('payment_level', required(PaymentLevelScreenArguments), DevelopPageScreen),
   route('feedback', required(FeedbackScreenArguments), DevelopPageScreen),
   route('develop_page', none, DevelopPageScreen),
-  route('about_project', required(AboutProjectScreenArguments), DevelopPageScreen),
+  route('about_project', required(AboutProjectScreenArguments), lazyScreen(() => import('../../modules/about_project/view/about_project_screen').then((m) => m.AboutProjectScreen))),
 ];
 
 function buildRoute(row: RouteRow, settings: RouteSettings): PageRoute {
