@@ -1,7 +1,7 @@
 // Test-only page, built into the app only when VITE_E2E_HARNESS=1 (the browser-test build).
 import type { RouteFactory } from '../core/navigation/app_navigator';
 import { useAppBarBack, useNavigator } from '../core/navigation/page_context';
-import { generateRouteFrom, route } from '../core/navigation/route_manager';
+import { generateRouteFrom, none, route } from '../core/navigation/route_manager';
 import { BaseLayout } from '../modules/common/view/base_layout';
 import { BaseScreen, type LayoutProps } from '../modules/common/view/base_screen';
 import { DefaultAppBar } from '../modules/common/view/default_app_bar';
@@ -49,7 +49,7 @@ const HarnessScreen = BaseScreen<HarnessCubit>({
   layout: HarnessLayout,
 });
 
-const harnessRow = route('framework_harness', { kind: 'none' }, HarnessScreen);
+const harnessRow = route('framework_harness', none, HarnessScreen);
 
 export function withHarnessRoutes(base: RouteFactory): RouteFactory {
   return (settings) =>

@@ -1,6 +1,6 @@
 // Renders the stack: every page stays mounted (and keeps its state); only the top one is shown.
 import { Component } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import { PageContext, type PageScope } from './page_context';
 import styles from './navigator_view.module.css';
@@ -26,14 +26,50 @@ class PageHost extends Component<PageHostProps> {
 export function NavigatorView(props: { readonly navigator: AppNavigator }) {
   const { navigator } = props;
   const [, setVersion] = useState(0);
-  useEffect(() => navigator.subscribe(() => setVersion((v) => v + 1)), [navigator]);
+  const shownTop = useRef(navigator.top);
+  const focusMemory = useRef(new WeakMap<PageEntry, HTMLElement>());
+  const pageBoxes = useRef(new Map<number, HTMLDivElement>());
+
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        // Remember where focus was before the page is hidden, to give it back when it returns.
+        const leaving = shownTop.current;
+        const active = document.activeElement;
+        if (leaving !== undefined && active instanceof HTMLElement) focusMemory.current.set(leaving, active);
+        setVersion((v) => v + 1);
+      }),
+    [navigator],
+  );
+
   const pages = navigator.pages;
+  const top = navigator.top;
+  useLayoutEffect(() => {
+    if (top === shownTop.current) return;
+    shownTop.current = top;
+    if (top === undefined) return;
+    const remembered = focusMemory.current.get(top);
+    if (remembered?.isConnected) remembered.focus({ preventScroll: true });
+    else pageBoxes.current.get(top.id)?.focus({ preventScroll: true });
+  }, [top]);
+
   return (
     <div class={styles.stack}>
       {pages.map((page, index) => {
         const isTop = index === pages.length - 1;
         return (
-          <div key={page.id} class={styles.page} hidden={!isTop} inert={!isTop} data-route={page.name}>
+          <div
+            key={page.id}
+            ref={(box) => {
+              if (box === null) pageBoxes.current.delete(page.id);
+              else pageBoxes.current.set(page.id, box);
+            }}
+            class={styles.page}
+            hidden={!isTop}
+            inert={!isTop}
+            tabIndex={-1}
+            data-route={page.name}
+          >
             <PageHost navigator={navigator} page={page} />
           </div>
         );

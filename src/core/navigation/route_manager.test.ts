@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RouteManager } from './route_manager';
+import type { FunctionComponent } from 'preact';
+import type { ScreenProps } from './screen_props';
+import { none, optional, required, route, RouteManager } from './route_manager';
 import {
   AboutProjectScreenArguments,
   OtpInputScreenArguments,
@@ -68,5 +70,22 @@ describe('RouteManager.generateRoute', () => {
     const page = RouteManager.generateRoute(settings);
     expect(page.settings).toBe(settings);
     expect(page.build()).toBeTruthy();
+  });
+});
+
+describe('route rows', () => {
+  const PinScreen: FunctionComponent<ScreenProps<PinCodeScreenArguments>> = () => null;
+  const PhoneScreen: FunctionComponent<ScreenProps<PhoneInputScreenArguments | undefined>> = () => null;
+
+  it('check the screen against the arguments at compile time', () => {
+    route('pin_code', required(PinCodeScreenArguments), PinScreen);
+    route('phone_input', optional(PhoneInputScreenArguments), PhoneScreen);
+    // @ts-expect-error a screen that needs its record cannot take a route where it may be absent
+    route('phone_input', optional(PinCodeScreenArguments), PinScreen);
+    // @ts-expect-error the wrong record type
+    route('otp_input', required(OtpInputScreenArguments), PinScreen);
+    // @ts-expect-error a route without arguments gives the screen none
+    route('home', none, PinScreen);
+    expect(true).toBe(true);
   });
 });

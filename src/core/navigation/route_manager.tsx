@@ -4,7 +4,7 @@ import type { ComponentType, VNode } from 'preact';
 import { DevelopPageScreen } from '../../modules/develop_page/view/develop_page_screen';
 // The first page loads with the app; every other screen should come through lazyScreen(() => import(...)).
 import { SplashScreen } from '../../modules/splash/view/splash_screen';
-import type { ScreenProps } from '../../modules/common/view/base_screen';
+import type { ScreenProps } from './screen_props';
 import type { PageRoute, RouteSettings } from './app_navigator';
 import { lazyScreen } from './lazy_screen';
 import {
@@ -27,19 +27,21 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records of any constructor shape
 type RecordClass<A> = abstract new (...args: any[]) => A;
 
-/** What a route takes as arguments. */
-export type ArgumentsRule<A> =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'optional'; readonly type: RecordClass<A> }
-  | { readonly kind: 'required'; readonly type: RecordClass<A> };
+/** What a route takes as arguments; `P` is what its screen receives. */
+export interface ArgumentsRule<P> {
+  readonly kind: 'none' | 'optional' | 'required';
+  readonly type: RecordClass<unknown> | null;
+  /** Carries `P` for type checking only. */
+  readonly props?: P;
+}
 
-const none: ArgumentsRule<undefined> = { kind: 'none' };
+export const none: ArgumentsRule<undefined> = { kind: 'none', type: null };
 
-function optional<A>(type: RecordClass<A>): ArgumentsRule<A> {
+export function optional<A>(type: RecordClass<A>): ArgumentsRule<A | undefined> {
   return { kind: 'optional', type };
 }
 
-function required<A>(type: RecordClass<A>): ArgumentsRule<A> {
+export function required<A>(type: RecordClass<A>): ArgumentsRule<A> {
   return { kind: 'required', type };
 }
 
@@ -50,13 +52,9 @@ export interface RouteRow {
 }
 
 /** A row of the table; the screen's props are checked against the rule's record type. */
-export function route<A>(
-  name: string,
-  rule: ArgumentsRule<A>,
-  screen: ComponentType<ScreenProps<A extends undefined ? undefined : A | undefined>>,
-): RouteRow {
+export function route<P>(name: string, rule: ArgumentsRule<P>, screen: ComponentType<ScreenProps<P>>): RouteRow {
   const Screen = screen as ComponentType<ScreenProps<unknown>>;
-  return { name, rule: rule as ArgumentsRule<unknown>, build: (args) => <Screen arguments={args} /> };
+  return { name, rule, build: (args) => <Screen arguments={args} /> };
 }
 
 export class RouteArgumentsError extends Error {
@@ -68,18 +66,11 @@ export class RouteArgumentsError extends Error {
 }
 
 function checkArguments(row: RouteRow, args: unknown): unknown {
-  const rule = row.rule;
-  switch (rule.kind) {
-    case 'none':
-      return undefined;
-    case 'optional':
-      if (args === undefined || args === null) return undefined;
-      if (!(args instanceof rule.type)) throw new RouteArgumentsError(row.name, rule.type.name, args);
-      return args;
-    case 'required':
-      if (!(args instanceof rule.type)) throw new RouteArgumentsError(row.name, rule.type.name, args);
-      return args;
-  }
+  const { kind, type } = row.rule;
+  if (kind === 'none' || type === null) return undefined;
+  if (kind === 'optional' && (args === undefined || args === null)) return undefined;
+  if (!(args instanceof type)) throw new RouteArgumentsError(row.name, type.name, args);
+  return args;
 }
 
 /** The table, in its order. "search_location" closes with a `CityBackRoutePayload`. */

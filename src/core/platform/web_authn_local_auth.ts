@@ -16,7 +16,13 @@ const flagsOffset = 32;
 const userVerifiedFlag = 0x04;
 
 // What the browser raises for a cancel, a time-out or an authenticator it cannot use.
-const refusals = new Set(['NotAllowedError', 'AbortError', 'InvalidStateError', 'NotSupportedError', 'SecurityError']);
+const refusals = new Set([
+  'NotAllowedError',
+  'AbortError',
+  'InvalidStateError',
+  'NotSupportedError',
+  'SecurityError',
+]);
 
 function isRefusal(error: unknown): boolean {
   return error instanceof DOMException && refusals.has(error.name);
@@ -41,7 +47,8 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | undefined {
 function authenticatorData(value: unknown): ArrayBuffer | undefined {
   if (typeof value !== 'object' || value === null || !('response' in value)) return undefined;
   const response: unknown = value.response;
-  if (typeof response !== 'object' || response === null || !('authenticatorData' in response)) return undefined;
+  if (typeof response !== 'object' || response === null || !('authenticatorData' in response))
+    return undefined;
   return response.authenticatorData instanceof ArrayBuffer ? response.authenticatorData : undefined;
 }
 
@@ -94,7 +101,10 @@ export class WebAuthnLocalAuth extends LocalAuth {
         },
       });
       if (credential === null || !('rawId' in credential)) return false;
-      this._env.storage.setItem(credentialIdKey, toBase64Url(new Uint8Array(credential.rawId as ArrayBuffer)));
+      this._env.storage.setItem(
+        credentialIdKey,
+        toBase64Url(new Uint8Array(credential.rawId as ArrayBuffer)),
+      );
       return true;
     } catch (error) {
       if (isRefusal(error)) return false;

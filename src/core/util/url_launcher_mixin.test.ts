@@ -11,7 +11,11 @@ function recorder(canOpen: (url: URL) => boolean = () => true) {
       return Promise.resolve();
     },
   };
-  const mixin = new UrlLauncherMixin(launcher, { email: 'help@club.kz', telegram: 'club_help', whatsApp: '77001112233' });
+  const mixin = new UrlLauncherMixin(launcher, {
+    email: 'help@club.kz',
+    telegram: 'club_help',
+    whatsApp: '77001112233',
+  });
   return { mixin, opened };
 }
 

@@ -1,3 +1,4 @@
+import { JwtFormatError } from '../../core/util/jwt_format_error';
 import { JwtUtil } from '../../core/util/jwt_util';
 import type { City } from '../../domain/model/city';
 import type { PinCode } from '../../domain/model/pin_code';
@@ -14,6 +15,17 @@ let refreshing = false;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// A stored access token that cannot be read would otherwise fail every request, guests' ones
+// included; it is renewed like an expired one.
+function needsRefresh(accessToken: string): boolean {
+  try {
+    return JwtUtil.isExpired(accessToken);
+  } catch (failure) {
+    if (failure instanceof JwtFormatError) return true;
+    throw failure;
+  }
 }
 
 /** The session on the phone, the sign-in calls and the small records of the access flow. */
@@ -45,7 +57,7 @@ export class AuthorizationRepository {
         await this.database.clearSession();
         return undefined;
       }
-      if (!JwtUtil.isExpired(session.accessToken)) return session.accessToken;
+      if (!needsRefresh(session.accessToken)) return session.accessToken;
       // Another request is refreshing: wait for the token it saves.
       if (refreshing) {
         await delay(REFRESH_POLL_MS);

@@ -24,7 +24,7 @@ export class Database {
   constructor(private readonly store: BoxStore) {}
 
   async loadSession(): Promise<SessionEntity | undefined> {
-    return recordOf(await (await this.sessionBox()).get(SESSION_KEY), SessionEntity, SESSION_KEY);
+    return this.loadSecret(await this.sessionBox(), SESSION_KEY, SessionEntity);
   }
 
   async saveSession(entity: SessionEntity): Promise<void> {
@@ -44,7 +44,7 @@ export class Database {
   }
 
   async loadPinCode(): Promise<PinCodeEntity | undefined> {
-    return recordOf(await (await this.pinCodeBox()).get(PIN_CODE_KEY), PinCodeEntity, PIN_CODE_KEY);
+    return this.loadSecret(await this.pinCodeBox(), PIN_CODE_KEY, PinCodeEntity);
   }
 
   /** Wrong PINs typed since the stored PIN was set; 0 without a PIN. */
@@ -112,6 +112,25 @@ export class Database {
     if (value.kind !== 'textList')
       throw new StoreFormatError(`"${SEARCH_HISTORY_KEY}" holds ${value.kind}, not a list of texts.`);
     return [...value.value];
+  }
+
+  /**
+   * A secret record that can never be read again (damaged, or sealed under a key that is gone)
+   * would fail every start and every request; the member is signed out instead and signs in
+   * again by SMS. Failures of the store itself (it could not be opened) still fail the read.
+   */
+  private async loadSecret<T extends object>(
+    box: Box,
+    key: string,
+    type: new (...args: never[]) => T,
+  ): Promise<T | undefined> {
+    try {
+      return recordOf(await box.get(key), type, key);
+    } catch (failure) {
+      if (!(failure instanceof StoreFormatError)) throw failure;
+      await this.clearSession();
+      return undefined;
+    }
   }
 
   private sessionBox(): Promise<Box> {

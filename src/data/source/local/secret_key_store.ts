@@ -24,20 +24,26 @@ export class SecretKeyStore {
   private async loadOrCreate(): Promise<CryptoKey> {
     const db = await openKeyDatabase();
     try {
-      const stored = await readKey(db);
-      if (stored !== undefined) return stored;
+      const stored: unknown = await db.get(STORE, BOX_KEY);
+      if (isBoxKey(stored)) return stored;
       const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
+      // A stored value that is no usable key can open nothing and would fail every write for
+      // good; it is replaced, and what it sealed reads as unreadable (the store signs out).
+      if (stored !== undefined) {
+        await db.put(STORE, made, BOX_KEY);
+        return made;
+      }
       // Another tab may have made one meanwhile; `add` refuses to overwrite it, and we use theirs.
       try {
         await db.add(STORE, made, BOX_KEY);
         return made;
       } catch (failure) {
         if (!(failure instanceof DOMException) || failure.name !== 'ConstraintError') throw failure;
-        const winner = await readKey(db);
-        if (winner === undefined) throw failure;
+        const winner: unknown = await db.get(STORE, BOX_KEY);
+        if (!isBoxKey(winner)) throw failure;
         return winner;
       }
     } finally {
@@ -54,9 +60,11 @@ function openKeyDatabase(): Promise<IDBPDatabase> {
   });
 }
 
-async function readKey(db: IDBPDatabase): Promise<CryptoKey | undefined> {
-  const value: unknown = await db.get(STORE, BOX_KEY);
-  if (value === undefined) return undefined;
-  if (!(value instanceof CryptoKey)) throw new TypeError('The stored box key is not a crypto key.');
-  return value;
+function isBoxKey(value: unknown): value is CryptoKey {
+  return (
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
 }

@@ -15,7 +15,11 @@ describe('AboutProjectCubit', () => {
     [FileType.termsOfService, 'terms_of_service'],
   ])('asks for %s by its key %s and shows the answer', async (type, key) => {
     const source = { getFileUrlByType: vi.fn(() => Promise.resolve(`https://files/${key}.pdf`)) };
-    const cubit = new AboutProjectCubit(type, source, new AboutProjectState({ url: 'https://files/default.pdf' }));
+    const cubit = new AboutProjectCubit(
+      type,
+      source,
+      new AboutProjectState({ url: 'https://files/default.pdf' }),
+    );
     cubit.loadData();
     await flush();
     expect(source.getFileUrlByType).toHaveBeenCalledWith(key);
@@ -41,7 +45,9 @@ describe('AboutProjectCubit', () => {
     ['failed', (c) => c.setErrorState(true), { isLoading: true, isError: true }],
     ['retried', (c) => (c.setErrorState(true), c.setErrorState(false)), { isLoading: true, isError: false }],
   ])('%s', (_, act, expected) => {
-    const cubit = new AboutProjectCubit(FileType.privacyPolicy, { getFileUrlByType: () => Promise.resolve('') });
+    const cubit = new AboutProjectCubit(FileType.privacyPolicy, {
+      getFileUrlByType: () => Promise.resolve(''),
+    });
     act(cubit);
     expect(cubit.state).toMatchObject(expected);
   });

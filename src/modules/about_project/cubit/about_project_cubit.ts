@@ -17,10 +17,14 @@ export class AboutProjectCubit extends BaseCubit<AboutProjectState> {
 
   /** Asks the server for the document's address; the default one shows meanwhile. */
   loadData(): void {
-    this.execute(this._utilsRepository.getFileUrlByType(fileTypeServerKey(this.fileType)), () => this.loadData(), {
-      withProgress: false,
-      onSuccess: (url) => this.emit(this.state.copyWith({ url })),
-    });
+    this.execute(
+      this._utilsRepository.getFileUrlByType(fileTypeServerKey(this.fileType)),
+      () => this.loadData(),
+      {
+        withProgress: false,
+        onSuccess: (url) => this.emit(this.state.copyWith({ url })),
+      },
+    );
   }
 
   pageLoaded(): void {

@@ -10,7 +10,10 @@ import type { AboutProjectCubit } from '../cubit/about_project_cubit';
 import { PdfView } from './pdf_view';
 import styles from './about_project_layout.module.css';
 
-export function AboutProjectLayout({ cubit, arguments: args }: LayoutProps<AboutProjectCubit, AboutProjectScreenArguments>) {
+export function AboutProjectLayout({
+  cubit,
+  arguments: args,
+}: LayoutProps<AboutProjectCubit, AboutProjectScreenArguments>) {
   const state = useHolder(cubit);
   // Each retry builds the viewer anew, so the same address is fetched again.
   const [attempt, setAttempt] = useState(0);
@@ -24,7 +27,10 @@ export function AboutProjectLayout({ cubit, arguments: args }: LayoutProps<About
       bodyClass={styles.body}
     >
       <div class={styles.panel}>
-        <div class={showsDocument ? `${styles.layer} ${styles.visible}` : styles.layer} aria-hidden={!showsDocument}>
+        <div
+          class={showsDocument ? `${styles.layer} ${styles.visible}` : styles.layer}
+          aria-hidden={!showsDocument}
+        >
           {!state.isError && (
             <PdfView
               key={`${state.url}#${attempt}`}
@@ -34,7 +40,13 @@ export function AboutProjectLayout({ cubit, arguments: args }: LayoutProps<About
             />
           )}
         </div>
-        <div class={showsDocument ? `${styles.layer} ${styles.status}` : `${styles.layer} ${styles.status} ${styles.visible}`}>
+        <div
+          class={
+            showsDocument
+              ? `${styles.layer} ${styles.status}`
+              : `${styles.layer} ${styles.status} ${styles.visible}`
+          }
+        >
           {state.isError ? (
             <div class={styles.failure}>
               <h2 class={styles.failureTitle}>Отсутствует интернет соединение</h2>
@@ -48,7 +60,9 @@ export function AboutProjectLayout({ cubit, arguments: args }: LayoutProps<About
               />
             </div>
           ) : (
-            !showsDocument && <span class={styles.spinner} role="progressbar" aria-label="Загрузка документа" />
+            !showsDocument && (
+              <span class={styles.spinner} role="progressbar" aria-label="Загрузка документа" />
+            )
           )}
         </div>
       </div>

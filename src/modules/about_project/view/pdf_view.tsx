@@ -25,6 +25,7 @@ export function PdfView(props: PdfViewProps) {
   latest.current = props;
 
   useEffect(() => {
+    const container = root.current;
     let alive = true;
     let destroy: (() => Promise<void>) | undefined;
 
@@ -34,7 +35,6 @@ export function PdfView(props: PdfViewProps) {
       const task = pdfjs.getDocument({ url: props.url, isEvalSupported: false });
       destroy = () => task.destroy();
       const document = await task.promise;
-      const container = root.current;
       if (!alive || container === null) return;
       const width = container.clientWidth || window.innerWidth;
       const ratio = window.devicePixelRatio || 1;
@@ -60,7 +60,7 @@ export function PdfView(props: PdfViewProps) {
     return () => {
       alive = false;
       void destroy?.();
-      root.current?.replaceChildren();
+      container?.replaceChildren();
     };
   }, [props.url]);
 

@@ -5,13 +5,11 @@ import { useContext, useEffect, useRef } from 'preact/hooks';
 import { navigatorKey, type AppNavigator } from '../../../core/navigation/app_navigator';
 import { PageContext } from '../../../core/navigation/page_context';
 import { BackRouteState, type RouteState } from '../../../core/navigation/route_state';
+import type { ScreenProps } from '../../../core/navigation/screen_props';
 import type { ScreenController } from '../cubit/base_cubit';
 import { CubitContext } from './cubit_context';
 
-/** Props of a screen: the route arguments it was opened with. */
-export interface ScreenProps<A = undefined> {
-  readonly arguments: A;
-}
+export type { ScreenProps } from '../../../core/navigation/screen_props';
 
 /** Props of a layout: its controller and the screen's arguments. */
 export interface LayoutProps<C, A = undefined> {

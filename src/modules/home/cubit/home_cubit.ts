@@ -35,11 +35,11 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this.emit(this.state.copyWith(index));
   }
 
-  /** Runs `callback` only for a signed-in member. */
+  /** Runs `callback` only for a signed-in member; its failure shows like the check's own. */
   onInitPushNotification(callback: () => void | Promise<void>): void {
     this.execute(this.authorizationRepository.isAuthorized(), () => this.onInitPushNotification(callback), {
-      onSuccess: (isAuthorized) => {
-        if (isAuthorized) void callback();
+      onSuccess: async (isAuthorized) => {
+        if (isAuthorized) await callback();
       },
     });
   }

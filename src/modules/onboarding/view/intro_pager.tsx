@@ -16,7 +16,9 @@ const flickSpeed = 0.5; // px per ms
 export function IntroPager(props: IntroPagerProps) {
   const { index, pages } = props;
   const root = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; y: number; t: number; horizontal: boolean | null } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; t: number; horizontal: boolean | null } | null>(
+    null,
+  );
   const [offset, setOffset] = useState(0);
 
   function clamp(dx: number): number {
@@ -27,7 +29,13 @@ export function IntroPager(props: IntroPagerProps) {
   }
 
   function onPointerDown(event: PointerEvent): void {
-    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, t: event.timeStamp, horizontal: null };
+    drag.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      t: event.timeStamp,
+      horizontal: null,
+    };
   }
 
   function onPointerMove(event: PointerEvent): void {

@@ -22,7 +22,8 @@ function variantOf(pageIndex: number, lastIndex: number): Variant {
 }
 
 function Row(props: OnboardingButtonsProps & { readonly variant: Variant; readonly interactive: boolean }) {
-  if (props.variant === 'first') return <PrimaryButton text="Далее" onPressed={props.interactive ? props.onNext : undefined} />;
+  if (props.variant === 'first')
+    return <PrimaryButton text="Далее" onPressed={props.interactive ? props.onNext : undefined} />;
   const isLast = props.variant === 'last';
   return (
     <div class={styles.row}>

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConflictError } from '../../../core/error/network_error';
-import { PinCodeRouteState, RegistrationRouteState, type RouteState } from '../../../core/navigation/route_state';
+import {
+  PinCodeRouteState,
+  RegistrationRouteState,
+  type RouteState,
+} from '../../../core/navigation/route_state';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { OtpInputCubit, type OtpSignIn } from './otp_input_cubit';
 

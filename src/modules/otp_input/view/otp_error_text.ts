@@ -6,7 +6,10 @@ export const otpDefaultErrorText = 'Ой! Что-то пошло не так.\n�
  * The text under the code boxes for a failure: the server's own message for a 409 (which may be
  * absent), else the general text. `showsCommonDisplay` says whether the common sheet shows too.
  */
-export function otpErrorText(cause: unknown): { readonly text: string | undefined; readonly showsCommonDisplay: boolean } {
+export function otpErrorText(cause: unknown): {
+  readonly text: string | undefined;
+  readonly showsCommonDisplay: boolean;
+} {
   if (cause instanceof ConflictError) return { text: cause.message ?? undefined, showsCommonDisplay: false };
   return { text: otpDefaultErrorText, showsCommonDisplay: true };
 }

@@ -78,7 +78,12 @@ export function OtpInput(props: OtpInputProps) {
             ref={(el) => {
               boxes.current[i] = el;
             }}
-            class={[styles.box, i === active ? styles.active : '', code[i] !== undefined ? styles.filled : '', hasError ? styles.error : ''].join(' ')}
+            class={[
+              styles.box,
+              i === active ? styles.active : '',
+              code[i] !== undefined ? styles.filled : '',
+              hasError ? styles.error : '',
+            ].join(' ')}
             type="text"
             inputMode="numeric"
             autoComplete={i === 0 ? 'one-time-code' : 'off'}

@@ -21,7 +21,12 @@ describe('otpErrorText', () => {
   it.each([
     ['the server text of a 409', new ConflictError('Неверный код'), 'Неверный код', false],
     ['nothing for a 409 without a text', new ConflictError(null), undefined, false],
-    ['the general text otherwise', new ConnectionError(), 'Ой! Что-то пошло не так.\nМы уже работаем над тем, чтобы исправить это.', true],
+    [
+      'the general text otherwise',
+      new ConnectionError(),
+      'Ой! Что-то пошло не так.\nМы уже работаем над тем, чтобы исправить это.',
+      true,
+    ],
   ])('shows %s', (_, cause, text, common) => {
     expect(otpErrorText(cause)).toEqual({ text, showsCommonDisplay: common });
   });

@@ -14,7 +14,10 @@ import { OtpInput } from './otp_input';
 import { otpButton } from './otp_input_button';
 import styles from './otp_input_layout.module.css';
 
-export function OtpInputLayout({ cubit, arguments: args }: LayoutProps<OtpInputCubit, OtpInputScreenArguments>) {
+export function OtpInputLayout({
+  cubit,
+  arguments: args,
+}: LayoutProps<OtpInputCubit, OtpInputScreenArguments>) {
   const state = useHolder(cubit);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const [errorKey, setErrorKey] = useState(0);

@@ -1,6 +1,13 @@
 import { get } from '../../../core/di/dependency_provider';
-import { BackRouteState, PinCodeRouteState, RegistrationRouteState } from '../../../core/navigation/route_state';
-import { PinCodeScreenArguments, type OtpInputScreenArguments } from '../../../core/navigation/screen_arguments';
+import {
+  BackRouteState,
+  PinCodeRouteState,
+  RegistrationRouteState,
+} from '../../../core/navigation/route_state';
+import {
+  PinCodeScreenArguments,
+  type OtpInputScreenArguments,
+} from '../../../core/navigation/screen_arguments';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
 import { OtpInputCubit } from '../cubit/otp_input_cubit';

@@ -1,5 +1,9 @@
 import { get } from '../../../core/di/dependency_provider';
-import { AboutProjectRouteState, HomeRouteState, OtpInputRouteState } from '../../../core/navigation/route_state';
+import {
+  AboutProjectRouteState,
+  HomeRouteState,
+  OtpInputRouteState,
+} from '../../../core/navigation/route_state';
 import {
   AboutProjectScreenArguments,
   OtpInputScreenArguments,
@@ -29,7 +33,10 @@ export const PhoneInputScreen = BaseScreen<PhoneInputCubit, PhoneInputScreenArgu
     } else if (request instanceof HomeRouteState) {
       void navigator.pushNamedAndClear('home');
     } else if (request instanceof AboutProjectRouteState) {
-      void navigator.pushNamed('about_project', new AboutProjectScreenArguments({ fileType: request.fileType }));
+      void navigator.pushNamed(
+        'about_project',
+        new AboutProjectScreenArguments({ fileType: request.fileType }),
+      );
     } else {
       defaultOnRoute(navigator, request);
     }

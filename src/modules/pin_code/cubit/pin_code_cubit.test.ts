@@ -67,7 +67,11 @@ describe('PinCodeCubit create form', () => {
     ['delete on an empty field', '<<', { pinCode: '', isSecondTry: false }],
     ['four digits start the repeat', '1234', { pinCode: '', isSecondTry: true }],
     ['a different repeat', '12344321', { pinCode: '', isSecondTry: true, errorType: 'notIdentical' }],
-    ['the next key clears the mismatch', '123443215', { pinCode: '5', isSecondTry: true, errorType: undefined }],
+    [
+      'the next key clears the mismatch',
+      '123443215',
+      { pinCode: '5', isSecondTry: true, errorType: undefined },
+    ],
   ])('%s', async (_, keys, expected) => {
     const { cubit, store, press } = await setup({ isNewPinCode: true });
     await press(keys);
@@ -112,7 +116,10 @@ describe('PinCodeCubit create form', () => {
   });
 
   it('is not locked by wrong attempts left from an earlier PIN', async () => {
-    const { store, press } = await setup({ isNewPinCode: true, store: new FakePinStore(new PinCode('1111', false), 3) });
+    const { store, press } = await setup({
+      isNewPinCode: true,
+      store: new FakePinStore(new PinCode('1111', false), 3),
+    });
     await press('12341234');
     expect(store.saved).toEqual([new PinCode('1234', false)]);
     expect(store.wrong).toBe(0);
@@ -134,7 +141,12 @@ describe('PinCodeCubit enter form', () => {
     ['one wrong PIN', '0000', { pinCode: '', errorType: 'invalid' }, 1],
     ['two wrong PINs', '00001111', { pinCode: '', errorType: 'invalid' }, 2],
     ['three wrong PINs', '000011112222', { pinCode: '', errorType: 'tryLimit' }, 3],
-    ['a key after the limit clears only the message', '0000111122221', { pinCode: '', errorType: undefined }, 3],
+    [
+      'a key after the limit clears only the message',
+      '0000111122221',
+      { pinCode: '', errorType: undefined },
+      3,
+    ],
   ])('%s', async (_, keys, expected, wrong) => {
     const { cubit, store, routes, press } = await setup({ isNewPinCode: false, store: stored() });
     await press(keys);
@@ -154,7 +166,10 @@ describe('PinCodeCubit enter form', () => {
     ['two left from the last run: one more locks', 2, '0000', 'tryLimit'],
     ['locked in the last run: locked at once', 3, '', 'tryLimit'],
   ])('keeps the count across restarts — %s', async (_, wrong, keys, errorType) => {
-    const { cubit, routes, press } = await setup({ isNewPinCode: false, store: new FakePinStore(new PinCode('1234', false), wrong) });
+    const { cubit, routes, press } = await setup({
+      isNewPinCode: false,
+      store: new FakePinStore(new PinCode('1234', false), wrong),
+    });
     await press(keys);
     expect(cubit.state.errorType).toBe(errorType);
     expect(cubit.isLocked).toBe(true);
@@ -211,7 +226,11 @@ describe('PinCodeCubit biometrics', () => {
 
   it('does not prompt when the stored PIN does not allow biometrics', async () => {
     const auth = new FakeLocalAuth(BiometricType.fingerprint, true);
-    const { cubit } = await setup({ isNewPinCode: false, store: new FakePinStore(new PinCode('1234', false)), auth });
+    const { cubit } = await setup({
+      isNewPinCode: false,
+      store: new FakePinStore(new PinCode('1234', false)),
+      auth,
+    });
     expect(auth.reasons).toEqual([]);
     expect(cubit.state).toMatchObject({ withBiometric: false, biometricType: 'fingerprint' });
   });

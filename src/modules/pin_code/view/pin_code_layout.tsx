@@ -38,7 +38,12 @@ export function PinCodeLayout({ cubit }: LayoutProps<PinCodeCubit, unknown>) {
   const state = useHolder(cubit);
   const showBack = state.isNewPinCode && state.isSecondTry;
   const leading = showBack ? (
-    <button type="button" class={styles.back} aria-label="Назад" onClick={() => cubit.onBackToCreatePinCode()}>
+    <button
+      type="button"
+      class={styles.back}
+      aria-label="Назад"
+      onClick={() => cubit.onBackToCreatePinCode()}
+    >
       <AppIcon src={Assets.images.arrowLeft} color="#ffffff" width={24} />
     </button>
   ) : (
@@ -48,7 +53,9 @@ export function PinCodeLayout({ cubit }: LayoutProps<PinCodeCubit, unknown>) {
     <BaseLayout
       cubit={cubit}
       backgroundColor="var(--color-brand)"
-      appBar={<DefaultAppBar leading={leading} title="ПИН-код" actions={[<SupportHelpButton key="help" />]} />}
+      appBar={
+        <DefaultAppBar leading={leading} title="ПИН-код" actions={[<SupportHelpButton key="help" />]} />
+      }
       onInit={() => cubit.onLoadData()}
     >
       <div class={styles.panel}>

@@ -1,6 +1,9 @@
 import { get, isRegistered } from '../../../core/di/dependency_provider';
 import { HomeRouteState, PhoneInputRouteState } from '../../../core/navigation/route_state';
-import { PhoneInputScreenArguments, type PinCodeScreenArguments } from '../../../core/navigation/screen_arguments';
+import {
+  PhoneInputScreenArguments,
+  type PinCodeScreenArguments,
+} from '../../../core/navigation/screen_arguments';
 import { LocalAuth } from '../../../core/platform/local_auth';
 import { sharedLocalAuth } from '../../../core/platform/local_auth_factory';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
@@ -17,12 +20,19 @@ function localAuth(): LocalAuth {
 export const PinCodeScreen = BaseScreen<PinCodeCubit, PinCodeScreenArguments>({
   name: 'PinCodeScreen',
   cubit: (args) =>
-    new PinCodeCubit(get(AuthorizationRepository), localAuth(), new PinCodeState({ isNewPinCode: args.isNewPinCode })),
+    new PinCodeCubit(
+      get(AuthorizationRepository),
+      localAuth(),
+      new PinCodeState({ isNewPinCode: args.isNewPinCode }),
+    ),
   layout: PinCodeLayout,
   onRoute: (navigator, request) => {
     if (request instanceof HomeRouteState) void navigator.pushReplacementNamed('home');
     else if (request instanceof PhoneInputRouteState)
-      void navigator.pushReplacementNamed('phone_input', new PhoneInputScreenArguments({ openedFromApp: true }));
+      void navigator.pushReplacementNamed(
+        'phone_input',
+        new PhoneInputScreenArguments({ openedFromApp: true }),
+      );
     else defaultOnRoute(navigator, request);
   },
 });

@@ -15,7 +15,11 @@ const launcher = new UrlLauncherMixin();
 
 export function MessengerItem(props: { readonly messenger: Messenger }) {
   return (
-    <button type="button" class={styles.tile} onClick={() => void tryToStartMessenger(launcher, props.messenger)}>
+    <button
+      type="button"
+      class={styles.tile}
+      onClick={() => void tryToStartMessenger(launcher, props.messenger)}
+    >
       <AppIcon src={icons[props.messenger]} width={32} />
       <span class={styles.label}>{messengerTitle(props.messenger)}</span>
     </button>

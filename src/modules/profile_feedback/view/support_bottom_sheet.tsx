@@ -6,7 +6,11 @@ import styles from './support_bottom_sheet.module.css';
 /** "Нужна помощь?": the support phone card, opened from the help icon of the sign-in pages. */
 export function SupportBottomSheet() {
   return (
-    <section class={styles.sheet} style={{ paddingBottom: `${16 + bottomPadding()}px` }} aria-labelledby="support-sheet-title">
+    <section
+      class={styles.sheet}
+      style={{ paddingBottom: `${16 + bottomPadding()}px` }}
+      aria-labelledby="support-sheet-title"
+    >
       <div class={styles.handle}>
         <RoundedLine />
       </div>

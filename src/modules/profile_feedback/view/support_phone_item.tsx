@@ -23,7 +23,12 @@ export function SupportPhoneItem(props: { readonly phone?: string }) {
           <span class={styles.caption}>Служба поддержки</span>
           <span class={styles.phone}>{phone}</span>
         </button>
-        <button type="button" class={styles.call} aria-label="Позвонить" onClick={() => void launcher.tryPhoneCall(phone)}>
+        <button
+          type="button"
+          class={styles.call}
+          aria-label="Позвонить"
+          onClick={() => void launcher.tryPhoneCall(phone)}
+        >
           <AppIcon src={Assets.images.phone} color="#ffffff" width={24} />
         </button>
       </div>

@@ -14,15 +14,30 @@ function launcherThatFailsOn(failing: (url: URL) => boolean) {
       return Promise.resolve();
     },
   };
-  return { mixin: new UrlLauncherMixin(launcher, { email: 'help@club.kz', telegram: 'club_help', whatsApp: '77001112233' }), opened };
+  return {
+    mixin: new UrlLauncherMixin(launcher, {
+      email: 'help@club.kz',
+      telegram: 'club_help',
+      whatsApp: '77001112233',
+    }),
+    opened,
+  };
 }
 
 describe('tryToStartMessenger', () => {
   it.each([
     [Messenger.telegram, () => false, ['https://t.me/club_help']],
     [Messenger.whatsApp, () => false, ['https://wa.me/77001112233']],
-    [Messenger.telegram, (u: URL) => u.host === 't.me', ['https://play.google.com/store/apps/details?id=org.telegram.messenger']],
-    [Messenger.whatsApp, (u: URL) => u.host === 'wa.me', ['https://play.google.com/store/apps/details?id=com.whatsapp']],
+    [
+      Messenger.telegram,
+      (u: URL) => u.host === 't.me',
+      ['https://play.google.com/store/apps/details?id=org.telegram.messenger'],
+    ],
+    [
+      Messenger.whatsApp,
+      (u: URL) => u.host === 'wa.me',
+      ['https://play.google.com/store/apps/details?id=com.whatsapp'],
+    ],
     [Messenger.email, () => false, ['mailto:help@club.kz']],
     [Messenger.email, () => true, []],
   ])('%s (failing: %s) opens %j', async (messenger, failing, opened) => {

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PinCodeRouteState, SearchLocationRouteState, type RouteState } from '../../../core/navigation/route_state';
+import {
+  PinCodeRouteState,
+  SearchLocationRouteState,
+  type RouteState,
+} from '../../../core/navigation/route_state';
 import { ConflictError } from '../../../core/error/network_error';
 import { Gender } from '../../../domain/enum/gender';
 import { City } from '../../../domain/model/city';
@@ -31,12 +35,27 @@ describe('registration field checks', () => {
   const now = new Date(2026, 5, 15);
   it.each<[string, Partial<RegistrationState>, boolean, object]>([
     ['a filled form', {}, true, {}],
-    ['15 years old', { dateOfBirthday: '15.06.2011' }, false, { dateOfBirthday: 'Минимальный возраст не может быть меньше 16 лет' }],
+    [
+      '15 years old',
+      { dateOfBirthday: '15.06.2011' },
+      false,
+      { dateOfBirthday: 'Минимальный возраст не может быть меньше 16 лет' },
+    ],
     ['16 today', { dateOfBirthday: '15.06.2010' }, false, {}],
     ['a wrong e-mail before a submit', { email: 'ivan@mail' }, false, {}],
-    ['a wrong e-mail after a submit', { email: 'ivan@mail' }, true, { email: 'Проверьте правильность написания email' }],
+    [
+      'a wrong e-mail after a submit',
+      { email: 'ivan@mail' },
+      true,
+      { email: 'Проверьте правильность написания email' },
+    ],
     ['an empty e-mail after a submit', { email: '' }, true, {}],
-    ['empty names', { name: '', surname: ' ' }, true, { name: 'Поле не заполнено', surname: 'Поле не заполнено' }],
+    [
+      'empty names',
+      { name: '', surname: ' ' },
+      true,
+      { name: 'Поле не заполнено', surname: 'Поле не заполнено' },
+    ],
   ])('%s', (_, changes, armed, errors) => {
     expect(registrationErrors(new RegistrationState({ ...filled, ...changes }), armed, now)).toEqual(errors);
   });
@@ -49,14 +68,26 @@ describe('toEditClient', () => {
     ['e-mail and city', { email: 'a@b.kz', city: astana }, { email: 'a@b.kz', cityId: 2 }],
   ])('%s', (_, changes, expected) => {
     const client = toEditClient(new RegistrationState({ ...filled, ...changes }));
-    expect(client).toMatchObject({ firstName: 'Анна', lastName: 'Иванова', birthday: '01.02.1990', gender: Gender.other, ...expected });
+    expect(client).toMatchObject({
+      firstName: 'Анна',
+      lastName: 'Иванова',
+      birthday: '01.02.1990',
+      gender: Gender.other,
+      ...expected,
+    });
   });
 });
 
 describe('RegistrationCubit', () => {
-  function setup(editClient: () => Promise<void> = () => Promise.resolve(), city: City | undefined = undefined) {
+  function setup(
+    editClient: () => Promise<void> = () => Promise.resolve(),
+    city: City | undefined = undefined,
+  ) {
     const client = { editClient: vi.fn<(c: EditClient) => Promise<void>>(editClient) };
-    const auth = { getInitialCity: () => Promise.resolve(city), saveContinueWithoutAuth: vi.fn(() => Promise.resolve()) };
+    const auth = {
+      getInitialCity: () => Promise.resolve(city),
+      saveContinueWithoutAuth: vi.fn(() => Promise.resolve()),
+    };
     const cubit = new RegistrationCubit(client, auth, filled);
     const routes: RouteState[] = [];
     const errors: ErrorState[] = [];
@@ -86,7 +117,9 @@ describe('RegistrationCubit', () => {
 
   it('keeps everything typed after a refused send and sends it again on retry', async () => {
     let fail = true;
-    const { cubit, client, routes, errors } = setup(() => (fail ? Promise.reject(new ConflictError('Ошибка')) : Promise.resolve()));
+    const { cubit, client, routes, errors } = setup(() =>
+      fail ? Promise.reject(new ConflictError('Ошибка')) : Promise.resolve(),
+    );
     cubit.onEditClient();
     await flush();
     expect(errors).toHaveLength(1);

@@ -1,4 +1,8 @@
-import { AboutProjectRouteState, PinCodeRouteState, SearchLocationRouteState } from '../../../core/navigation/route_state';
+import {
+  AboutProjectRouteState,
+  PinCodeRouteState,
+  SearchLocationRouteState,
+} from '../../../core/navigation/route_state';
 import { FileType } from '../../../domain/enum/file_type';
 import type { Gender } from '../../../domain/enum/gender';
 import type { City } from '../../../domain/model/city';

@@ -31,7 +31,10 @@ function isGender(value: string): value is Gender {
 export function GenderAndAgeFields(props: GenderAndAgeFieldsProps) {
   const genderId = useId();
   const dateId = useId();
-  const genderLook = Styles.textFieldDecoration({ labelText: 'Пол', isError: props.genderError !== undefined });
+  const genderLook = Styles.textFieldDecoration({
+    labelText: 'Пол',
+    isError: props.genderError !== undefined,
+  });
   const dateLook = Styles.textFieldDecoration({
     labelText: 'Дата рождения',
     hintText: '01.01.1970',

@@ -3,8 +3,10 @@ import { useId } from 'preact/hooks';
 import { FormattedInput, type FormattedInputProps } from '../../../core/extension/formatted_input';
 import { Styles } from '../../../resources/styles';
 
-export interface LabeledTextFieldProps
-  extends Pick<FormattedInputProps, 'type' | 'inputMode' | 'autoComplete' | 'autoCapitalize' | 'enterKeyHint'> {
+export interface LabeledTextFieldProps extends Pick<
+  FormattedInputProps,
+  'type' | 'inputMode' | 'autoComplete' | 'autoCapitalize' | 'enterKeyHint'
+> {
   readonly label: string;
   readonly hint?: string;
   readonly value: string;
@@ -17,7 +19,11 @@ export interface LabeledTextFieldProps
 /** The standard outlined text field with its floating label and the message under it. */
 export function LabeledTextField(props: LabeledTextFieldProps) {
   const id = useId();
-  const look = Styles.textFieldDecoration({ labelText: props.label, hintText: props.hint, isError: props.error !== undefined });
+  const look = Styles.textFieldDecoration({
+    labelText: props.label,
+    hintText: props.hint,
+    isError: props.error !== undefined,
+  });
   return (
     <div class={look.fieldClass}>
       <div class={look.boxClass} data-error={props.error !== undefined || undefined}>

@@ -37,7 +37,9 @@ export function RegistrationLayout({ cubit }: LayoutProps<RegistrationCubit>) {
     <BaseLayout
       cubit={cubit}
       backgroundColor="var(--color-brand)"
-      appBar={<DefaultAppBar leading={<span />} title="Регистрация" actions={[<SupportHelpButton key="help" />]} />}
+      appBar={
+        <DefaultAppBar leading={<span />} title="Регистрация" actions={[<SupportHelpButton key="help" />]} />
+      }
       onInit={() => cubit.onLoadData()}
       bodyClass={styles.body}
     >

@@ -20,13 +20,17 @@ import { RegistrationLayout } from './registration_layout';
 /** The new member's profile; the only page on the stack, it leads on to creating a PIN. */
 export const RegistrationScreen = BaseScreen<RegistrationCubit>({
   name: 'RegistrationScreen',
-  cubit: () => new RegistrationCubit(get(ClientRepository), get(AuthorizationRepository), new RegistrationState()),
+  cubit: () =>
+    new RegistrationCubit(get(ClientRepository), get(AuthorizationRepository), new RegistrationState()),
   layout: RegistrationLayout,
   onRoute: (navigator, request, cubit) => {
     if (request instanceof PinCodeRouteState) {
       void navigator.pushNamedAndClear('pin_code', new PinCodeScreenArguments({ isNewPinCode: true }));
     } else if (request instanceof AboutProjectRouteState) {
-      void navigator.pushNamed('about_project', new AboutProjectScreenArguments({ fileType: request.fileType }));
+      void navigator.pushNamed(
+        'about_project',
+        new AboutProjectScreenArguments({ fileType: request.fileType }),
+      );
     } else if (request instanceof SearchLocationRouteState) {
       void navigator
         .pushNamed('search_location', new SearchLocationScreenArguments({ city: request.city }))

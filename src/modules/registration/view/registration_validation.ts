@@ -30,7 +30,11 @@ export interface RegistrationErrors {
   readonly email?: string;
 }
 
-export function registrationErrors(state: RegistrationState, emailArmed: boolean, now: Date = new Date()): RegistrationErrors {
+export function registrationErrors(
+  state: RegistrationState,
+  emailArmed: boolean,
+  now: Date = new Date(),
+): RegistrationErrors {
   const errors: { -readonly [K in keyof RegistrationErrors]: string } = {};
   if (state.name === '') errors.name = fieldNotFilledText;
   if (state.surname.trim() === '') errors.surname = fieldNotFilledText;

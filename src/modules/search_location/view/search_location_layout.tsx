@@ -7,7 +7,10 @@ import type { SearchLocationCubit } from '../cubit/search_location_cubit';
 import { LocationListView } from './location_list_view';
 import styles from './search_location_layout.module.css';
 
-export function SearchLocationLayout({ cubit, arguments: args }: LayoutProps<SearchLocationCubit, SearchLocationScreenArguments>) {
+export function SearchLocationLayout({
+  cubit,
+  arguments: args,
+}: LayoutProps<SearchLocationCubit, SearchLocationScreenArguments>) {
   const cities = useHolder(cubit, (s) => s.cities);
   return (
     <BaseLayout

@@ -1,6 +1,9 @@
 import { get } from '../../../core/di/dependency_provider';
 import { BackRouteState } from '../../../core/navigation/route_state';
-import { CityBackRoutePayload, type SearchLocationScreenArguments } from '../../../core/navigation/screen_arguments';
+import {
+  CityBackRoutePayload,
+  type SearchLocationScreenArguments,
+} from '../../../core/navigation/screen_arguments';
 import { LocationRepository } from '../../../data/repository/location_repository';
 import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
 import { SearchLocationCubit } from '../cubit/search_location_cubit';
@@ -13,7 +16,8 @@ export const SearchLocationScreen = BaseScreen<SearchLocationCubit, SearchLocati
   cubit: () => new SearchLocationCubit(get(LocationRepository), new SearchLocationState()),
   layout: SearchLocationLayout,
   onRoute: (navigator, request) => {
-    if (request instanceof BackRouteState && request.payload instanceof CityBackRoutePayload) navigator.pop(request.payload);
+    if (request instanceof BackRouteState && request.payload instanceof CityBackRoutePayload)
+      navigator.pop(request.payload);
     else defaultOnRoute(navigator, request);
   },
 });

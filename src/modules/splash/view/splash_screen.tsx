@@ -19,14 +19,22 @@ import { SplashLayout } from './splash_layout';
 export const SplashScreen = BaseScreen<SplashCubit>({
   name: 'SplashScreen',
   cubit: () =>
-    new SplashCubit(get(OnboardingRepository), get(AuthorizationRepository), get(ClientRepository), new SplashState()),
+    new SplashCubit(
+      get(OnboardingRepository),
+      get(AuthorizationRepository),
+      get(ClientRepository),
+      new SplashState(),
+    ),
   layout: SplashLayout,
   onRoute: (navigator, request) => {
     if (request instanceof OnboardingRouteState) void navigator.pushReplacementNamed('onboarding');
     else if (request instanceof RegistrationRouteState) void navigator.pushReplacementNamed('registration');
     else if (request instanceof PhoneInputRouteState) void navigator.pushReplacementNamed('phone_input');
     else if (request instanceof PinCodeRouteState)
-      void navigator.pushReplacementNamed('pin_code', new PinCodeScreenArguments({ isNewPinCode: request.isNewPinCode }));
+      void navigator.pushReplacementNamed(
+        'pin_code',
+        new PinCodeScreenArguments({ isNewPinCode: request.isNewPinCode }),
+      );
     else if (request instanceof HomeRouteState) void navigator.pushReplacementNamed('home');
     else defaultOnRoute(navigator, request);
   },

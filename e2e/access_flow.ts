@@ -1,0 +1,68 @@
+// Steps the access-flow browser tests share.
+import { expect, type Page } from '@playwright/test';
+
+export const OTP = '123456';
+/** Any number the demo club does not know signs in as a new member. */
+export const NEW_NUMBER_DIGITS = '7770000001';
+/** The seeded demo member, who is registered. */
+export const MEMBER_NUMBER_DIGITS = '7071234567';
+
+export async function resetServer(page: Page): Promise<void> {
+  const response = await page.request.post('/dev/reset');
+  expect(response.ok()).toBe(true);
+}
+
+/** First start: through the three introduction pages to the phone page. */
+export async function passIntroduction(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Далее' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByRole('button', { name: 'Начать' }).click();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+}
+
+/** Types the ten digits into the phone field and continues to the SMS page. */
+export async function enterPhone(page: Page, digits: string): Promise<void> {
+  await page.getByLabel('Номер телефона').pressSequentially(digits);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('Введите код из SMS')).toBeVisible();
+}
+
+export function codeBoxes(page: Page) {
+  return page.getByRole('group', { name: 'Введите код из SMS' });
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await codeBoxes(page).getByRole('textbox').first().pressSequentially(code);
+}
+
+/** Introduction, phone and the right code: ends on registration (new number) or the PIN page. */
+export async function signIn(page: Page, digits: string): Promise<void> {
+  await passIntroduction(page);
+  await enterPhone(page, digits);
+  await typeCode(page, OTP);
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+}
+
+/** Presses PIN keys by their digits. */
+export async function pressPin(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** The home page (its tabs once they are built; the placeholder page until then). */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByText('Карта клуба').or(page.getByText('Экран в разработке')).first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** Cuts the app off the club server, as a lost connection does (the page itself stays loaded). */
+export async function goOffline(page: Page): Promise<void> {
+  await page.route('**/api/client/v1/**', (route) => route.abort('internetdisconnected'));
+  await page.route('**/media/**', (route) => route.abort('internetdisconnected'));
+}
+
+export async function goOnline(page: Page): Promise<void> {
+  await page.unroute('**/api/client/v1/**');
+  await page.unroute('**/media/**');
+}

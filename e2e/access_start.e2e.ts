@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import {
+  MEMBER_NUMBER_DIGITS,
+  expectHome,
+  goOffline,
+  goOnline,
+  passIntroduction,
+  pressPin,
+  resetServer,
+  signIn,
+} from './access_flow';
+
+// Requests are cut with routes, which a service worker would bypass.
+test.use({ serviceWorkers: 'block' });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('first start: the splash, then the introduction; "Начать" opens the phone page as the only page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('ПОКУПАЙ ВЫГОДНО')).toBeVisible();
+  const firstTitle = page.getByRole('heading', { name: 'Получайте бонусы в магазинах-партнерах' });
+  // The decision waits three seconds.
+  await page.waitForTimeout(2000);
+  await expect(firstTitle).toHaveCount(0);
+  await expect(firstTitle).toBeVisible({ timeout: 5000 });
+
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByRole('heading', { name: 'Не упустите выгодные предложения' })).toBeVisible();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByRole('heading', { name: 'Получайте кэшбек' })).toBeVisible();
+  await page.getByRole('button', { name: 'Начать' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Приветствуем вас в приложении IVRA' })).toBeVisible();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
+  // The introduction left no history entry: back leaves the app instead of returning to it.
+  expect(await page.evaluate(() => history.state)).toEqual({ clubDepth: 0 });
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Начать' })).toHaveCount(0);
+});
+
+test('a guest goes home, and home again after the wait on the next start', async ({ page }) => {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await expectHome(page);
+  await page.reload();
+  await expect(page.getByText('ПОКУПАЙ ВЫГОДНО')).toBeVisible();
+  await expectHome(page);
+  await expect(page.getByLabel('Номер телефона')).toHaveCount(0);
+});
+
+test('a signed-in member offline at start gets the connection sheet; "Обновить" waits again', async ({ page }) => {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expectHome(page);
+
+  await goOffline(page);
+  await page.reload();
+  const sheet = page.getByRole('heading', { name: 'Отсутствует интернет соединение' });
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await goOnline(page);
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.waitForTimeout(2000);
+  await expect(page.getByText('Введите ваш ПИН-код')).toHaveCount(0);
+  await expect(page.getByText('Введите ваш ПИН-код')).toBeVisible({ timeout: 5000 });
+});
+
+test.describe('the consent line opens the documents', () => {
+  test('"Политика конфиденциальности" shows the PDF', async ({ page }) => {
+    await passIntroduction(page);
+    await page.getByRole('button', { name: 'Политикой конфиденциальности' }).click();
+    await expect(page.getByText('Политика конфиденциальности', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a document that cannot download shows its own failure view; "Обновить" fetches it again', async ({ page }) => {
+    await passIntroduction(page);
+    await page.route('**/media/documents/**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Пользовательским соглашением' }).click();
+    await expect(page.getByText('Пользовательское соглашение', { exact: true })).toBeVisible();
+    await expect(page.getByText('Проверьте ваше соединение и попробуйте обновить страницу')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.unroute('**/media/documents/**');
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('offline, the address request gets the connection sheet and the page its failure view', async ({ page }) => {
+    await passIntroduction(page);
+    // Load the document page's code while online.
+    await page.getByRole('button', { name: 'Политикой конфиденциальности' }).click();
+    await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await goOffline(page);
+    await page.getByRole('button', { name: 'Политикой конфиденциальности' }).click();
+    // One heading in the sheet, one in the page's own failure view.
+    await expect(page.getByRole('heading', { name: 'Отсутствует интернет соединение' })).toHaveCount(2, {
+      timeout: 15_000,
+    });
+  });
+});

@@ -1,0 +1,25 @@
+// The device, link and share services for this environment, chosen in one place. One instance each
+// for the whole run (the launch link is handed out once).
+import { Capacitor } from '@capacitor/core';
+import { CapacitorDeviceInfoService, type DeviceInfoService } from './device_info_service';
+import { CapacitorDynamicLinks, WebDynamicLinks, type DynamicLinks } from './dynamic_links';
+import { CapacitorShareService, WebShareService, type ShareService } from './share_service';
+
+let dynamicLinks: DynamicLinks | null = null;
+let shareService: ShareService | null = null;
+let deviceInfoService: DeviceInfoService | null = null;
+
+export function appDynamicLinks(): DynamicLinks {
+  dynamicLinks ??= Capacitor.isNativePlatform() ? new CapacitorDynamicLinks() : new WebDynamicLinks();
+  return dynamicLinks;
+}
+
+export function appShareService(): ShareService {
+  shareService ??= Capacitor.isNativePlatform() ? new CapacitorShareService() : new WebShareService();
+  return shareService;
+}
+
+export function appDeviceInfoService(): DeviceInfoService {
+  deviceInfoService ??= new CapacitorDeviceInfoService();
+  return deviceInfoService;
+}

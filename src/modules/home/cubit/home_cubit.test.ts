@@ -1,0 +1,125 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BusinessDetailRouteState, ProductDetailRouteState } from '../../../core/navigation/route_state';
+import type { DeviceInfoService } from '../../../core/platform/device_info_service';
+import type { DynamicLinks, LinkListener } from '../../../core/platform/dynamic_links';
+import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import type { ClientRepository } from '../../../data/repository/client_repository';
+import { StreamManager } from '../../../data/source/local/stream_manager';
+import { DeviceInfo } from '../../../domain/model/device_info';
+import { flush } from '../../notification_list/cubit/notification_fixtures';
+import { HomeCubit } from './home_cubit';
+
+function setUp(options: { signedIn?: boolean; deviceId?: string | Error; launch?: string | null } = {}) {
+  const streams = new StreamManager();
+  const clients = { registerDeviceInfo: vi.fn(async (_info: DeviceInfo) => undefined) };
+  const auth = { isAuthorized: vi.fn(async () => options.signedIn ?? true) };
+  const device: DeviceInfoService = {
+    getDeviceId: async () => {
+      const id = options.deviceId ?? 'device-1';
+      if (id instanceof Error) throw id;
+      return id;
+    },
+  };
+  let linkListener: LinkListener | null = null;
+  const links: DynamicLinks = {
+    onLink: (listener) => {
+      linkListener = listener;
+      return () => (linkListener = null);
+    },
+    getInitialLink: async () => (options.launch == null ? null : new URL(options.launch)),
+  };
+  const cubit = new HomeCubit(
+    streams,
+    clients as unknown as ClientRepository,
+    auth as unknown as AuthorizationRepository,
+    device,
+    links,
+  );
+  const routes: unknown[] = [];
+  cubit.routeCubit.listen((r) => routes.push(r));
+  return { cubit, streams, clients, routes, auth, sendLink: (url: string) => linkListener?.(new URL(url)) };
+}
+
+describe('the tab event', () => {
+  it('selects a different tab and ignores the selected one', async () => {
+    const { cubit, streams } = setUp();
+    const states: number[] = [];
+    cubit.listen((s) => states.push(s.index));
+    cubit.startListening();
+    for (const index of [0, 3, 3, 1]) streams.changeBottomBarScreenIndex(index);
+    await flush();
+    expect(states).toEqual([3, 1]);
+  });
+});
+
+describe('registering the device', () => {
+  it.each([
+    ['an absent token', null],
+    ['an empty token', ''],
+  ])('sends nothing for %s', async (_, token) => {
+    const { cubit, clients } = setUp();
+    await cubit.tryRegisterDeviceInfo(token);
+    expect(clients.registerDeviceInfo).not.toHaveBeenCalled();
+  });
+
+  it('sends the device id, "android" and the token', async () => {
+    const { cubit, clients } = setUp({ deviceId: 'abc' });
+    await cubit.tryRegisterDeviceInfo('push-token');
+    const sent = clients.registerDeviceInfo.mock.calls[0]![0];
+    expect(sent).toEqual(new DeviceInfo({ deviceId: 'abc', type: 'android', registrationId: 'push-token' }));
+  });
+
+  it('sends nothing and shows nothing when the device cannot tell its id, or the server refuses', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const failures: unknown[] = [];
+    const noDevice = setUp({ deviceId: new Error('no platform') });
+    noDevice.cubit.errorCubit.listen((s) => failures.push(s));
+    await noDevice.cubit.tryRegisterDeviceInfo('t');
+    expect(noDevice.clients.registerDeviceInfo).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('Failed to get platform version', expect.any(Error));
+
+    const refused = setUp();
+    refused.clients.registerDeviceInfo.mockRejectedValueOnce(new Error('500'));
+    refused.cubit.errorCubit.listen((s) => failures.push(s));
+    await expect(refused.cubit.tryRegisterDeviceInfo('t')).resolves.toBeUndefined();
+    expect(failures).toEqual([]);
+    debug.mockRestore();
+  });
+});
+
+describe('the push set-up', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %s → callback runs %d times', async (signedIn, runs) => {
+    const { cubit } = setUp({ signedIn });
+    const callback = vi.fn();
+    cubit.onInitPushNotification(callback);
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('shared links', () => {
+  it.each([
+    ['https://club.kz/business?id=42', new BusinessDetailRouteState({ businessId: 42 })],
+    ['https://club.kz/product?id=7', new ProductDetailRouteState({ productId: 7 })],
+    ['https://club.kz/business?id=abc', null],
+    ['https://club.kz/product', null],
+  ])('the launch link %s', async (launch, request) => {
+    const { cubit, routes } = setUp({ launch });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await cubit.initDynamicLink();
+    expect(routes).toEqual(request === null ? [] : [request]);
+    if (request instanceof BusinessDetailRouteState) expect((routes[0] as BusinessDetailRouteState).businessId).toBe(42);
+    if (request instanceof ProductDetailRouteState) expect((routes[0] as ProductDetailRouteState).productId).toBe(7);
+  });
+
+  it('opens links arriving while the app runs', async () => {
+    const { cubit, routes, sendLink } = setUp();
+    await cubit.initDynamicLink();
+    sendLink('https://club.kz/business/product?id=5');
+    expect(routes).toHaveLength(1);
+    expect((routes[0] as BusinessDetailRouteState).businessId).toBe(5);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import styles from './fade_indexed_stack.module.css';
+
+export interface FadeIndexedStackProps {
+  readonly index: number;
+  readonly children: readonly ComponentChildren[];
+  /** Fade-in time of the incoming child, in milliseconds. */
+  readonly duration?: number;
+}
+
+/** Keeps every child alive and shows the one at `index`, fading it in whenever the index changes. */
+export function FadeIndexedStack(props: FadeIndexedStackProps) {
+  const duration = props.duration ?? 300;
+  const children = useRef<(HTMLDivElement | null)[]>([]);
+  const animation = useRef<Animation | null>(null);
+
+  useLayoutEffect(() => {
+    const shown = children.current[props.index];
+    animation.current?.cancel();
+    animation.current = typeof shown?.animate === 'function' ? shown.animate([{ opacity: 0 }, { opacity: 1 }], { duration }) : null;
+  }, [props.index, duration]);
+  useLayoutEffect(() => () => animation.current?.cancel(), []);
+
+  return (
+    <div class={styles.stack}>
+      {props.children.map((child, i) => {
+        const visible = i === props.index;
+        return (
+          <div
+            key={i}
+            ref={(element) => {
+              children.current[i] = element;
+            }}
+            class={`${styles.child} ${visible ? '' : styles.hidden}`}
+            aria-hidden={visible ? undefined : true}
+            inert={!visible}
+            data-testid={`tab-${i}`}
+          >
+            {child}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { cssColor } from '../../../resources/app_colors';
+import { AppIcon } from '../../common/view/app_icon';
+import type { HomeTab } from './home_tabs';
+import styles from './home_bottom_bar.module.css';
+
+export interface HomeBottomBarProps {
+  readonly tabs: readonly HomeTab[];
+  readonly index: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** The fixed bar: every item always shows its label. */
+export function HomeBottomBar(props: HomeBottomBarProps) {
+  return (
+    <nav class={styles.bar} role="tablist">
+      {props.tabs.map((tab, i) => {
+        const selected = i === props.index;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            class={`${styles.item} ${selected ? styles.selected : ''}`}
+            onClick={() => props.onTap(i)}
+          >
+            {selected ? (
+              <AppIcon src={tab.selectedIcon} width={26} />
+            ) : (
+              <AppIcon src={tab.icon} width={26} color={cssColor('textTertiary')} />
+            )}
+            <span>{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

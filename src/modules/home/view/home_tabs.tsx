@@ -1,0 +1,21 @@
+import type { ComponentType } from 'preact';
+import { Assets } from '../../../resources/assets';
+import { DevelopPageScreen } from '../../develop_page/view/develop_page_screen';
+import { MainScreen } from '../../main/view/main_screen';
+import type { ScreenProps } from '../../common/view/base_screen';
+
+export interface HomeTab {
+  readonly label: string;
+  readonly icon: string;
+  readonly selectedIcon: string;
+  readonly screen: ComponentType<ScreenProps<undefined>>;
+}
+
+// A tab whose screen is still being built shows the develop page; replace its `screen` when it lands.
+export const homeTabs: readonly HomeTab[] = [
+  { label: 'Главная', icon: Assets.images.home, selectedIcon: Assets.images.homeSelected, screen: MainScreen },
+  { label: 'Партнёры', icon: Assets.images.partners, selectedIcon: Assets.images.partnersSelected, screen: DevelopPageScreen },
+  { label: 'QR-код', icon: Assets.images.barcode, selectedIcon: Assets.images.barcodeSelected, screen: DevelopPageScreen },
+  { label: 'Карта клуба', icon: Assets.images.card, selectedIcon: Assets.images.cardSelected, screen: DevelopPageScreen },
+  { label: 'Профиль', icon: Assets.images.user, selectedIcon: Assets.images.userSelected, screen: DevelopPageScreen },
+];

@@ -1,0 +1,33 @@
+import { cssColor } from '../../../resources/app_colors';
+import { Assets } from '../../../resources/assets';
+import { AppIcon } from '../../common/view/app_icon';
+import { CountIndicator } from './count_indicator';
+import styles from './main_app_bar.module.css';
+
+export interface MainAppBarProps {
+  readonly showBell: boolean;
+  readonly unreadCount: number | null;
+  readonly onNotificationsTap: () => void;
+  readonly onSearchTap: () => void;
+}
+
+export function MainAppBar(props: MainAppBarProps) {
+  const count = props.unreadCount;
+  return (
+    <header class={styles.bar}>
+      <div class={styles.row}>
+        <AppIcon src={Assets.images.ivraLogo} width={84} height={44} label="IVRA" />
+        {props.showBell && (
+          <button type="button" class={styles.bell} aria-label="Уведомления" onClick={props.onNotificationsTap}>
+            <AppIcon src={Assets.images.notification} width={24} color="#ffffff" />
+            {count !== null && count !== 0 && <CountIndicator count={count} />}
+          </button>
+        )}
+      </div>
+      <button type="button" class={styles.search} onClick={props.onSearchTap}>
+        <AppIcon src={Assets.images.search} width={20} color={cssColor('hint')} />
+        Партнёры / Товары / Услуги
+      </button>
+    </header>
+  );
+}

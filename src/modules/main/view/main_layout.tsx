@@ -1,0 +1,53 @@
+import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
+import { BaseLayout } from '../../common/view/base_layout';
+import type { LayoutProps } from '../../common/view/base_screen';
+import { useHolder } from '../../common/view/use_holder';
+import { ClubCardItem } from '../../club_card/view/club_card_item';
+import type { MainCubit } from '../cubit/main_cubit';
+import { MainAppBar } from './main_app_bar';
+import { MapItem } from './map_item';
+import { NewsItem } from './news_item';
+import { usePullToRefresh } from './use_pull_to_refresh';
+import styles from './main_layout.module.css';
+
+function requestNotificationPermission(): void {
+  PushNotificationHandler.instance.requestPermissionIfNeed().catch((error: unknown) => {
+    // Without the permission the app still works; pushes are simply not shown.
+    console.debug('Notification permission request failed', error);
+  });
+}
+
+export function MainLayout({ cubit }: LayoutProps<MainCubit>) {
+  const state = useHolder(cubit);
+  const pull = usePullToRefresh(() => cubit.onLoadData());
+  const newest = state.lastNotification?.notification ?? null;
+  function onInit(): void {
+    cubit.onLoadData();
+    cubit.startListening();
+    requestNotificationPermission();
+  }
+  return (
+    <BaseLayout
+      cubit={cubit}
+      onInit={onInit}
+      useSafeArea={false}
+      bodyClass={styles.body}
+      appBar={
+        <MainAppBar
+          showBell={state.client !== null}
+          unreadCount={state.notificationCount}
+          onNotificationsTap={() => cubit.onNotificationsTap()}
+          onSearchTap={() => cubit.onSearchTap()}
+        />
+      }
+    >
+      <div class={styles.panel} {...pull}>
+        <ClubCardItem cashback={state.cashback} onTap={() => cubit.onClubCardTap()} />
+        {newest !== null && !newest.isViewed && (
+          <NewsItem notification={newest} onTap={() => cubit.tryUpdateNotificationData(newest.id)} />
+        )}
+        <MapItem onTap={() => cubit.toMap()} />
+      </div>
+    </BaseLayout>
+  );
+}

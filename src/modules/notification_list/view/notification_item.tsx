@@ -1,0 +1,40 @@
+import { getNotificationBody, getNotificationTitle } from '../../../core/extension/app_localizations_extension';
+import { DateUtil } from '../../../core/util/date_util';
+import type { Notification } from '../../../domain/model/notification';
+import { Assets } from '../../../resources/assets';
+import { AppIcon } from '../../common/view/app_icon';
+import styles from './notification_list.module.css';
+
+export function NotificationItem(props: { readonly notification: Notification; readonly onTap: () => void }) {
+  const { notification } = props;
+  const kwargs = notification.kwargs;
+  return (
+    <li>
+      <button
+        type="button"
+        class={`${styles.item} ${notification.isViewed ? styles.viewed : styles.unread}`}
+        onClick={props.onTap}
+        data-testid={`notification-${notification.id}`}
+        data-viewed={notification.isViewed}
+      >
+        {!notification.isViewed && <span class={styles.dot} data-testid="unread-dot" />}
+        <span class={styles.content}>
+          {kwargs != null && (
+            <>
+              <p class={styles.title}>{getNotificationTitle(kwargs)}</p>
+              <p class={styles.text}>{getNotificationBody(kwargs)}</p>
+            </>
+          )}
+          <span class={styles.date}>
+            <AppIcon src={Assets.images.clock} width={16} />
+            {DateUtil.formattedCreatedDate(notification.createdAt)}
+          </span>
+        </span>
+        <span class={styles.end}>
+          <span class={styles.divider} />
+          <AppIcon src={Assets.images.arrowRight} width={24} />
+        </span>
+      </button>
+    </li>
+  );
+}

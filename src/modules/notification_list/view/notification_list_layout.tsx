@@ -1,0 +1,51 @@
+import type { TargetedEvent } from 'preact';
+import { Assets } from '../../../resources/assets';
+import { AppIcon } from '../../common/view/app_icon';
+import { BaseLayout } from '../../common/view/base_layout';
+import type { LayoutProps } from '../../common/view/base_screen';
+import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { EmptyPlaceholder } from '../../common/view/empty_placeholder';
+import { useHolder } from '../../common/view/use_holder';
+import type { NotificationListCubit } from '../cubit/notification_list_cubit';
+import { NotificationItem } from './notification_item';
+import styles from './notification_list.module.css';
+
+// The next page is asked for this far before the end of the list.
+const LOAD_AHEAD = 400;
+
+export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCubit>) {
+  const state = useHolder(cubit);
+  function onScroll(event: TargetedEvent<HTMLDivElement>): void {
+    const panel = event.currentTarget;
+    if (panel.scrollTop > panel.scrollHeight - panel.clientHeight - LOAD_AHEAD) cubit.loadNextNotificationsPage();
+  }
+  const appBar = (
+    <DefaultAppBar
+      leading={
+        <button type="button" class={styles.barButton} aria-label="Назад" onClick={() => cubit.onHome()}>
+          <AppIcon src={Assets.images.arrowLeft} width={24} color="currentColor" />
+        </button>
+      }
+      title={<span class={styles.barTitle}>Уведомления</span>}
+    />
+  );
+  return (
+    <BaseLayout cubit={cubit} appBar={appBar} onInit={() => cubit.onLoadData()} backgroundColor="#283488" bodyClass={styles.body}>
+      <div class={styles.panel} onScroll={onScroll} data-testid="notification-list">
+        {state.notifications.length === 0 ? (
+          <EmptyPlaceholder
+            icon={Assets.images.notification}
+            title="Новых уведомлений пока что нет"
+            text="Мы сообщим вам как только будет что-то интересное"
+          />
+        ) : (
+          <ul class={styles.list}>
+            {state.notifications.map((notification) => (
+              <NotificationItem key={notification.id} notification={notification} onTap={() => cubit.onItemTap(notification)} />
+            ))}
+          </ul>
+        )}
+      </div>
+    </BaseLayout>
+  );
+}

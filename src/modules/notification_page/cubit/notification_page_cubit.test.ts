@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BackRouteState,
+  BackUntilRouteState,
+  BusinessDetailRouteState,
+  FeedbackRouteState,
+  type RouteState,
+} from '../../../core/navigation/route_state';
+import type { NotificationRepository } from '../../../data/repository/notification_repository';
+import { StreamManager } from '../../../data/source/local/stream_manager';
+import type { NotificationType } from '../../../domain/enum/notification_type';
+import type { Notification } from '../../../domain/model/notification';
+import { aNotification, flush } from '../../notification_list/cubit/notification_fixtures';
+import { NotificationPageCubit } from './notification_page_cubit';
+import { NotificationPageState } from './notification_page_state';
+
+function setUp(notification: Notification, fromNotificationList = false) {
+  const repository = {
+    getNotificationById: vi.fn(async (_id: number) => notification),
+    markNotificationIsViewed: vi.fn(async (_ids: readonly number[]) => undefined),
+  };
+  const streams = new StreamManager();
+  const counter = vi.fn();
+  streams.watchNotificationsCounter.listen(counter);
+  const cubit = new NotificationPageCubit(
+    repository as unknown as NotificationRepository,
+    streams,
+    new NotificationPageState({ pushId: notification.id, fromNotificationList }),
+  );
+  const routes: RouteState[] = [];
+  cubit.routeCubit.listen((r) => routes.push(r));
+  return { cubit, repository, counter, routes };
+}
+
+describe('loading the page', () => {
+  it.each([
+    ['an unread notification is marked', false, 1],
+    ['a read one is not', true, 0],
+  ])('%s', async (_, isViewed, markings) => {
+    const { cubit, repository, counter } = setUp(aNotification(9, { isViewed }));
+    cubit.onLoadData();
+    await flush();
+    expect(repository.getNotificationById).toHaveBeenCalledWith(9);
+    expect(repository.markNotificationIsViewed).toHaveBeenCalledTimes(markings);
+    expect(counter).toHaveBeenCalledTimes(1);
+    expect(cubit.state.notification?.id).toBe(9);
+  });
+});
+
+describe('the main button', () => {
+  it.each<[NotificationType, (r: RouteState) => boolean]>([
+    ['order', (r) => r instanceof FeedbackRouteState && r.notification.id === 9],
+    ['gift_certificate', (r) => r instanceof BusinessDetailRouteState && r.businessId === 2],
+    ['news', (r) => r instanceof BackUntilRouteState],
+    ['system', (r) => r instanceof BackUntilRouteState],
+    ['gift_cashback', (r) => r instanceof BackUntilRouteState],
+  ])('of a %s notification', async (type, expected) => {
+    const { cubit, routes } = setUp(aNotification(9, { type }));
+    cubit.onTapMainButton();
+    expect(routes).toEqual([]);
+    cubit.onLoadData();
+    await flush();
+    cubit.onTapMainButton();
+    expect(routes).toHaveLength(1);
+    expect(expected(routes[0]!)).toBe(true);
+  });
+});
+
+describe('the close icon', () => {
+  it.each([
+    [true, BackRouteState],
+    [false, BackUntilRouteState],
+  ])('from the list %s', (fromList, type) => {
+    const { cubit, routes } = setUp(aNotification(1), fromList);
+    cubit.onCloseTap();
+    expect(routes[0]).toBeInstanceOf(type);
+  });
+});

@@ -1,0 +1,43 @@
+import { CertificateModel } from '../../../domain/model/certificate_model';
+import type { Notification } from '../../../domain/model/notification';
+import { NotificationOrder } from '../../../domain/model/notification_order';
+import { Assets } from '../../../resources/assets';
+import { AppIcon } from '../../common/view/app_icon';
+import { BaseLayout } from '../../common/view/base_layout';
+import type { LayoutProps } from '../../common/view/base_screen';
+import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { PrimaryButton } from '../../common/view/primary_button';
+import { useHolder } from '../../common/view/use_holder';
+import type { NotificationPageCubit } from '../cubit/notification_page_cubit';
+import { NotificationPageItem } from './notification_page_item';
+import styles from './notification_page.module.css';
+
+export function mainButtonLabel(notification: Notification | null): string {
+  if (notification === null) return '';
+  if (notification.kwargs instanceof NotificationOrder) return 'Оставить отзыв';
+  if (notification.kwargs instanceof CertificateModel) return 'Просмотр сервиса';
+  return 'На главную';
+}
+
+export function NotificationPageLayout({ cubit }: LayoutProps<NotificationPageCubit, unknown>) {
+  const notification = useHolder(cubit, (state) => state.notification);
+  const appBar = (
+    <DefaultAppBar
+      leading={
+        <button type="button" class={styles.close} aria-label="Закрыть" onClick={() => cubit.onCloseTap()}>
+          <AppIcon src={Assets.images.close} width={16} color="currentColor" />
+        </button>
+      }
+      title={null}
+    />
+  );
+  return (
+    <BaseLayout cubit={cubit} appBar={appBar} onInit={() => cubit.onLoadData()} backgroundColor="#283488" bodyClass={styles.body}>
+      <div class={styles.panel}>
+        {notification !== null && <NotificationPageItem notification={notification} />}
+        <div class={styles.spacer} />
+        <PrimaryButton text={mainButtonLabel(notification)} onPressed={() => cubit.onTapMainButton()} />
+      </div>
+    </BaseLayout>
+  );
+}
