@@ -1,7 +1,7 @@
 // The root view: the one navigator, the overlay layer for sheets, dialogs and toasts, the theme
 // and the Russian texts.
 import { render } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { OverlayHost } from './core/extension/overlay_host';
 import { overlays } from './core/extension/overlay_manager';
 import { AppNavigator, navigatorKey, type RouteFactory } from './core/navigation/app_navigator';
@@ -34,7 +34,11 @@ export function Application(props: ApplicationProps) {
     return created;
   });
   const [hasOverlay, setHasOverlay] = useState(overlays.hasOpen);
-  useEffect(() => overlays.subscribe(() => setHasOverlay(overlays.hasOpen)), []);
+  useLayoutEffect(() => {
+    const stop = overlays.subscribe(() => setHasOverlay(overlays.hasOpen));
+    setHasOverlay(overlays.hasOpen);
+    return stop;
+  }, []);
   const bindBack = props.bindBack ?? true;
   useEffect(() => {
     if (bindBack) bindSystemBack(navigator, overlays);

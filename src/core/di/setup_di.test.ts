@@ -1,10 +1,32 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AuthorizationRepository } from '../../data/repository/authorization_repository';
+import { BusinessRepository } from '../../data/repository/business_repository';
+import { CategoryRepository } from '../../data/repository/category_repository';
+import { ClientRepository } from '../../data/repository/client_repository';
+import { LocationRepository } from '../../data/repository/location_repository';
+import { MapRepository } from '../../data/repository/map_repository';
 import { NotificationRepository } from '../../data/repository/notification_repository';
+import { OnboardingRepository } from '../../data/repository/onboarding_repository';
+import { OrderRepository } from '../../data/repository/order_repository';
+import { PartnershipRepository } from '../../data/repository/partnership_repository';
+import { ProductRepository } from '../../data/repository/product_repository';
+import { SearchRepository } from '../../data/repository/search_repository';
+import { UtilsRepository } from '../../data/repository/utils_repository';
 import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
 import { StreamManager } from '../../data/source/local/stream_manager';
+import { AuthorizationApi } from '../../data/source/remote/api/authorization_api';
+import { BusinessApi } from '../../data/source/remote/api/business_api';
+import { CategoryApi } from '../../data/source/remote/api/category_api';
 import { ClientApi } from '../../data/source/remote/api/client_api';
+import { LocationApi } from '../../data/source/remote/api/location_api';
+import { MapApi } from '../../data/source/remote/api/map_api';
+import { NotificationApi } from '../../data/source/remote/api/notification_api';
+import { OrderApi } from '../../data/source/remote/api/order_api';
+import { PartnershipApi } from '../../data/source/remote/api/partnership_api';
+import { ProductApi } from '../../data/source/remote/api/product_api';
+import { SearchApi } from '../../data/source/remote/api/search_api';
+import { UtilsApi } from '../../data/source/remote/api/utils_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
 import { get, resetRegistry, setPushNotificationId, setupDI } from './dependency_provider';
 
@@ -32,6 +54,45 @@ describe('the service registry after start-up', () => {
     expect(first).not.toBe(second);
     expect(first.database).toBe(get(Database));
     expect(second.database).toBe(first.database);
+  });
+
+  // Every factory row: a missing one fails the screen that looks it up, a shared one keeps state.
+  it.each<[string, Parameters<typeof get>[0]]>([
+    ['AuthorizationApi', AuthorizationApi],
+    ['ClientApi', ClientApi],
+    ['PartnershipApi', PartnershipApi],
+    ['NotificationApi', NotificationApi],
+    ['BusinessApi', BusinessApi],
+    ['OrderApi', OrderApi],
+    ['MapApi', MapApi],
+    ['UtilsApi', UtilsApi],
+    ['LocationApi', LocationApi],
+    ['SearchApi', SearchApi],
+    ['CategoryApi', CategoryApi],
+    ['ProductApi', ProductApi],
+    ['AuthorizationRepository', AuthorizationRepository],
+    ['ClientRepository', ClientRepository],
+    ['UtilsRepository', UtilsRepository],
+    ['NotificationRepository', NotificationRepository],
+    ['PartnershipRepository', PartnershipRepository],
+    ['MapRepository', MapRepository],
+    ['LocationRepository', LocationRepository],
+    ['BusinessRepository', BusinessRepository],
+    ['OrderRepository', OrderRepository],
+    ['OnboardingRepository', OnboardingRepository],
+    ['SearchRepository', SearchRepository],
+    ['CategoryRepository', CategoryRepository],
+    ['ProductRepository', ProductRepository],
+  ])('makes a new %s on every lookup', (_, type) => {
+    const first = get(type);
+    expect(first).toBeInstanceOf(type);
+    expect(get(type)).not.toBe(first);
+  });
+
+  it('builds the sign-in calls on the service without the token step', () => {
+    // On the token-step service a refresh would wait for itself.
+    const api = get(AuthorizationApi) as unknown as { service: unknown };
+    expect(api.service).toBe(get(AuthorizationService));
   });
 
   it('builds a new endpoint group per lookup, each on the shared service', () => {

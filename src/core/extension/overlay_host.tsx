@@ -1,6 +1,6 @@
 // Renders the open sheets and dialogs (modal: focus is kept inside and given back on close) and the toast.
 import { createContext } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
 import { overlays, type OverlayEntry, type OverlayManager, type ToastEntry } from './overlay_manager';
 import styles from './overlay_host.module.css';
@@ -21,7 +21,15 @@ export function useOverlay(): OverlayHandle {
 
 function useManager(manager: OverlayManager): void {
   const [, setVersion] = useState(0);
-  useEffect(() => manager.subscribe(() => setVersion((v) => v + 1)), [manager]);
+  const rendered = useRef<readonly unknown[]>([manager.entries, manager.toast]);
+  rendered.current = [manager.entries, manager.toast];
+  // A layout effect: subscribed before a page's onInit (a plain effect) can open a sheet.
+  useLayoutEffect(() => {
+    const stop = manager.subscribe(() => setVersion((v) => v + 1));
+    if (rendered.current[0] !== manager.entries || rendered.current[1] !== manager.toast)
+      setVersion((v) => v + 1);
+    return stop;
+  }, [manager]);
 }
 
 export function OverlayHost(props: { readonly manager?: OverlayManager }) {

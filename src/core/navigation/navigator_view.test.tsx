@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { useEffect } from 'preact/hooks';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator, type RouteSettings } from './app_navigator';
+import { showGeneralDialog } from '../extension/context_extension';
+import { OverlayHost } from '../extension/overlay_host';
+import { overlays } from '../extension/overlay_manager';
 import { NavigatorView } from './navigator_view';
+import { useNavigator } from './page_context';
 
 afterEach(cleanup);
 
@@ -23,5 +28,33 @@ describe('NavigatorView', () => {
 
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(homeButton);
+  });
+});
+
+describe('a page that acts on its first paint', () => {
+  function Eager() {
+    const navigator = useNavigator();
+    useEffect(() => {
+      void showGeneralDialog(<p>Диалог</p>);
+      void navigator.pushNamed('next');
+    }, [navigator]);
+    return <p>Первая</p>;
+  }
+
+  it('shows the page it pushes and the dialog it opens', () => {
+    const navigator = new AppNavigator(
+      (settings) => ({ settings, build: () => (settings.name === 'first' ? <Eager /> : <p>Вторая</p>) }),
+      'first',
+    );
+    render(
+      <>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost />
+      </>,
+    );
+    return waitFor(() => {
+      expect(screen.getByText('Вторая')).toBeTruthy();
+      expect(screen.getByText('Диалог')).toBeTruthy();
+    }).finally(() => act(() => overlays.closeAll()));
   });
 });

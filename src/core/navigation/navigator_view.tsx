@@ -1,6 +1,6 @@
 // Renders the stack: every page stays mounted (and keeps its state); only the top one is shown.
 import { Component } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import { PageContext, type PageScope } from './page_context';
 import styles from './navigator_view.module.css';
@@ -30,17 +30,20 @@ export function NavigatorView(props: { readonly navigator: AppNavigator }) {
   const focusMemory = useRef(new WeakMap<PageEntry, HTMLElement>());
   const pageBoxes = useRef(new Map<number, HTMLDivElement>());
 
-  useEffect(
-    () =>
-      navigator.subscribe(() => {
-        // Remember where focus was before the page is hidden, to give it back when it returns.
-        const leaving = shownTop.current;
-        const active = document.activeElement;
-        if (leaving !== undefined && active instanceof HTMLElement) focusMemory.current.set(leaving, active);
-        setVersion((v) => v + 1);
-      }),
-    [navigator],
-  );
+  const renderedPages = useRef(navigator.pages);
+  renderedPages.current = navigator.pages;
+  // A layout effect: subscribed before any page's onInit (a plain effect) can navigate.
+  useLayoutEffect(() => {
+    const stop = navigator.subscribe(() => {
+      // Remember where focus was before the page is hidden, to give it back when it returns.
+      const leaving = shownTop.current;
+      const active = document.activeElement;
+      if (leaving !== undefined && active instanceof HTMLElement) focusMemory.current.set(leaving, active);
+      setVersion((v) => v + 1);
+    });
+    if (renderedPages.current !== navigator.pages) setVersion((v) => v + 1);
+    return stop;
+  }, [navigator]);
 
   const pages = navigator.pages;
   const top = navigator.top;

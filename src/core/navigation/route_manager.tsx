@@ -75,7 +75,7 @@ function checkArguments(row: RouteRow, args: unknown): unknown {
 
 /** The table, in its order. "search_location" closes with a `CityBackRoutePayload`. */
 const routes: readonly RouteRow[] = [
-  route('home', none, DevelopPageScreen),
+  route('home', none, lazyScreen(() => import('../../modules/home/view/home_screen').then((m) => m.HomeScreen))),
   route('splash', none, SplashScreen),
   route('onboarding', none, lazyScreen(() => import('../../modules/onboarding/view/onboarding_screen').then((m) => m.OnboardingScreen))),
   route('phone_input', optional(PhoneInputScreenArguments), lazyScreen(() => import('../../modules/phone_input/view/phone_input_screen').then((m) => m.PhoneInputScreen))),
@@ -84,12 +84,12 @@ const routes: readonly RouteRow[] = [
   route('otp_input', required(OtpInputScreenArguments), lazyScreen(() => import('../../modules/otp_input/view/otp_input_screen').then((m) => m.OtpInputScreen))),
   route('registration', none, lazyScreen(() => import('../../modules/registration/view/registration_screen').then((m) => m.RegistrationScreen))),
   route('edit_profile', required(EditProfileScreenArguments), DevelopPageScreen),
-  route('notification_list', none, DevelopPageScreen),
-  route('notification_screen', required(NotificationScreenArguments), DevelopPageScreen),
+  route('notification_list', none, lazyScreen(() => import('../../modules/notification_list/view/notification_list_screen').then((m) => m.NotificationListScreen))),
+  route('notification_screen', required(NotificationScreenArguments), lazyScreen(() => import('../../modules/notification_page/view/notification_page_screen').then((m) => m.NotificationPageScreen))),
   route('profile_feedback', none, lazyScreen(() => import('../../modules/profile_feedback/view/profile_feedback_screen').then((m) => m.ProfileFeedbackScreen))),
   route('became_partner', none, DevelopPageScreen),
   route('search', none, DevelopPageScreen),
-  route('success_page', none, DevelopPageScreen),
+  route('success_page', none, lazyScreen(() => import('../../modules/success_page/view/success_page_screen').then((m) => m.SuccessPageScreen))),
   route('search_location', required(SearchLocationScreenArguments), lazyScreen(() => import('../../modules/search_location/view/search_location_screen').then((m) => m.SearchLocationScreen))),
   route('categories', required(CategoriesScreenArguments), DevelopPageScreen),
   route('products', required(ProductsScreenArguments), DevelopPageScreen),
@@ -97,7 +97,7 @@ const routes: readonly RouteRow[] = [
   route('business_detail', required(BusinessDetailScreenArguments), DevelopPageScreen),
   route('business_description', required(BusinessDescriptionScreenArguments), DevelopPageScreen),
   route('payment_level', required(PaymentLevelScreenArguments), DevelopPageScreen),
-  route('feedback', required(FeedbackScreenArguments), DevelopPageScreen),
+  route('feedback', required(FeedbackScreenArguments), lazyScreen(() => import('../../modules/feedback/view/feedback_screen').then((m) => m.FeedbackScreen))),
   route('develop_page', none, DevelopPageScreen),
   route('about_project', required(AboutProjectScreenArguments), lazyScreen(() => import('../../modules/about_project/view/about_project_screen').then((m) => m.AboutProjectScreen))),
 ];

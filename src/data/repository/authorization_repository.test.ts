@@ -161,6 +161,29 @@ describe('AuthorizationRepository.getAccessToken', () => {
     expect(server.to('auth/refresh_tokens')).toHaveLength(2);
   });
 
+  it.each([
+    ['is no JWT', 'opaque-token'],
+    ['has a text "exp"', jwt({ sub: 'a0', exp: 'soon' })],
+  ])('renews a stored access token that %s instead of failing every request', async (_name, access) => {
+    const [newAccess, newRefresh] = [valid('a1'), valid('r1')];
+    await database.saveSession(new SessionEntity(access, valid('r0'), false));
+    server.replies.set('auth/refresh_tokens', () =>
+      json({}, { access_token: newAccess, refresh_token: newRefresh }),
+    );
+
+    expect(await requestToken()).toBe(newAccess);
+    expect(await database.loadSession()).toEqual(new SessionEntity(newAccess, newRefresh, false));
+  });
+
+  it('keeps the session when neither token can be read; the request goes without a token', async () => {
+    const unreadable = new SessionEntity('opaque-token', 'opaque-refresh', false);
+    await database.saveSession(unreadable);
+
+    expect(await requestToken()).toBeNull();
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+    expect(await database.loadSession()).toEqual(unreadable);
+  });
+
   it('leaves a guest’s search history and city in place', async () => {
     await database.saveSearchHistory(['кофе']);
     await database.saveCity(city);

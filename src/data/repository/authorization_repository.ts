@@ -17,8 +17,8 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-// A stored access token that cannot be read would otherwise fail every request, guests' ones
-// included; it is renewed like an expired one.
+// A stored access token that cannot be read would otherwise fail every request, even those a
+// guest may make; it is renewed like an expired one.
 function needsRefresh(accessToken: string): boolean {
   try {
     return JwtUtil.isExpired(accessToken);

@@ -41,8 +41,13 @@ export class ClientRepository {
     if (stored === undefined) return;
     // The reply flags an empty body as a new member, but a successful edit means the member is
     // registered; keeping that flag would send them back to registration on every start.
+    // A reply without its token headers keeps the stored pair: empty tokens would end the
+    // session (PIN, city and history with it) at the next request.
+    const received = session.accessToken !== '' && session.refreshToken !== '';
     await this.database.saveSession(
-      new SessionEntity(session.accessToken, session.refreshToken, false),
+      received
+        ? new SessionEntity(session.accessToken, session.refreshToken, false)
+        : new SessionEntity(stored.accessToken, stored.refreshToken, false),
     );
   }
 

@@ -2,16 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionError } from '../../core/error/network_error';
 import { EditClient } from '../../domain/model/edit_client';
 import { SessionEntity } from '../model/local/session_entity';
-import { businessJsonOf } from '../model/remote/catalogue_json_fixtures';
+import { businessJsonOf, filialJsonOf } from '../model/remote/catalogue_json_fixtures';
 import { Database } from '../source/local/database';
 import { createBoxStore } from '../source/local/store_setup';
 import { CacheManager } from '../source/local/cache_manager';
 import { BusinessApi } from '../source/remote/api/business_api';
 import { ClientApi } from '../source/remote/api/client_api';
+import { MapApi } from '../source/remote/api/map_api';
 import { OrderApi } from '../source/remote/api/order_api';
 import { NetworkService } from '../source/remote/network_service';
 import { BusinessRepository } from './business_repository';
 import { ClientRepository } from './client_repository';
+import { MapRepository } from './map_repository';
 import { OrderRepository } from './order_repository';
 
 interface SentRequest {
@@ -28,7 +30,11 @@ function fakeServer(replies: Record<string, Reply>) {
   const fetch = async (input: string, init: RequestInit): Promise<Response> => {
     const url = new URL(input);
     const path = url.pathname.replace('/api/client/v1/', '');
-    sent.push({ method: init.method ?? 'GET', path, body: init.body ? JSON.parse(String(init.body)) : undefined });
+    sent.push({
+      method: init.method ?? 'GET',
+      path,
+      body: init.body ? JSON.parse(String(init.body)) : undefined,
+    });
     const reply = replies[`${init.method} ${path}`] ?? { status: 404, body: {} };
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(reply.body ?? {}), {
@@ -36,9 +42,14 @@ function fakeServer(replies: Record<string, Reply>) {
       headers: { 'content-type': 'application/json', ...reply.headers },
     });
   };
-  const service = new NetworkService('http://club.test/api/client/v1/', { getAccessToken: async () => 'token' }, [], {
-    fetch,
-  });
+  const service = new NetworkService(
+    'http://club.test/api/client/v1/',
+    { getAccessToken: async () => 'token' },
+    [],
+    {
+      fetch,
+    },
+  );
   return { sent, service };
 }
 
@@ -49,26 +60,47 @@ beforeEach(async () => {
   await database.clearSession();
 });
 
-describe('BusinessRepository', () => {
-  it('loads a partner page once and hands out the same record after that', async () => {
-    const { sent, service } = fakeServer({ 'GET business/full/7': { body: { data: { business: businessJsonOf({ id: 7 }) } } } });
-    const repository = new BusinessRepository(new BusinessApi(service), new CacheManager());
+type CachedRead = (service: NetworkService) => (id: number) => Promise<unknown>;
 
-    const first = await repository.getBusinessDetail(7);
-    const second = await repository.getBusinessDetail(7);
+describe.each<[string, string, unknown, CachedRead]>([
+  [
+    'BusinessRepository.getBusinessDetail',
+    'business/full/7',
+    { business: businessJsonOf({ id: 7 }) },
+    (service) => {
+      const repository = new BusinessRepository(new BusinessApi(service), new CacheManager());
+      return (id) => repository.getBusinessDetail(id);
+    },
+  ],
+  [
+    'MapRepository.getFilial',
+    'map/filial/7',
+    { filial: filialJsonOf({ id: 7 }) },
+    (service) => {
+      const repository = new MapRepository(new MapApi(service), new CacheManager());
+      return (id) => repository.getFilial(id);
+    },
+  ],
+])('%s', (_name, path, data, makeRead) => {
+  it('loads once and hands out the same record after that', async () => {
+    const { sent, service } = fakeServer({ [`GET ${path}`]: { body: { data } } });
+    const read = makeRead(service);
+
+    const first = await read(7);
+    const second = await read(7);
 
     expect(second).toBe(first);
-    expect(sent.filter((r) => r.path === 'business/full/7')).toHaveLength(1);
+    expect(sent.filter((r) => r.path === path)).toHaveLength(1);
   });
 
   it('caches nothing when the load fails', async () => {
-    const replies: Record<string, Reply> = { 'GET business/full/7': { status: 500, body: {} } };
+    const replies: Record<string, Reply> = { [`GET ${path}`]: { status: 500, body: {} } };
     const { sent, service } = fakeServer(replies);
-    const repository = new BusinessRepository(new BusinessApi(service), new CacheManager());
+    const read = makeRead(service);
 
-    await expect(repository.getBusinessDetail(7)).rejects.toThrow();
-    replies['GET business/full/7'] = { body: { data: { business: businessJsonOf({ id: 7 }) } } };
-    await expect(repository.getBusinessDetail(7)).resolves.toBeDefined();
+    await expect(read(7)).rejects.toThrow();
+    replies[`GET ${path}`] = { body: { data } };
+    await expect(read(7)).resolves.toBeDefined();
     expect(sent).toHaveLength(2);
   });
 });
@@ -91,7 +123,11 @@ describe('ClientRepository', () => {
   it('sends only the given values, with the birthday in the server form', async () => {
     const { sent, service } = fakeServer({ 'PATCH client/edit': { body: {} } });
     await new ClientRepository(new ClientApi(service), database).editClient(edit);
-    expect(sent[0]).toEqual({ method: 'PATCH', path: 'client/edit', body: { first_name: 'Айгуль', birthday: '1990-03-05' } });
+    expect(sent[0]).toEqual({
+      method: 'PATCH',
+      path: 'client/edit',
+      body: { first_name: 'Айгуль', birthday: '1990-03-05' },
+    });
   });
 
   it('stores nothing after an edit when no session is stored', async () => {
@@ -103,13 +139,24 @@ describe('ClientRepository', () => {
     expect(await database.loadSession()).toBeUndefined();
   });
 
-  it('replaces a stored session with the new tokens and marks the member registered', async () => {
+  it.each([
+    [
+      'with the new tokens',
+      { access_token: 'a2', refresh_token: 'r2' },
+      new SessionEntity('a2', 'r2', false),
+    ],
+    // Empty tokens would end the session at the next request.
+    ['keeping the stored tokens when the reply has none', {}, new SessionEntity('a1', 'r1', false)],
+    [
+      'keeping the stored tokens when the reply has one',
+      { access_token: 'a2' },
+      new SessionEntity('a1', 'r1', false),
+    ],
+  ])('replaces a stored session %s and marks the member registered', async (_, headers, expected) => {
     await database.saveSession(new SessionEntity('a1', 'r1', true));
-    const { service } = fakeServer({
-      'PATCH client/edit': { body: {}, headers: { access_token: 'a2', refresh_token: 'r2' } },
-    });
+    const { service } = fakeServer({ 'PATCH client/edit': { body: {}, headers } });
     await new ClientRepository(new ClientApi(service), database).editClient(edit);
-    expect(await database.loadSession()).toEqual(new SessionEntity('a2', 'r2', false));
+    expect(await database.loadSession()).toEqual(expected);
   });
 
   it.each([
@@ -138,7 +185,9 @@ describe('ClientRepository', () => {
   ])('%s without network keeps the session and reports the connection failure', async (_, act) => {
     await database.saveSession(new SessionEntity('a1', 'r1', false));
     const { service } = fakeServer({ 'DELETE settings/notification/dev-1': 'offline' });
-    await expect(act(new ClientRepository(new ClientApi(service), database))).rejects.toBeInstanceOf(ConnectionError);
+    await expect(act(new ClientRepository(new ClientApi(service), database))).rejects.toBeInstanceOf(
+      ConnectionError,
+    );
     expect(await database.loadSession()).toEqual(new SessionEntity('a1', 'r1', false));
   });
 });

@@ -123,6 +123,7 @@ describe('JsonReader', () => {
     expect(
       reader(JSON.parse('{"__proto__": "x"}') as Record<string, unknown>).requiredString('__proto__'),
     ).toBe('x');
+    expect([reader({}).has('constructor'), reader({}).has('toString')]).toEqual([false, false]);
   });
 
   it.each([[null], [[]], ['text'], [1], [true]])('rejects %j as a record', (json) => {

@@ -88,7 +88,7 @@ export class JsonReader {
 
   /** True when the key is present with a non-null value. */
   has(key: string): boolean {
-    const value = this.json[key];
+    const value = this.value(key);
     return value !== undefined && value !== null;
   }
 

@@ -1,3 +1,4 @@
+import { exhaustiveSwitchError } from '../../../core/util/exhaustive_switch_error';
 import { NotificationType, notificationTypeValues } from '../../../domain/enum/notification_type';
 import { Notification } from '../../../domain/model/notification';
 import type { NotificationKwargs } from '../../../domain/model/notification_kwargs';
@@ -70,6 +71,8 @@ export class NotificationDto implements NotificationDtoFields {
         return CertificateModelDto.fromJson(json);
       case NotificationType.gift_cashback:
         return GiftModelDto.fromJson(json);
+      default:
+        throw exhaustiveSwitchError(type);
     }
   }
 

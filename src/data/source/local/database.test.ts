@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CityEntity } from '../../model/local/city_entity';
 import { PinCodeEntity } from '../../model/local/pin_code_entity';
@@ -10,7 +10,6 @@ import { BoxStore } from './box_store';
 import { Database } from './database';
 import { SecretKeyStore } from './secret_key_store';
 import { createBoxStore, createCodecRegistry } from './store_setup';
-import { StoreFormatError } from './store_format_error';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhY2Nlc3MifQ.c2lnbmF0dXJl';
 const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJyZWZyZXNoIn0.cmVmcmVzaA';
@@ -133,15 +132,79 @@ describe('Database', () => {
     expect(first).not.toEqual(second);
   });
 
-  it('fails the read of a secret value that was altered', async () => {
-    const db = restart();
-    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
-    const raw = await openDB('session_box', 1);
-    const stored = (await raw.get('entries', 'session')) as Uint8Array;
-    stored[stored.length - 1]! ^= 1;
-    await raw.put('entries', stored, 'session');
-    raw.close();
-    await expect(restart().loadSession()).rejects.toBeInstanceOf(StoreFormatError);
+  describe('a secret record that can never be read again', () => {
+    async function alter(box: string, key: string): Promise<void> {
+      const raw = await openDB(box, 1);
+      const stored = (await raw.get('entries', key)) as Uint8Array;
+      stored[stored.length - 1]! ^= 1;
+      await raw.put('entries', stored, key);
+      raw.close();
+    }
+
+    async function replaceBoxKey(value: unknown): Promise<void> {
+      const raw = await openDB('secure_key_store', 1);
+      await raw.put('keys', value, 'box_key');
+      raw.close();
+    }
+
+    it.each<[string, () => Promise<void>]>([
+      ['an altered session value', () => alter('session_box', 'session')],
+      ['an altered PIN value', () => alter('pin_code_box', 'pin_code')],
+      ['a lost box key', () => deleteDB('secure_key_store')],
+      ['a stored box key that is no key', () => replaceBoxKey('not a key')],
+      [
+        'a stored box key that cannot decrypt',
+        async () =>
+          replaceBoxKey(
+            await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']),
+          ),
+      ],
+    ])('after %s signs the member out, keeps both flags and stores again', async (_name, damage) => {
+      const db = restart();
+      await db.saveIsOnboardingViewed();
+      await db.saveContinueWithoutAuth();
+      await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+      await db.savePinCode(new PinCodeEntity(PIN, false));
+      await db.saveCity(city);
+      await db.saveSearchHistory(['кофе']);
+      await damage();
+
+      const next = restart();
+      await next.loadPinCode();
+      await next.loadSession();
+
+      expect([await next.loadSession(), await next.loadPinCode(), await next.loadCity()]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(await next.loadSearchHistory()).toEqual([]);
+      expect([await next.loadContinueWithoutAuth(), await next.loadIsOnboardingViewed()]).toEqual([
+        true,
+        true,
+      ]);
+      await next.saveSession(new SessionEntity(ACCESS, REFRESH, true));
+      expect(await restart().loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, true));
+    });
+
+    it('is not assumed when the key store cannot be opened for a moment', async () => {
+      const db = restart();
+      await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+      await db.saveSearchHistory(['кофе']);
+      const factory = globalThis.indexedDB;
+      const open = factory.open.bind(factory);
+      const spy = vi.spyOn(factory, 'open').mockImplementation((name, version) => {
+        if (name === 'secure_key_store') throw new DOMException('busy', 'UnknownError');
+        return open(name, version);
+      });
+
+      const next = restart();
+      await expect(next.loadSession()).rejects.toThrow('busy');
+      spy.mockRestore();
+
+      expect(await next.loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, false));
+      expect(await next.loadSearchHistory()).toEqual(['кофе']);
+    });
   });
 
   it('opens each box once when first uses come together', async () => {

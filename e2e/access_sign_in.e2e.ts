@@ -1,0 +1,146 @@
+import { expect, test } from '@playwright/test';
+import {
+  NEW_NUMBER_DIGITS,
+  OTP,
+  codeBoxes,
+  enterPhone,
+  expectHome,
+  passIntroduction,
+  pressPin,
+  resetServer,
+  signIn,
+  typeCode,
+} from './access_flow';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('phone, SMS code and a wrong code; the right code of a new number opens registration alone', async ({ page }) => {
+  await passIntroduction(page);
+  const field = page.getByLabel('Номер телефона');
+  await expect(field).toHaveAttribute('placeholder', '(XXX) XXX XX-XX');
+  await field.pressSequentially('701123456');
+  await expect(field).toHaveValue('(701) 123 45-6');
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('Поле не заполнено')).toBeVisible();
+  await field.press('End');
+  await field.pressSequentially('78');
+  await expect(field).toHaveValue('(701) 123 45-67');
+  await expect(page.getByText('Поле не заполнено')).toHaveCount(0);
+
+  const codeRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('auth/mobizon/otp/request')) codeRequests.push(r.postData() ?? '');
+  });
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('SMS с кодом прийдёт на +7 (701) 123 45-67')).toBeVisible();
+  const wait = page.getByRole('button', { name: /^Отправить повторно через 5[89] сек$/ });
+  await expect(wait).toBeDisabled();
+  await page.waitForTimeout(1500);
+  expect(codeRequests).toEqual([JSON.stringify({ phone_number: '+77011234567' })]);
+
+  await typeCode(page, '000000');
+  const answer = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp'));
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  const body = (await (await answer).json()) as { data: { detail: string } };
+  await expect(page.getByRole('alert')).toHaveText(body.data.detail);
+  for (const box of await codeBoxes(page).getByRole('textbox').all()) await expect(box).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Отправить код повторно' })).toBeEnabled();
+
+  await typeCode(page, OTP);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  await expect(page.getByText('Регистрация', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+  expect(codeRequests).toHaveLength(1);
+});
+
+test('going back from the SMS page and returning asks for a new code', async ({ page }) => {
+  await passIntroduction(page);
+  let requests = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('auth/mobizon/otp/request')) requests++;
+  });
+  await enterPhone(page, NEW_NUMBER_DIGITS);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByRole('button', { name: /^Отправить повторно через 5[89] сек$/ })).toBeDisabled();
+  await expect.poll(() => requests).toBe(2);
+});
+
+function daysAgo(years: number): string {
+  const d = new Date();
+  d.setFullYear(d.getFullYear() - years);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+test('registration: the rules, the city page and on to creating a PIN', async ({ page }) => {
+  await signIn(page, NEW_NUMBER_DIGITS);
+  const submit = page.getByRole('button', { name: 'Зарегистрироваться' });
+  await expect(submit).toBeDisabled();
+
+  await page.getByLabel('Имя', { exact: true }).pressSequentially('Анна-Мария');
+  await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('АннаМария');
+  await page.getByLabel('Фамилия').pressSequentially('Ёлкина');
+  await expect(page.getByLabel('Фамилия')).toHaveValue('лкина');
+  await expect(page.getByLabel('Пол')).toHaveValue('other');
+  await expect(submit).toBeDisabled();
+
+  async function pickBirthDate(isoDay: string): Promise<void> {
+    await page.getByLabel('Дата рождения').click();
+    await page.getByLabel('Дата', { exact: true }).fill(isoDay);
+  }
+  await pickBirthDate(daysAgo(15));
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByText('Минимальный возраст не может быть меньше 16 лет')).toBeVisible();
+  await pickBirthDate(daysAgo(20));
+  await expect(page.getByText('Минимальный возраст не может быть меньше 16 лет')).toHaveCount(0);
+
+  await page.getByLabel('Email (опционально)').fill('anna@mail');
+  await submit.click();
+  await expect(page.getByText('Проверьте правильность написания email')).toBeVisible();
+  await page.getByLabel('Email (опционально)').pressSequentially('.kz');
+  await expect(page.getByText('Проверьте правильность написания email')).toHaveCount(0);
+
+  const city = page.getByRole('button', { name: /Ваш город/ });
+  await city.click();
+  await expect(page.getByText('Выберете город')).toBeVisible();
+  await page.getByRole('button', { name: 'Астана' }).click();
+  await expect(city).toContainText('Астана');
+  await city.click();
+  await expect(page.getByRole('button', { name: 'Астана' })).toHaveAttribute('aria-current', 'true');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(city).toContainText('Астана');
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('client/edit'));
+  await submit.click();
+  const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({ first_name: 'АннаМария', last_name: 'лкина', email: 'anna@mail.kz', gender: 'other', city_id: 2 });
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+});
+
+test('creating a PIN: a mismatch, the back arrow, then home without a fingerprint question', async ({ page }) => {
+  await signIn(page, NEW_NUMBER_DIGITS);
+  await page.getByLabel('Имя', { exact: true }).fill('Анна');
+  await page.getByLabel('Фамилия').fill('Иванова');
+  await page.getByLabel('Дата рождения').click();
+  await page.getByLabel('Дата', { exact: true }).fill(daysAgo(30));
+  await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+  await pressPin(page, '1234');
+  await expect(page.getByRole('heading', { name: 'Повторите ПИН-код' })).toBeVisible();
+  await pressPin(page, '4321');
+  await expect(page.getByText('ПИН-коды не совпадают')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Повторите ПИН-код' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+
+  await pressPin(page, '12341234');
+  await expectHome(page);
+  await expect(page.getByText(/Желаете использовать отпечаток пальца/)).toHaveCount(0);
+});
