@@ -14,8 +14,9 @@ async function _openApp(scope: ServiceWorkerGlobalScope, data: unknown): Promise
   const message: NotificationClickMessage = { type: 'notification-click', data };
   const open = windows[0];
   if (open !== undefined) {
-    await open.focus();
+    // The message first: it must arrive even where the browser refuses to focus the window.
     open.postMessage(message);
+    await open.focus();
     return;
   }
   // A window opened now has no listener yet: the payload travels in the address, read once at start.

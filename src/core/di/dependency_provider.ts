@@ -35,7 +35,9 @@ import { createAuthorizationService, createNetworkService } from './component/ne
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any shape are keys
 type Key<T> = abstract new (...args: any[]) => T;
 
-type Entry = { readonly kind: 'single'; readonly value: unknown } | { readonly kind: 'factory'; readonly make: () => unknown };
+type Entry =
+  | { readonly kind: 'single'; readonly value: unknown }
+  | { readonly kind: 'factory'; readonly make: () => unknown };
 
 const registry = new Map<Key<unknown>, Entry>();
 
@@ -90,10 +92,16 @@ export async function setupDI(baseUrl: string): Promise<void> {
   registerFactory(CategoryApi, () => new CategoryApi(get(NetworkService)));
   registerFactory(ProductApi, () => new ProductApi(get(NetworkService)));
 
-  registerFactory(AuthorizationRepository, () => new AuthorizationRepository(get(AuthorizationApi), get(Database)));
+  registerFactory(
+    AuthorizationRepository,
+    () => new AuthorizationRepository(get(AuthorizationApi), get(Database)),
+  );
   registerFactory(ClientRepository, () => new ClientRepository(get(ClientApi), get(Database)));
   registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
-  registerFactory(NotificationRepository, () => new NotificationRepository(get(NotificationApi), get(CacheManager)));
+  registerFactory(
+    NotificationRepository,
+    () => new NotificationRepository(get(NotificationApi), get(CacheManager)),
+  );
   registerFactory(PartnershipRepository, () => new PartnershipRepository(get(PartnershipApi)));
   registerFactory(MapRepository, () => new MapRepository(get(MapApi), get(CacheManager)));
   registerFactory(LocationRepository, () => new LocationRepository(get(LocationApi)));

@@ -13,7 +13,9 @@ export class ProductRepository {
     offset: number,
     sorting: ProductsTypeSorting,
   ): Promise<Pagination<Product>> {
-    return (await this.productApi.getProductsByBusiness(businessId, offset, sorting)).map((item) => item.toProduct);
+    return (await this.productApi.getProductsByBusiness(businessId, offset, sorting)).map(
+      (item) => item.toProduct,
+    );
   }
 
   async getProductsByCategory(
@@ -21,7 +23,9 @@ export class ProductRepository {
     offset: number,
     sorting: ProductsTypeSorting,
   ): Promise<Pagination<Product>> {
-    return (await this.productApi.getProductsByCategory(categoryId, offset, sorting)).map((item) => item.toProduct);
+    return (await this.productApi.getProductsByCategory(categoryId, offset, sorting)).map(
+      (item) => item.toProduct,
+    );
   }
 
   async getProductDetail(productId: number): Promise<ProductDetail> {

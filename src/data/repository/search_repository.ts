@@ -18,7 +18,9 @@ export class SearchRepository {
   }
 
   async getProductList(offset: number, searchText: string): Promise<Pagination<Product>> {
-    return (await this.searchApi.getProductsSearchResultList(offset, searchText)).map((item) => item.toProduct);
+    return (await this.searchApi.getProductsSearchResultList(offset, searchText)).map(
+      (item) => item.toProduct,
+    );
   }
 
   /** The saved texts in the order saved; empty on a fresh install. */

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, resetServer, signIn } from './access_flow';
+
+const PARTNER_ID = 2;
+
+async function enterAsGuest(page: Page): Promise<void> {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+}
+
+async function signInMember(page: Page): Promise<void> {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('a guest sees the logo without the bell, the invitation card and the map item', async ({ page }) => {
+  await enterAsGuest(page);
+  const feed = page.getByTestId('tab-0');
+  await expect(feed.getByRole('img', { name: 'IVRA' })).toBeVisible();
+  await expect(feed.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
+  await expect(feed.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь')).toBeVisible();
+  await expect(feed.getByTestId('news-item')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveText(['Главная', 'Партнёры', 'QR-код', 'Карта клуба', 'Профиль']);
+
+  await feed.getByText('Авторизация').click();
+  await expect(page.getByText('Станьте участником клуба для получения скидок и кэшбеков')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ознакомиться без авторизации' })).toHaveCount(0);
+});
+
+test('the member sees the unread count and the newest notification, which opens its page', async ({ page }) => {
+  await signInMember(page);
+  const feed = page.getByTestId('tab-0');
+  await expect(feed.getByTestId('unread-badge')).toHaveText('14');
+  await expect(feed.getByText('Айгерим Нурланова')).toBeVisible();
+  const news = feed.getByTestId('news-item');
+  await expect(news).toContainText('Вы получили');
+  await expect(news).toContainText('кэшбека!');
+  await news.click();
+  await expect(page.getByRole('heading', { name: 'Кэшбек получен' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Оставить отзыв' })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(feed.getByTestId('unread-badge')).toHaveText('13');
+  await expect(feed.getByTestId('news-item')).toHaveCount(0);
+});
+
+test('the club card of a member selects the club card tab', async ({ page }) => {
+  await signInMember(page);
+  await page.getByTestId('tab-0').getByTestId('club-card').click();
+  await expect(page.getByRole('tab', { name: 'Карта клуба' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('shared links at start', () => {
+  test('a partner link opens that partner over the home shell', async ({ page }) => {
+    await enterAsGuest(page);
+    await page.goto(`/business?id=${PARTNER_ID}`);
+    // The partner page is still the develop page: it opens above the shell, with a way back.
+    await expect(page.getByText('Экран в разработке')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+  });
+
+  test('a link with a non-integer id does nothing visible', async ({ page }) => {
+    await enterAsGuest(page);
+    await page.goto('/business?id=abc');
+    await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Экран в разработке')).toHaveCount(0);
+  });
+});
