@@ -20,6 +20,7 @@ export const E2E_OTP = '123456';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: `test-results/e2e-${appPort}`,
   fullyParallel: false,
   // One demo server holds the club's state; tests reset it and run one at a time.
   workers: 1,

@@ -6,10 +6,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** A fingerprint reader on the phone, as Chromium's virtual WebAuthn authenticator. */
-async function addPlatformAuthenticator(page: Page): Promise<void> {
+async function addPlatformAuthenticator(page: Page): Promise<(verified: boolean) => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
@@ -19,6 +19,9 @@ async function addPlatformAuthenticator(page: Page): Promise<void> {
       automaticPresenceSimulation: true,
     },
   });
+  return async (isUserVerified) => {
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
+  };
 }
 
 const question = /Желаете использовать отпечаток пальца/;
@@ -91,6 +94,23 @@ test('with a fingerprint reader: the question on creating, then the prompt at on
   await page.reload();
   await expectHome(page);
   await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toHaveCount(0);
+});
+
+test('a refused fingerprint leaves the keypad with its fingerprint key, which asks again', async ({ page }) => {
+  const setVerified = await addPlatformAuthenticator(page);
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await page.getByRole('button', { name: 'Да, спасибо' }).click();
+  await expectHome(page);
+
+  await setVerified(false);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
+  const key = page.getByRole('button', { name: 'Вход по отпечатку пальца' });
+  await expect(key).toBeVisible();
+  await setVerified(true);
+  await key.click();
+  await expectHome(page);
 });
 
 test('with a fingerprint reader, "Нет" keeps the PIN alone', async ({ page }) => {

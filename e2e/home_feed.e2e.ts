@@ -60,7 +60,7 @@ test.describe('shared links at start', () => {
     await enterAsGuest(page);
     await page.goto(`/business?id=${PARTNER_ID}`);
     // The partner page is still the develop page: it opens above the shell, with a way back.
-    await expect(page.getByText('Экран в разработке')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Экран в разработке').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
   });
@@ -70,6 +70,7 @@ test.describe('shared links at start', () => {
     await page.goto('/business?id=abc');
     await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
-    await expect(page.getByText('Экран в разработке')).toHaveCount(0);
+    await expect(page.getByText('Экран в разработке').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
   });
 });

@@ -25,7 +25,7 @@ export function parseDateTime(text: string): Date | null {
     const local = new Date(2000, 0, 1);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, millis);
-    return local;
+    return Number.isNaN(local.getTime()) ? null : local;
   }
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
@@ -36,7 +36,7 @@ export function parseDateTime(text: string): Date | null {
     const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
     utc.setTime(utc.getTime() - sign * offsetMinutes * 60_000);
   }
-  return utc;
+  return Number.isNaN(utc.getTime()) ? null : utc;
 }
 
 /** Local date from calendar fields, rolling over out-of-range months and days. */

@@ -73,6 +73,7 @@ describe('ClientDto', () => {
     ['17.05.1990', ''],
     ['', ''],
     ['скоро', ''],
+    ['+999999-01-01', ''],
   ])('shows the birthday %j as %j', (birthday, shown) => {
     expect(read(withKey(profile, 'birthday', birthday)).birthday).toBe(shown);
   });

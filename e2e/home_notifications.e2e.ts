@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MEMBER_NUMBER_DIGITS, pressPin, resetServer, signIn } from './access_flow';
+
+// The seeded demo member: 130 notifications, the newest (130) an unread order notification.
+const NEWEST_ORDER_NOTIFICATION = 130;
+const RATED_ORDER_ID = 5046;
+
+test.use({ permissions: ['notifications'] });
+
+async function signInMember(page: Page): Promise<void> {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Posts a push through the demo server once the app's push channel is connected. */
+async function sendPush(page: Page, data: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const response = await page.request.post('/dev/push', { data: { data: { data: JSON.stringify(data) } } });
+      return ((await response.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+interface Shown {
+  readonly title: string;
+  readonly body: string;
+  readonly data: unknown;
+}
+
+function shownNotifications(page: Page): Promise<Shown[]> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.ready
+      .then((r) => r.getNotifications())
+      .then((list) => list.map((n) => ({ title: n.title, body: n.body, data: n.data as unknown }))),
+  );
+}
+
+/** What the browser does when the member clicks the shown notification. */
+async function clickShownNotification(page: Page): Promise<void> {
+  const worker = page.context().serviceWorkers()[0] ?? (await page.context().waitForEvent('serviceworker'));
+  await worker.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const [notification] = await scope.registration.getNotifications();
+    if (notification === undefined) throw new Error('no notification shown');
+    try {
+      scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+    } catch {
+      // A synthetic event cannot extend its lifetime; the handler has already posted the tap.
+    }
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('a push while the app is open shows one system notification, reloads the badge, and its tap opens the page', async ({
+  page,
+}) => {
+  await signInMember(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const counts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/notifications/count')) counts.push(r.url());
+  });
+  await sendPush(page, { title: 'Первый', body: 'Текст', notification_type: 'NEWS', push_id: 129 });
+  await expect.poll(() => shownNotifications(page)).toEqual([
+    { title: 'Первый', body: 'Текст', data: '{"notification_type":"NEWS","push_id":129}' },
+  ]);
+  await expect.poll(() => counts.length).toBeGreaterThan(0);
+
+  await sendPush(page, { title: 'Второй', body: 'Ещё', notification_type: 'order', push_id: NEWEST_ORDER_NOTIFICATION });
+  await expect.poll(() => shownNotifications(page)).toEqual([
+    { title: 'Второй', body: 'Ещё', data: '{"notification_type":"order","push_id":130}' },
+  ]);
+
+  await clickShownNotification(page);
+  await expect(page.getByRole('heading', { name: 'Кэшбек получен' })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+});
+
+test('a push tapped while the app was closed opens its page once the feed has loaded, and only once', async ({
+  page,
+}) => {
+  await signInMember(page);
+  // The service worker opens the app with the tapped notification's payload.
+  const payload = encodeURIComponent('{"notification_type":"news","push_id":129}');
+  await page.goto(`/?notification_payload=${payload}`);
+  await pressPin(page, '1234');
+  await expect(page.getByRole('button', { name: 'На главную' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).not.toHaveURL(/notification_payload/);
+  await page.getByRole('button', { name: 'На главную' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+
+  await page.reload();
+  await pressPin(page, '1234');
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('button', { name: 'На главную' })).toHaveCount(0);
+});
+
+test('the list pages by 50, marks an item read, and the page closes back to the list', async ({ page }) => {
+  await signInMember(page);
+  const offsets: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/notifications') && r.method() === 'GET') offsets.push(url.searchParams.get('offset') ?? '');
+  });
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  const list = page.getByTestId('notification-list');
+  const items = list.getByRole('listitem');
+  await expect(items).toHaveCount(50);
+  for (const expected of [100, 130]) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(items).toHaveCount(expected);
+  }
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(500);
+  expect(offsets).toEqual(['0', '50', '100']);
+
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const unread = list.getByTestId('notification-129');
+  await expect(unread).toHaveAttribute('data-viewed', 'false');
+  await expect(unread.getByTestId('unread-dot')).toHaveCount(1);
+  await unread.click();
+  await expect(page.getByRole('button', { name: 'На главную' })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(list).toBeVisible();
+  await expect(unread).toHaveAttribute('data-viewed', 'true');
+  await expect(unread.getByTestId('unread-dot')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+});
+
+test('an order notification leads to the rating; "Оценить" waits for a star and sending returns home', async ({ page }) => {
+  await signInMember(page);
+  await page.getByTestId('tab-0').getByTestId('news-item').click();
+  await page.getByRole('button', { name: 'Оставить отзыв' }).click();
+  await expect(page.getByText('Оцените партнера')).toBeVisible();
+  const evaluate = page.getByRole('button', { name: 'Оценить' });
+  await expect(evaluate).toBeDisabled();
+  await page.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByLabel('Комментарий (опционально)').fill('Всё понравилось');
+  await expect(evaluate).toBeEnabled();
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/order/feedback'));
+  await evaluate.click();
+  expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ rating: 3, feedback: 'Всё понравилось' });
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+  await expect(page.getByText('Оцените партнера')).toHaveCount(0);
+});
+
+test('an order already rated shows its stars and comment read-only, without the button', async ({ page }) => {
+  await signInMember(page);
+  const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/notifications'));
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  const body = (await (await firstPage).json()) as { data: { id: number; type: string; object_id: number }[] };
+  const rated = body.data.find((n) => n.type === 'order' && n.object_id === RATED_ORDER_ID);
+  expect(rated).toBeDefined();
+  await page.getByTestId(`notification-${rated!.id}`).click();
+  await page.getByRole('button', { name: 'Оставить отзыв' }).click();
+  const stars = page.getByRole('group', { name: 'Оценка' }).getByRole('button');
+  await expect(stars.nth(4)).toHaveAttribute('aria-pressed', 'true');
+  await expect(stars.first()).toBeDisabled();
+  await expect(page.getByLabel('Комментарий (опционально)')).toBeDisabled();
+  await expect(page.getByLabel('Комментарий (опционально)')).not.toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Оценить' })).toHaveCount(0);
+});
