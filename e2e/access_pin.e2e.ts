@@ -26,7 +26,9 @@ async function addPlatformAuthenticator(page: Page): Promise<(verified: boolean)
 
 const question = /Желаете использовать отпечаток пальца/;
 
-test('the PIN on later starts: wrong PINs, the lock that survives a reload, "Забыли ПИН-код?"', async ({ page }) => {
+test('the PIN on later starts: wrong PINs, the lock that survives a reload, "Забыли ПИН-код?"', async ({
+  page,
+}) => {
   await signIn(page, MEMBER_NUMBER_DIGITS);
   await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
   await pressPin(page, '12341234');
@@ -54,7 +56,9 @@ test('the PIN on later starts: wrong PINs, the lock that survives a reload, "З�
   await page.getByRole('button', { name: 'Забыли ПИН-код?' }).click();
   await expect(page.getByLabel('Номер телефона')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ознакомиться без авторизации' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Станьте участником клуба для получения скидок и кэшбеков' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Станьте участником клуба для получения скидок и кэшбеков' }),
+  ).toBeVisible();
 });
 
 test('a new SMS sign-in and a new PIN lift the lock', async ({ page }) => {
@@ -69,7 +73,11 @@ test('a new SMS sign-in and a new PIN lift the lock', async ({ page }) => {
   await page.getByRole('button', { name: 'Забыли ПИН-код?' }).click();
   await page.getByLabel('Номер телефона').pressSequentially(MEMBER_NUMBER_DIGITS);
   await page.getByRole('button', { name: 'Продолжить' }).click();
-  await page.getByRole('group', { name: 'Введите код из SMS' }).getByRole('textbox').first().pressSequentially('123456');
+  await page
+    .getByRole('group', { name: 'Введите код из SMS' })
+    .getByRole('textbox')
+    .first()
+    .pressSequentially('123456');
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await pressPin(page, '56785678');
   await expectHome(page);
@@ -81,12 +89,16 @@ test('a new SMS sign-in and a new PIN lift the lock', async ({ page }) => {
   await expectHome(page);
 });
 
-test('with a fingerprint reader: the question on creating, then the prompt at once on the next start', async ({ page }) => {
+test('with a fingerprint reader: the question on creating, then the prompt at once on the next start', async ({
+  page,
+}) => {
   await addPlatformAuthenticator(page);
   await signIn(page, MEMBER_NUMBER_DIGITS);
   await pressPin(page, '12341234');
   await expect(page.getByText(question)).toBeVisible();
-  await expect(page.getByText('Осуществляйте вход в приложение через отпечаток пальца. Быстро, легко и безопасно')).toBeVisible();
+  await expect(
+    page.getByText('Осуществляйте вход в приложение через отпечаток пальца. Быстро, легко и безопасно'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Да, спасибо' }).click();
   await expectHome(page);
 
@@ -96,7 +108,9 @@ test('with a fingerprint reader: the question on creating, then the prompt at on
   await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toHaveCount(0);
 });
 
-test('a refused fingerprint leaves the keypad with its fingerprint key, which asks again', async ({ page }) => {
+test('a refused fingerprint leaves the keypad with its fingerprint key, which asks again', async ({
+  page,
+}) => {
   const setVerified = await addPlatformAuthenticator(page);
   await signIn(page, MEMBER_NUMBER_DIGITS);
   await pressPin(page, '12341234');

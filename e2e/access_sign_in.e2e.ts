@@ -16,7 +16,9 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('phone, SMS code and a wrong code; the right code of a new number opens registration alone', async ({ page }) => {
+test('phone, SMS code and a wrong code; the right code of a new number opens registration alone', async ({
+  page,
+}) => {
   await passIntroduction(page);
   const field = page.getByLabel('Номер телефона');
   await expect(field).toHaveAttribute('placeholder', '(XXX) XXX XX-XX');
@@ -31,7 +33,8 @@ test('phone, SMS code and a wrong code; the right code of a new number opens reg
 
   const codeRequests: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().endsWith('auth/mobizon/otp/request')) codeRequests.push(r.postData() ?? '');
+    if (r.method() === 'POST' && r.url().endsWith('auth/mobizon/otp/request'))
+      codeRequests.push(r.postData() ?? '');
   });
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('SMS с кодом прийдёт на +7 (701) 123 45-67')).toBeVisible();
@@ -48,12 +51,63 @@ test('phone, SMS code and a wrong code; the right code of a new number opens reg
   for (const box of await codeBoxes(page).getByRole('textbox').all()) await expect(box).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Отправить код повторно' })).toBeEnabled();
 
-  await typeCode(page, OTP);
+  // A paste is taken only when it looks like a code.
+  const firstBox = codeBoxes(page).getByRole('textbox').first();
+  const paste = (text: string) =>
+    firstBox.evaluate((el, pasted) => {
+      const data = new DataTransfer();
+      data.setData('text', pasted);
+      el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    }, text);
+  await paste('12 345');
+  await expect(firstBox).toHaveValue('');
+  await paste(OTP);
+  await expect(codeBoxes(page).getByRole('textbox').last()).toHaveValue(OTP.slice(-1));
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await expect(page.getByText('Регистрация', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
   expect(codeRequests).toHaveLength(1);
+});
+
+test('another country gets its own mask and an empty field', async ({ page }) => {
+  await passIntroduction(page);
+  const field = page.getByLabel('Номер телефона');
+  await field.pressSequentially('70112');
+  await page.getByRole('button', { name: /^Страна: Kazakhstan \+7$/ }).click();
+  await page.getByPlaceholder('Поиск страны').fill('russ');
+  await page.getByRole('button', { name: /Russia/ }).click();
+  await expect(field).toHaveValue('');
+  await expect(field).toHaveAttribute('placeholder', '(XXX) XXX XX XX');
+  await field.pressSequentially('9161234567');
+  await expect(field).toHaveValue('(916) 123 45 67');
+
+  // An edit in the middle keeps the caret where it happened.
+  await field.press('Home');
+  for (let i = 0; i < 8; i++) await field.press('ArrowRight');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('(916) 134 56 7');
+  expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(7);
+  await field.press('2');
+  await expect(field).toHaveValue('(916) 123 45 67');
+  expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(8);
+});
+
+test('the help icon opens the support sheet; a tap on the number copies it as shown', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Нужна помощь?' }).click();
+  await expect(page.getByRole('heading', { name: 'Нужна помощь?' })).toBeVisible();
+  await expect(page.getByText('Круглосуточно, без выходных')).toBeVisible();
+  const number = page.getByRole('button', { name: /Служба поддержки/ });
+  const shown = ((await number.textContent()) ?? '').replace('Служба поддержки', '');
+  expect(shown).toMatch(/^\+[\d ()-]+$/);
+  await number.click();
+  await expect(page.getByText('Скопировано')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
 });
 
 test('going back from the SMS page and returning asks for a new code', async ({ page }) => {
@@ -118,12 +172,20 @@ test('registration: the rules, the city page and on to creating a PIN', async ({
   const sent = page.waitForRequest((r) => r.url().endsWith('client/edit'));
   await submit.click();
   const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
-  expect(body).toMatchObject({ first_name: 'АннаМария', last_name: 'лкина', email: 'anna@mail.kz', gender: 'other', city_id: 2 });
+  expect(body).toMatchObject({
+    first_name: 'АннаМария',
+    last_name: 'лкина',
+    email: 'anna@mail.kz',
+    gender: 'other',
+    city_id: 2,
+  });
   await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
 });
 
-test('creating a PIN: a mismatch, the back arrow, then home without a fingerprint question', async ({ page }) => {
+test('creating a PIN: a mismatch, the back arrow, then home without a fingerprint question', async ({
+  page,
+}) => {
   await signIn(page, NEW_NUMBER_DIGITS);
   await page.getByLabel('Имя', { exact: true }).fill('Анна');
   await page.getByLabel('Фамилия').fill('Иванова');

@@ -17,7 +17,14 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('first start: the splash, then the introduction; "Начать" opens the phone page as the only page', async ({ page }) => {
+test('first start: the splash, then the introduction; "Начать" opens the phone page as the only page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await expect(page.getByText('ПОКУПАЙ ВЫГОДНО')).toBeVisible();
   const firstTitle = page.getByRole('heading', { name: 'Получайте бонусы в магазинах-партнерах' });
@@ -30,6 +37,8 @@ test('first start: the splash, then the introduction; "Начать" opens the p
   await expect(page.getByRole('heading', { name: 'Не упустите выгодные предложения' })).toBeVisible();
   await page.getByRole('button', { name: 'Далее' }).click();
   await expect(page.getByRole('heading', { name: 'Получайте кэшбек' })).toBeVisible();
+  // The pages' animations play (the player draws into the page).
+  await expect(page.locator('svg').first()).toBeAttached();
   await page.getByRole('button', { name: 'Начать' }).click();
 
   await expect(page.getByRole('heading', { name: 'Приветствуем вас в приложении IVRA' })).toBeVisible();
@@ -37,6 +46,7 @@ test('first start: the splash, then the introduction; "Начать" opens the p
   await expect(page.getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
   // The introduction left no history entry: back leaves the app instead of returning to it.
   expect(await page.evaluate(() => history.state)).toEqual({ clubDepth: 0 });
+  expect(errors).toEqual([]);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Начать' })).toHaveCount(0);
 });
@@ -51,7 +61,9 @@ test('a guest goes home, and home again after the wait on the next start', async
   await expect(page.getByLabel('Номер телефона')).toHaveCount(0);
 });
 
-test('a signed-in member offline at start gets the connection sheet; "Обновить" waits again', async ({ page }) => {
+test('a signed-in member offline at start gets the connection sheet; "Обновить" waits again', async ({
+  page,
+}) => {
   await signIn(page, MEMBER_NUMBER_DIGITS);
   await pressPin(page, '12341234');
   await expectHome(page);
@@ -68,6 +80,18 @@ test('a signed-in member offline at start gets the connection sheet; "Обнов
   await expect(page.getByText('Введите ваш ПИН-код')).toBeVisible({ timeout: 5000 });
 });
 
+test('a member whose session the server refuses at start lands on home', async ({ page }) => {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expectHome(page);
+  const fault = await page.request.post('/dev/faults', { data: { path: 'client', status: 401, times: 1 } });
+  expect(fault.ok()).toBe(true);
+  await page.reload();
+  await expectHome(page);
+  await expect(page.getByText('Введите ваш ПИН-код')).toHaveCount(0);
+  await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
+});
+
 test.describe('the consent line opens the documents', () => {
   test('"Политика конфиденциальности" shows the PDF', async ({ page }) => {
     await passIntroduction(page);
@@ -76,7 +100,9 @@ test.describe('the consent line opens the documents', () => {
     await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a document that cannot download shows its own failure view; "Обновить" fetches it again', async ({ page }) => {
+  test('a document that cannot download shows its own failure view; "Обновить" fetches it again', async ({
+    page,
+  }) => {
     await passIntroduction(page);
     await page.route('**/media/documents/**', (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: 'Пользовательским соглашением' }).click();
@@ -89,7 +115,9 @@ test.describe('the consent line opens the documents', () => {
     await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('offline, the address request gets the connection sheet and the page its failure view', async ({ page }) => {
+  test('offline, the address request gets the connection sheet and the page its failure view', async ({
+    page,
+  }) => {
     await passIntroduction(page);
     // Load the document page's code while online.
     await page.getByRole('button', { name: 'Политикой конфиденциальности' }).click();

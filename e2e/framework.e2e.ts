@@ -1,37 +1,110 @@
 import { expect, test, type Page } from '@playwright/test';
+import { MEMBER_NUMBER_DIGITS, NEW_NUMBER_DIGITS, pressPin, resetServer, signIn } from './access_flow';
 
-// The failure display and progress overlay, driven by the test-only page of the browser-test build.
+// The failure display, the progress overlay and the system back action on real pages, with the
+// demo server's fault hook making the calls fail.
 
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/?harness=1');
-  await expect(page.getByText('Запусков: 0')).toBeVisible();
+interface Fault {
+  readonly path: string;
+  readonly latencyMs?: number;
+  readonly status?: number;
+  readonly body?: string;
+  readonly times?: number;
+}
+
+async function addFault(page: Page, fault: Fault): Promise<void> {
+  const response = await page.request.post('/dev/faults', { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
+const CITIES = 'utils/cities';
+
+function pages(page: Page) {
+  return page.locator('[data-route]');
+}
+
+function cityField(page: Page) {
+  return page.getByRole('button', { name: /Ваш город/ });
+}
+
+function cityPageTitle(page: Page) {
+  return page.getByText('Выберете город');
+}
+
+/** A new number signs in and lands on registration, the only page. */
+async function openRegistration(page: Page): Promise<void> {
+  await signIn(page, NEW_NUMBER_DIGITS);
+  await expect(page.getByLabel('Имя', { exact: true })).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+}
+
+/** Counts the city list requests the page makes from now on. */
+function countCityRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(`/${CITIES}`)) count += 1;
+  });
+  return () => count;
 }
 
 test.beforeEach(async ({ page }) => {
-  await openHarness(page);
+  await resetServer(page);
 });
 
-test('a failure sheet appears and its "Oк" closes it and runs the retry', async ({ page }) => {
-  await page.getByRole('button', { name: 'Общая ошибка' }).click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('Ой! Что-то пошло не так.')).toBeVisible();
-  await sheet.getByRole('button', { name: 'Oк' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByText('Запусков: 2')).toBeVisible();
+test.describe('the information sheet of a failed load on the city page', () => {
+  const cases = [
+    { name: 'a server failure', fault: { status: 500 }, text: 'Ой! Что-то пошло не так.', retries: true },
+    {
+      name: 'a malformed reply',
+      fault: { status: 200, body: '{"data": "Алматы"}' },
+      text: 'Ой! Что-то пошло не так.',
+      retries: true,
+    },
+    {
+      name: 'a refusal with a reason',
+      fault: { status: 409, body: '{"data": {"detail": "Список городов недоступен"}}' },
+      text: 'Список городов недоступен',
+      retries: false,
+    },
+  ];
+
+  for (const c of cases) {
+    test(`${c.name}: the sheet shows "${c.text}" and its "Oк" ${c.retries ? 'loads again' : 'only closes it'}`, async ({
+      page,
+    }) => {
+      await openRegistration(page);
+      await addFault(page, { path: CITIES, times: 1, ...c.fault });
+      const requests = countCityRequests(page);
+      await cityField(page).click();
+
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByText(c.text)).toBeVisible();
+      await sheet.getByRole('button', { name: 'Oк' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(cityPageTitle(page)).toBeVisible();
+
+      if (c.retries) {
+        await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
+        expect(requests()).toBe(2);
+      } else {
+        await page.waitForTimeout(300);
+        expect(requests()).toBe(1);
+        await expect(page.getByRole('button', { name: 'Астана' })).toHaveCount(0);
+      }
+    });
+  }
 });
 
-test('two failures started together show one sheet', async ({ page }) => {
-  await page.getByRole('button', { name: 'Две ошибки' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.waitForTimeout(200);
-  await expect(page.getByRole('dialog')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Обновить' })).toHaveCount(0);
-});
-
-test('the connection sheet stays after a back action and an outside tap; only "Обновить" closes it', async ({
+test('the connection sheet stays after a back action, an outside tap and Escape; only "Обновить" closes it', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: 'Нет соединения' }).click();
+  await openRegistration(page);
+  // The app's origin proxies the server, and its proxy answers a dropped connection with a 500, so the
+  // lost connection is the browser's own.
+  await page.route(`**/api/client/v1/${CITIES}?*`, (route) => route.abort('internetdisconnected'), {
+    times: 1,
+  });
+  await cityField(page).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Отсутствует интернет соединение')).toBeVisible();
 
@@ -41,46 +114,92 @@ test('the connection sheet stays after a back action and an outside tap; only "�
   await expect(sheet).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).toBeVisible();
-  await expect(page).toHaveURL(/harness/);
+  // The refused back action closed neither the sheet nor the page under it.
+  await expect(pages(page)).toHaveCount(2);
+  await expect(cityPageTitle(page)).toBeVisible();
 
   await sheet.getByRole('button', { name: 'Обновить' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByText('Запусков: 2')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
+
+  // The history is back in step: the next back action closes the city page.
+  await page.goBack();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(cityField(page)).toBeVisible();
 });
 
-test('the progress overlay blocks taps until the work is done', async ({ page }) => {
-  const tapButton = page.getByRole('button', { name: 'Нажать' });
-  const box = (await tapButton.boundingBox())!;
-  await page.getByRole('button', { name: 'Долгая загрузка' }).click();
+test('the progress overlay blocks taps and the back action until the load is done', async ({ page }) => {
+  await openRegistration(page);
+  await addFault(page, { path: CITIES, latencyMs: 3000, times: 1 });
+  await cityField(page).click();
   await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByText('Нажатий: 0')).toBeVisible();
 
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await tapButton.click();
-  await expect(page.getByText('Нажатий: 1')).toBeVisible();
+  const back = page.getByRole('button', { name: 'Назад' });
+  const box = (await back.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.goBack();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  await expect(pages(page)).toHaveCount(2);
+
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
+  await expect(pages(page)).toHaveCount(2);
+  await back.click();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(cityField(page)).toBeVisible();
 });
 
-test('an expired session lands on "home" as the only page', async ({ page }) => {
-  await page.getByRole('button', { name: 'Ещё страница' }).click();
-  await page.getByRole('button', { name: 'Ещё страница' }).click();
-  await expect(page.locator('[data-route]')).toHaveCount(3);
+test('an expired session lands on "home" as the only page, signed out', async ({ page }) => {
+  await openRegistration(page);
+  await addFault(page, { path: CITIES, status: 401 });
+  await cityField(page).click();
+  await expect(pages(page)).toHaveCount(2);
 
-  await page.getByRole('button', { name: 'Сессия истекла' }).last().click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Время авторизации истекло')).toBeVisible();
   await sheet.getByRole('button', { name: 'Oк' }).click();
 
-  await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'home');
+  await expect(pages(page)).toHaveCount(1);
+  await expect(pages(page)).toHaveAttribute('data-route', 'home');
+  // The session is gone: the feed is the guest's.
+  await expect(
+    page.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
+});
+
+test('two failures started together show one sheet', async ({ page }) => {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await page.getByRole('button', { name: 'Уведомления' }).click({ timeout: 15_000 });
+  const newest = page.getByTestId('notification-130');
+  await expect(newest).toBeVisible();
+
+  // The tap marks the notification read on the list and opens its page, which loads it: both fail.
+  await addFault(page, { path: 'notifications/', status: 500, latencyMs: 200 });
+  await addFault(page, { path: 'notifications/130', status: 500, latencyMs: 200 });
+  const failed = Promise.all([
+    page.waitForResponse((r) => r.request().method() === 'PATCH' && r.url().endsWith('/notifications/')),
+    page.waitForResponse((r) => r.url().endsWith('/notifications/130')),
+  ]);
+  await newest.click();
+  await failed;
+
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByText('Ой! Что-то пошло не так.')).toHaveCount(1);
 });
 
 test('the browser back button closes the top page and keeps the one below as it was', async ({ page }) => {
-  await page.getByRole('button', { name: 'Нажать' }).click();
-  await page.getByRole('button', { name: 'Ещё страница' }).click();
-  await expect(page.locator('[data-route]')).toHaveCount(2);
-  await expect(page.getByText('Нажатий: 0')).toBeVisible();
+  await openRegistration(page);
+  await page.getByLabel('Имя', { exact: true }).fill('Анна');
+  await cityField(page).click();
+  await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
+  await expect(pages(page)).toHaveCount(2);
+
   await page.goBack();
-  await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.getByText('Нажатий: 1')).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('Анна');
+  await expect(cityField(page)).toContainText('Алматы');
 });

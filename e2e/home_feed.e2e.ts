@@ -24,7 +24,9 @@ test('a guest sees the logo without the bell, the invitation card and the map it
   const feed = page.getByTestId('tab-0');
   await expect(feed.getByRole('img', { name: 'IVRA' })).toBeVisible();
   await expect(feed.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
-  await expect(feed.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь')).toBeVisible();
+  await expect(
+    feed.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+  ).toBeVisible();
   await expect(feed.getByTestId('news-item')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveText(['Главная', 'Партнёры', 'QR-код', 'Карта клуба', 'Профиль']);
 
@@ -33,7 +35,9 @@ test('a guest sees the logo without the bell, the invitation card and the map it
   await expect(page.getByRole('button', { name: 'Ознакомиться без авторизации' })).toHaveCount(0);
 });
 
-test('the member sees the unread count and the newest notification, which opens its page', async ({ page }) => {
+test('the member sees the unread count and the newest notification, which opens its page', async ({
+  page,
+}) => {
   await signInMember(page);
   const feed = page.getByTestId('tab-0');
   await expect(feed.getByTestId('unread-badge')).toHaveText('14');
@@ -60,7 +64,9 @@ test.describe('shared links at start', () => {
     await enterAsGuest(page);
     await page.goto(`/business?id=${PARTNER_ID}`);
     // The partner page is still the develop page: it opens above the shell, with a way back.
-    await expect(page.getByText('Экран в разработке').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Экран в разработке').filter({ visible: true })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
   });

@@ -17,7 +17,9 @@ async function signInMember(page: Page): Promise<void> {
 async function sendPush(page: Page, data: Record<string, unknown>): Promise<void> {
   await expect
     .poll(async () => {
-      const response = await page.request.post('/dev/push', { data: { data: { data: JSON.stringify(data) } } });
+      const response = await page.request.post('/dev/push', {
+        data: { data: { data: JSON.stringify(data) } },
+      });
       return ((await response.json()) as { delivered: number }).delivered;
     })
     .toBeGreaterThan(0);
@@ -59,22 +61,35 @@ test.beforeEach(async ({ page }) => {
 test('a push while the app is open shows one system notification, reloads the badge, and its tap opens the page', async ({
   page,
 }) => {
+  const registration = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/settings/notification'),
+  );
   await signInMember(page);
+  // With the permission granted the device registers its push token.
+  const device = JSON.parse((await registration).postData() ?? '{}') as Record<string, string>;
+  expect(device).toMatchObject({ type: 'android' });
+  expect(device['device_id']).not.toBe('');
+  expect(device['registration_id']).not.toBe('');
   await page.evaluate(() => navigator.serviceWorker.ready);
   const counts: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/notifications/count')) counts.push(r.url());
   });
   await sendPush(page, { title: 'Первый', body: 'Текст', notification_type: 'NEWS', push_id: 129 });
-  await expect.poll(() => shownNotifications(page)).toEqual([
-    { title: 'Первый', body: 'Текст', data: '{"notification_type":"NEWS","push_id":129}' },
-  ]);
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([{ title: 'Первый', body: 'Текст', data: '{"notification_type":"NEWS","push_id":129}' }]);
   await expect.poll(() => counts.length).toBeGreaterThan(0);
 
-  await sendPush(page, { title: 'Второй', body: 'Ещё', notification_type: 'order', push_id: NEWEST_ORDER_NOTIFICATION });
-  await expect.poll(() => shownNotifications(page)).toEqual([
-    { title: 'Второй', body: 'Ещё', data: '{"notification_type":"order","push_id":130}' },
-  ]);
+  await sendPush(page, {
+    title: 'Второй',
+    body: 'Ещё',
+    notification_type: 'order',
+    push_id: NEWEST_ORDER_NOTIFICATION,
+  });
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([{ title: 'Второй', body: 'Ещё', data: '{"notification_type":"order","push_id":130}' }]);
 
   await clickShownNotification(page);
   await expect(page.getByRole('heading', { name: 'Кэшбек получен' })).toBeVisible();
@@ -107,7 +122,8 @@ test('the list pages by 50, marks an item read, and the page closes back to the 
   const offsets: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.endsWith('/notifications') && r.method() === 'GET') offsets.push(url.searchParams.get('offset') ?? '');
+    if (url.pathname.endsWith('/notifications') && r.method() === 'GET')
+      offsets.push(url.searchParams.get('offset') ?? '');
   });
   await page.getByRole('button', { name: 'Уведомления' }).click();
   const list = page.getByTestId('notification-list');
@@ -136,7 +152,9 @@ test('the list pages by 50, marks an item read, and the page closes back to the 
   await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
 });
 
-test('an order notification leads to the rating; "Оценить" waits for a star and sending returns home', async ({ page }) => {
+test('an order notification leads to the rating; "Оценить" waits for a star and sending returns home', async ({
+  page,
+}) => {
   await signInMember(page);
   await page.getByTestId('tab-0').getByTestId('news-item').click();
   await page.getByRole('button', { name: 'Оставить отзыв' }).click();
@@ -148,7 +166,10 @@ test('an order notification leads to the rating; "Оценить" waits for a st
   await expect(evaluate).toBeEnabled();
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/order/feedback'));
   await evaluate.click();
-  expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ rating: 3, feedback: 'Всё понравилось' });
+  expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({
+    rating: 3,
+    feedback: 'Всё понравилось',
+  });
   await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
   await expect(page.getByText('Оцените партнера')).toHaveCount(0);
 });
@@ -157,8 +178,10 @@ test('an order already rated shows its stars and comment read-only, without the 
   await signInMember(page);
   const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/notifications'));
   await page.getByRole('button', { name: 'Уведомления' }).click();
-  const body = (await (await firstPage).json()) as { data: { id: number; type: string; object_id: number }[] };
-  const rated = body.data.find((n) => n.type === 'order' && n.object_id === RATED_ORDER_ID);
+  const body = (await (await firstPage).json()) as {
+    data: { id: number; notification_type: string; object_id: number }[];
+  };
+  const rated = body.data.find((n) => n.notification_type === 'order' && n.object_id === RATED_ORDER_ID);
   expect(rated).toBeDefined();
   await page.getByTestId(`notification-${rated!.id}`).click();
   await page.getByRole('button', { name: 'Оставить отзыв' }).click();

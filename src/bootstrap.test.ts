@@ -53,3 +53,23 @@ describe('bootstrap', () => {
     expect(render).not.toHaveBeenCalled();
   });
 });
+
+describe('the launch message', () => {
+  it.each([
+    [{ data: '{"notification_type":"news","push_id":42}' }, 42],
+    [{ data: '{"notification_type":"news"}' }, null],
+    [{ data: 'not json' }, null],
+  ])('%j leaves the pending push id %s', async (data, pending) => {
+    const { registerSingleton } = await import('./core/di/dependency_provider');
+    const { NotificationRepository } = await import('./data/repository/notification_repository');
+    const repository = { notificationId: null as number | null };
+    registerSingleton(NotificationRepository, repository as unknown as InstanceType<typeof NotificationRepository>);
+    const push = new (class extends NoPushMessaging {
+      override async getInitialMessage(): Promise<PushMessage | null> {
+        return { data };
+      }
+    })();
+    await bootstrap(options, { pushMessaging: push, orientation: { lockPortrait: async () => true }, render: () => undefined });
+    expect(repository.notificationId).toBe(pending);
+  });
+});

@@ -6,7 +6,15 @@ import { NotificationOrder } from '../../domain/model/notification_order';
 import { getNotificationBody, getNotificationTitle, toDoubleText } from './app_localizations_extension';
 
 function certificate(type: string, value: number, activeUntil: string): CertificateModel {
-  return new CertificateModel({ title: 'c', type, value, business: 'X', businessId: 7, activeUntil, image: null });
+  return new CertificateModel({
+    title: 'c',
+    type,
+    value,
+    business: 'X',
+    businessId: 7,
+    activeUntil,
+    image: null,
+  });
 }
 
 const news = new NewsModel({ title: 'Новость', body: 'Текст новости', image: '' });

@@ -63,5 +63,10 @@ export class NoPushMessaging implements PushMessaging {
 
 /** Whether every option the provider needs is set. */
 export function hasPushOptions(options: PushMessagingOptions): boolean {
-  return options.apiKey !== '' && options.appId !== '' && options.messagingSenderId !== '' && options.projectId !== '';
+  return (
+    options.apiKey !== '' &&
+    options.appId !== '' &&
+    options.messagingSenderId !== '' &&
+    options.projectId !== ''
+  );
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../navigation/app_navigator';
 import { NotificationScreenArguments } from '../navigation/screen_arguments';
-import type { LocalNotificationRequest, LocalNotifications, LocalNotificationTapHandler } from './local_notifications';
+import type {
+  LocalNotificationRequest,
+  LocalNotifications,
+  LocalNotificationTapHandler,
+} from './local_notifications';
 import type { NotificationPermission, NotificationPermissionStatus } from './notification_permission';
 import { NoPushMessaging, type PushListener, type PushMessage } from './push_messaging';
 import { PushNotificationHandler } from './push_notification_handler';
@@ -114,10 +118,20 @@ describe('a message while the app is in the foreground', () => {
 describe('tapping a notification', () => {
   it.each([
     ['a local notification in capitals', 'local', '{"notification_type":"ORDER","push_id":130}', [130]],
-    ['a local notification of each other kind', 'local', '{"notification_type":"gift_cashback","push_id":126}', [126]],
+    [
+      'a local notification of each other kind',
+      'local',
+      '{"notification_type":"gift_cashback","push_id":126}',
+      [126],
+    ],
     ['a local notification of an unknown kind', 'local', '{"notification_type":"promo","push_id":1}', []],
     ['a local notification without a payload', 'local', null, []],
-    ['a system notification in the background', 'opened', '{"notification_type":"Gift_Certificate","push_id":127}', [127]],
+    [
+      'a system notification in the background',
+      'opened',
+      '{"notification_type":"Gift_Certificate","push_id":127}',
+      [127],
+    ],
     ['a background one without an id', 'opened', '{"notification_type":"news"}', [0]],
     ['a background one of an unknown kind', 'opened', '{"notification_type":"promo","push_id":3}', []],
     ['a background one without a type', 'opened', '{"push_id":3}', []],

@@ -90,7 +90,11 @@ export class PushNotificationHandler {
     const decoded = decodeMessageData(message.data);
     if (decoded === null) return;
     const fields = readPushFields(decoded);
-    await this._showNotification(fields.title, fields.body, buildLocalPayload(fields.notificationType, fields.pushId));
+    await this._showNotification(
+      fields.title,
+      fields.body,
+      buildLocalPayload(fields.notificationType, fields.pushId),
+    );
   }
 
   onLocalNotificationTap(payload: string | null): void {
@@ -110,7 +114,10 @@ export class PushNotificationHandler {
   private _openNotification(pushId: number): void {
     const navigator = this.navigatorKey.current;
     if (navigator === null) return;
-    void navigator.pushNamed(NOTIFICATION_ROUTE, new NotificationScreenArguments({ pushId, fromNotificationList: false }));
+    void navigator.pushNamed(
+      NOTIFICATION_ROUTE,
+      new NotificationScreenArguments({ pushId, fromNotificationList: false }),
+    );
   }
 
   private _showNotification(title: string, body: string, payload: string): Promise<void> {

@@ -23,5 +23,7 @@ export function createLocalNotifications(): LocalNotifications {
 }
 
 export function createNotificationPermission(): NotificationPermission {
-  return Capacitor.isNativePlatform() ? new CapacitorNotificationPermission() : new WebNotificationPermission();
+  return Capacitor.isNativePlatform()
+    ? new CapacitorNotificationPermission()
+    : new WebNotificationPermission();
 }

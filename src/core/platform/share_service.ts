@@ -19,7 +19,10 @@ export class WebShareService implements ShareService {
   async shareFile(request: ShareFileRequest): Promise<void> {
     const file = new File([request.bytes.slice().buffer], request.fileName, { type: request.mimeType });
     const data: ShareData = { files: [file], title: request.subject, text: request.text };
-    if (typeof navigator.share !== 'function' || (navigator.canShare !== undefined && !navigator.canShare(data))) {
+    if (
+      typeof navigator.share !== 'function' ||
+      (navigator.canShare !== undefined && !navigator.canShare(data))
+    ) {
       throw new Error('Sharing files is not supported here');
     }
     await navigator.share(data);
@@ -28,7 +31,8 @@ export class WebShareService implements ShareService {
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 

@@ -19,7 +19,11 @@ interface ClickMessage {
 }
 
 function isClickMessage(value: unknown): value is ClickMessage {
-  return typeof value === 'object' && value !== null && (value as Partial<ClickMessage>).type === 'notification-click';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Partial<ClickMessage>).type === 'notification-click'
+  );
 }
 
 export class WebLocalNotifications implements LocalNotifications {

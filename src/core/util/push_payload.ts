@@ -22,7 +22,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The message's "data" entry decoded as a JSON object; null when missing or not an object. */
-export function decodeMessageData(data: Readonly<Record<string, unknown>> | null | undefined): Record<string, unknown> | null {
+export function decodeMessageData(
+  data: Readonly<Record<string, unknown>> | null | undefined,
+): Record<string, unknown> | null {
   const text = data?.['data'];
   if (typeof text !== 'string') return null;
   try {

@@ -38,14 +38,20 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
       </div>
       {(business.percentDiscount > 0 || business.percentCashback > 0) && (
         <div class={styles.labels}>
-          {business.percentDiscount > 0 && <span class={styles.label}>Скидка {business.percentDiscount}%</span>}
-          {business.percentCashback > 0 && <span class={styles.label}>Кэшбек {business.percentCashback}%</span>}
+          {business.percentDiscount > 0 && (
+            <span class={styles.label}>Скидка {business.percentDiscount}%</span>
+          )}
+          {business.percentCashback > 0 && (
+            <span class={styles.label}>Кэшбек {business.percentCashback}%</span>
+          )}
         </div>
       )}
       <div class={styles.divider} />
       <div class={styles.available}>
         <span>Доступно:</span>
-        <span class={styles.amount}>{`${toFormattedPennies(cashback.cashback)} ${'Кэшбеков'.toLowerCase()}`}</span>
+        <span
+          class={styles.amount}
+        >{`${toFormattedPennies(cashback.cashback)} ${'Кэшбеков'.toLowerCase()}`}</span>
       </div>
     </div>
   );

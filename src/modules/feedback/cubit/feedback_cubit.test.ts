@@ -46,7 +46,11 @@ describe('rating a purchase', () => {
     cubit.onTapStar(1);
     cubit.onTapEvaluate('Хорошо');
     await flush();
-    expect(orders.sendFeedback.mock.calls[0]![0]).toMatchObject({ rating: 1, feedback: 'Хорошо', orderId: 5130 });
+    expect(orders.sendFeedback.mock.calls[0]![0]).toMatchObject({
+      rating: 1,
+      feedback: 'Хорошо',
+      orderId: 5130,
+    });
     expect(routes[0]).toBeInstanceOf(HomeRouteState);
   });
 
@@ -70,7 +74,9 @@ describe('rating a purchase', () => {
   });
 
   it('emits nothing when one of the two loads fails', async () => {
-    const { cubit, businesses } = setUp(new Feedback({ rating: 5, feedback: '', orderId: 5130, isNew: false }));
+    const { cubit, businesses } = setUp(
+      new Feedback({ rating: 5, feedback: '', orderId: 5130, isNew: false }),
+    );
     businesses.getCashbackByBusiness.mockRejectedValueOnce(new Error('offline'));
     cubit.onLoadData();
     await flush();

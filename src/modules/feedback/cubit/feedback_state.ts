@@ -10,7 +10,11 @@ export class FeedbackState extends BaseState {
   readonly notification: Notification;
   readonly cashback: CashbackByBusiness | null;
 
-  constructor(args: { feedback: Feedback; notification: Notification; cashback?: CashbackByBusiness | null }) {
+  constructor(args: {
+    feedback: Feedback;
+    notification: Notification;
+    cashback?: CashbackByBusiness | null;
+  }) {
     super();
     this.feedback = args.feedback;
     this.notification = args.notification;
@@ -24,7 +28,10 @@ export class FeedbackState extends BaseState {
     });
   }
 
-  copyWith(feedback?: Feedback, changes: { readonly cashback?: CashbackByBusiness | null } = {}): FeedbackState {
+  copyWith(
+    feedback?: Feedback,
+    changes: { readonly cashback?: CashbackByBusiness | null } = {},
+  ): FeedbackState {
     return new FeedbackState({
       feedback: feedback ?? this.feedback,
       notification: this.notification,

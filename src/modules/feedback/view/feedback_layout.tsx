@@ -43,10 +43,16 @@ export function FeedbackLayout({ cubit }: LayoutProps<FeedbackCubit, FeedbackScr
         </div>
         <div class={styles.white}>
           <h2 class={styles.heading}>Оцените сервис партнера</h2>
-          <StarRating rating={feedback.rating} onTapStar={feedback.isNew ? (star) => cubit.onTapStar(star) : undefined} />
+          <StarRating
+            rating={feedback.rating}
+            onTapStar={feedback.isNew ? (star) => cubit.onTapStar(star) : undefined}
+          />
           <FeedbackTextField value={comment} enabled={feedback.isNew} onInput={setComment} />
           {feedback.isNew && (
-            <PrimaryButton text="Оценить" onPressed={feedback.rating > 0 ? () => cubit.onTapEvaluate(comment) : undefined} />
+            <PrimaryButton
+              text="Оценить"
+              onPressed={feedback.rating > 0 ? () => cubit.onTapEvaluate(comment) : undefined}
+            />
           )}
         </div>
       </div>

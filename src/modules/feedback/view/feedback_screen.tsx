@@ -17,7 +17,11 @@ function onRoute(navigator: AppNavigator, request: RouteState): void {
 export const FeedbackScreen = BaseScreen<FeedbackCubit, FeedbackScreenArguments>({
   name: 'FeedbackScreen',
   cubit: (args) =>
-    new FeedbackCubit(get(OrderRepository), get(BusinessRepository), FeedbackState.initial(args.notification)),
+    new FeedbackCubit(
+      get(OrderRepository),
+      get(BusinessRepository),
+      FeedbackState.initial(args.notification),
+    ),
   layout: FeedbackLayout,
   onRoute,
 });

@@ -111,8 +111,10 @@ describe('shared links', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await cubit.initDynamicLink();
     expect(routes).toEqual(request === null ? [] : [request]);
-    if (request instanceof BusinessDetailRouteState) expect((routes[0] as BusinessDetailRouteState).businessId).toBe(42);
-    if (request instanceof ProductDetailRouteState) expect((routes[0] as ProductDetailRouteState).productId).toBe(7);
+    if (request instanceof BusinessDetailRouteState)
+      expect((routes[0] as BusinessDetailRouteState).businessId).toBe(42);
+    if (request instanceof ProductDetailRouteState)
+      expect((routes[0] as ProductDetailRouteState).productId).toBe(7);
   });
 
   it('opens links arriving while the app runs', async () => {

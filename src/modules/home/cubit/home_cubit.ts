@@ -24,8 +24,10 @@ export class HomeCubit extends BaseCubit<HomeState> {
   }
 
   startListening(): void {
-    this.subscribe(this.streamManager.watchBottomBarScreenIndex, () => this.startListening(), (index) =>
-      this.onPageChanged(index),
+    this.subscribe(
+      this.streamManager.watchBottomBarScreenIndex,
+      () => this.startListening(),
+      (index) => this.onPageChanged(index),
     );
   }
 
@@ -63,7 +65,9 @@ export class HomeCubit extends BaseCubit<HomeState> {
       return;
     }
     try {
-      await this.clientRepository.registerDeviceInfo(new DeviceInfo({ deviceId, type: 'android', registrationId: token }));
+      await this.clientRepository.registerDeviceInfo(
+        new DeviceInfo({ deviceId, type: 'android', registrationId: token }),
+      );
     } catch (error) {
       console.debug('Device registration failed', error);
     }

@@ -18,7 +18,10 @@ export function FadeIndexedStack(props: FadeIndexedStackProps) {
   useLayoutEffect(() => {
     const shown = children.current[props.index];
     animation.current?.cancel();
-    animation.current = typeof shown?.animate === 'function' ? shown.animate([{ opacity: 0 }, { opacity: 1 }], { duration }) : null;
+    animation.current =
+      typeof shown?.animate === 'function'
+        ? shown.animate([{ opacity: 0 }, { opacity: 1 }], { duration })
+        : null;
   }, [props.index, duration]);
   useLayoutEffect(() => () => animation.current?.cancel(), []);
 

@@ -1,4 +1,3 @@
-import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { useHolder } from '../../common/view/use_holder';
@@ -6,18 +5,8 @@ import type { HomeCubit } from '../cubit/home_cubit';
 import { FadeIndexedStack } from './fade_indexed_stack';
 import { HomeBottomBar } from './home_bottom_bar';
 import { homeTabs } from './home_tabs';
+import { initPushNotifications } from './init_push_notifications';
 import styles from './home_layout.module.css';
-
-/** For a signed-in member: local display, token registration, and the counter on each foreground push. */
-async function initPushNotifications(cubit: HomeCubit): Promise<void> {
-  const handler = PushNotificationHandler.instance;
-  await handler.initLocaleNotification();
-  const notificationSettings = await handler.getNotificationSettings();
-  if (notificationSettings.authorizationStatus === 'authorized') {
-    await handler.refreshToken((token) => void cubit.tryRegisterDeviceInfo(token));
-  }
-  handler.onMessageCallback = () => cubit.changeNotificationCounter();
-}
 
 export function HomeLayout({ cubit }: LayoutProps<HomeCubit>) {
   const index = useHolder(cubit, (state) => state.index);

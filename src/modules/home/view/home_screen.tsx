@@ -6,7 +6,10 @@ import {
   ProductDetailRouteState,
   type RouteState,
 } from '../../../core/navigation/route_state';
-import { BusinessDetailScreenArguments, ProductDetailScreenArguments } from '../../../core/navigation/screen_arguments';
+import {
+  BusinessDetailScreenArguments,
+  ProductDetailScreenArguments,
+} from '../../../core/navigation/screen_arguments';
 import { appDeviceInfoService, appDynamicLinks } from '../../../core/platform/platform_services';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
@@ -19,9 +22,15 @@ import { HomeLayout } from './home_layout';
 export function onHomeRoute(navigator: AppNavigator, request: RouteState): void {
   if (request instanceof NotificationsRouteState) void navigator.pushNamed('notification_list');
   else if (request instanceof BusinessDetailRouteState)
-    void navigator.pushNamed('business_detail', new BusinessDetailScreenArguments({ businessId: request.businessId }));
+    void navigator.pushNamed(
+      'business_detail',
+      new BusinessDetailScreenArguments({ businessId: request.businessId }),
+    );
   else if (request instanceof ProductDetailRouteState)
-    void navigator.pushNamed('product_detail', new ProductDetailScreenArguments({ productId: request.productId }));
+    void navigator.pushNamed(
+      'product_detail',
+      new ProductDetailScreenArguments({ productId: request.productId }),
+    );
   else defaultOnRoute(navigator, request);
 }
 

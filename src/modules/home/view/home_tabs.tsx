@@ -13,9 +13,34 @@ export interface HomeTab {
 
 // A tab whose screen is still being built shows the develop page; replace its `screen` when it lands.
 export const homeTabs: readonly HomeTab[] = [
-  { label: 'Главная', icon: Assets.images.home, selectedIcon: Assets.images.homeSelected, screen: MainScreen },
-  { label: 'Партнёры', icon: Assets.images.partners, selectedIcon: Assets.images.partnersSelected, screen: DevelopPageScreen },
-  { label: 'QR-код', icon: Assets.images.barcode, selectedIcon: Assets.images.barcodeSelected, screen: DevelopPageScreen },
-  { label: 'Карта клуба', icon: Assets.images.card, selectedIcon: Assets.images.cardSelected, screen: DevelopPageScreen },
-  { label: 'Профиль', icon: Assets.images.user, selectedIcon: Assets.images.userSelected, screen: DevelopPageScreen },
+  {
+    label: 'Главная',
+    icon: Assets.images.home,
+    selectedIcon: Assets.images.homeSelected,
+    screen: MainScreen,
+  },
+  {
+    label: 'Партнёры',
+    icon: Assets.images.partners,
+    selectedIcon: Assets.images.partnersSelected,
+    screen: DevelopPageScreen,
+  },
+  {
+    label: 'QR-код',
+    icon: Assets.images.barcode,
+    selectedIcon: Assets.images.barcodeSelected,
+    screen: DevelopPageScreen,
+  },
+  {
+    label: 'Карта клуба',
+    icon: Assets.images.card,
+    selectedIcon: Assets.images.cardSelected,
+    screen: DevelopPageScreen,
+  },
+  {
+    label: 'Профиль',
+    icon: Assets.images.user,
+    selectedIcon: Assets.images.userSelected,
+    screen: DevelopPageScreen,
+  },
 ];

@@ -19,7 +19,11 @@ function setUp(options: { signedIn: boolean; pendingPushId?: number | null; unre
   let unread = options.unread ?? 7;
   const notifications = {
     getLastNotification: vi.fn(
-      async () => new LastNotification({ notification: aNotification(130), notViewedCount: new NotViewedCount({ count: unread }) }),
+      async () =>
+        new LastNotification({
+          notification: aNotification(130),
+          notViewedCount: new NotViewedCount({ count: unread }),
+        }),
     ),
     markNotificationIsViewed: vi.fn(async (_ids: readonly number[]) => undefined),
     get notificationId() {
@@ -46,7 +50,12 @@ describe('loading the feed', () => {
     const { cubit, clients, notifications } = setUp({ signedIn: false, pendingPushId: 5 });
     cubit.onLoadData();
     await flush();
-    expect(cubit.state).toMatchObject({ client: null, cashback: null, lastNotification: null, notificationCount: null });
+    expect(cubit.state).toMatchObject({
+      client: null,
+      cashback: null,
+      lastNotification: null,
+      notificationCount: null,
+    });
     expect(clients.getClient).not.toHaveBeenCalled();
     expect(notifications.markNotificationIsViewed).not.toHaveBeenCalled();
   });

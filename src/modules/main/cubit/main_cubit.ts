@@ -34,7 +34,11 @@ export class MainCubit extends BaseCubit<MainState> {
   }
 
   startListening(): void {
-    this.subscribe(this.streamManager.watchAuthorization, () => this.startListening(), () => this.onLoadData());
+    this.subscribe(
+      this.streamManager.watchAuthorization,
+      () => this.startListening(),
+      () => this.onLoadData(),
+    );
   }
 
   private async _loadData(): Promise<void> {
@@ -48,7 +52,12 @@ export class MainCubit extends BaseCubit<MainState> {
     const cashback = await this.clientRepository.getCashback();
     const lastNotification = await this.notificationRepository.getLastNotification();
     this.emit(
-      new MainState({ client, cashback, lastNotification, notificationCount: lastNotification.notViewedCount.count }),
+      new MainState({
+        client,
+        cashback,
+        lastNotification,
+        notificationCount: lastNotification.notViewedCount.count,
+      }),
     );
   }
 
@@ -65,8 +74,10 @@ export class MainCubit extends BaseCubit<MainState> {
   private _watchNotificationsCounter(): void {
     if (this._watchingCounter) return;
     this._watchingCounter = true;
-    this.subscribe(this.streamManager.watchNotificationsCounter, () => this._resubscribeCounter(), () =>
-      this._updateCounterOnData(),
+    this.subscribe(
+      this.streamManager.watchNotificationsCounter,
+      () => this._resubscribeCounter(),
+      () => this._updateCounterOnData(),
     );
   }
 
@@ -81,7 +92,9 @@ export class MainCubit extends BaseCubit<MainState> {
 
   private async _updateCounter(): Promise<LastNotification> {
     const lastNotification = await this.notificationRepository.getLastNotification();
-    this.emit(this.state.copyWith({ lastNotification, notificationCount: lastNotification.notViewedCount.count }));
+    this.emit(
+      this.state.copyWith({ lastNotification, notificationCount: lastNotification.notViewedCount.count }),
+    );
     return lastNotification;
   }
 

@@ -18,7 +18,12 @@ export function MainAppBar(props: MainAppBarProps) {
       <div class={styles.row}>
         <AppIcon src={Assets.images.ivraLogo} width={84} height={44} label="IVRA" />
         {props.showBell && (
-          <button type="button" class={styles.bell} aria-label="Уведомления" onClick={props.onNotificationsTap}>
+          <button
+            type="button"
+            class={styles.bell}
+            aria-label="Уведомления"
+            onClick={props.onNotificationsTap}
+          >
             <AppIcon src={Assets.images.notification} width={24} color="#ffffff" />
             {count !== null && count !== 0 && <CountIndicator count={count} />}
           </button>

@@ -8,7 +8,10 @@ import {
   SearchPartnersRouteState,
   type RouteState,
 } from '../../../core/navigation/route_state';
-import { NotificationScreenArguments, PhoneInputScreenArguments } from '../../../core/navigation/screen_arguments';
+import {
+  NotificationScreenArguments,
+  PhoneInputScreenArguments,
+} from '../../../core/navigation/screen_arguments';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { NotificationRepository } from '../../../data/repository/notification_repository';
@@ -35,7 +38,12 @@ function onRoute(navigator: AppNavigator, request: RouteState): void {
 export const MainScreen = BaseScreen<MainCubit>({
   name: 'MainScreen',
   cubit: () =>
-    new MainCubit(get(StreamManager), get(ClientRepository), get(NotificationRepository), get(AuthorizationRepository)),
+    new MainCubit(
+      get(StreamManager),
+      get(ClientRepository),
+      get(NotificationRepository),
+      get(AuthorizationRepository),
+    ),
   layout: MainLayout,
   onRoute,
 });

@@ -14,7 +14,8 @@ export function newsItemTitle(notification: Notification): string {
   const kwargs = notification.kwargs;
   if (kwargs instanceof CertificateModel) return 'Вы получили сертификат';
   if (kwargs instanceof GiftModel) return 'Вы получили подарок!';
-  if (kwargs instanceof NotificationOrder) return format(' Вы получили %s кэшбека!', [kwargs.cashbackAccrued]);
+  if (kwargs instanceof NotificationOrder)
+    return format(' Вы получили %s кэшбека!', [kwargs.cashbackAccrued]);
   if (kwargs instanceof NewsModel) return kwargs.title;
   return '';
 }

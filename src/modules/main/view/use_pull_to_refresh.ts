@@ -7,7 +7,11 @@ const PULL_DISTANCE = 80;
 type Handler = (event: TargetedTouchEvent<HTMLDivElement>) => void;
 
 /** Touch handlers for a scrolling panel: a pull down from its top runs `onRefresh` once. */
-export function usePullToRefresh(onRefresh: () => void): { onTouchStart: Handler; onTouchMove: Handler; onTouchEnd: Handler } {
+export function usePullToRefresh(onRefresh: () => void): {
+  onTouchStart: Handler;
+  onTouchMove: Handler;
+  onTouchEnd: Handler;
+} {
   const start = useRef<number | null>(null);
   const fired = useRef(false);
   return {

@@ -31,7 +31,10 @@ function kwargsOf(type: NotificationType): NotificationKwargs {
   }
 }
 
-export function aNotification(id: number, changes: { type?: NotificationType; isViewed?: boolean } = {}): Notification {
+export function aNotification(
+  id: number,
+  changes: { type?: NotificationType; isViewed?: boolean } = {},
+): Notification {
   const type = changes.type ?? 'news';
   return new Notification({
     id,

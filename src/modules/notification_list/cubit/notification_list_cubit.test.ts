@@ -85,7 +85,9 @@ describe('tapping an item', () => {
     const counter = vi.fn();
     streams.watchNotificationsCounter.listen(counter);
     let release: () => void = () => undefined;
-    repository.markNotificationIsViewed.mockImplementationOnce(() => new Promise<undefined>((r) => (release = () => r(undefined))));
+    repository.markNotificationIsViewed.mockImplementationOnce(
+      () => new Promise<undefined>((r) => (release = () => r(undefined))),
+    );
     cubit.onItemTap(cubit.state.notifications[id - 1]!);
     await flush();
     expect(routes).toEqual([new NotificationRouteState({ pushId: id })]);

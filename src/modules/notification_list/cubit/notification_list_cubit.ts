@@ -34,17 +34,21 @@ export class NotificationListCubit extends BaseCubit<NotificationListState> {
     const { isLoading, notifications, notificationsCount } = this.state;
     if (isLoading || notifications.length >= notificationsCount) return;
     this.emit(this.state.copyWith(notifications, { isLoading: true }));
-    this.execute(this.notificationRepository.getNotificationList(this.offset), () => this.loadNextNotificationsPage(), {
-      withProgress: false,
-      onSuccess: (page: Pagination<Notification>) => {
-        this._updateOffset();
-        this.emit(this.state.copyWith([...this.state.notifications, ...page.items], { isLoading: false }));
+    this.execute(
+      this.notificationRepository.getNotificationList(this.offset),
+      () => this.loadNextNotificationsPage(),
+      {
+        withProgress: false,
+        onSuccess: (page: Pagination<Notification>) => {
+          this._updateOffset();
+          this.emit(this.state.copyWith([...this.state.notifications, ...page.items], { isLoading: false }));
+        },
+        onError: (error) => {
+          this.emit(this.state.copyWith(this.state.notifications, { isLoading: false }));
+          this.handleError(error);
+        },
       },
-      onError: (error) => {
-        this.emit(this.state.copyWith(this.state.notifications, { isLoading: false }));
-        this.handleError(error);
-      },
-    });
+    );
   }
 
   private _updateOffset(): void {
@@ -64,7 +68,9 @@ export class NotificationListCubit extends BaseCubit<NotificationListState> {
       () => this._markAsViewed(notification),
       {
         onSuccess: () => {
-          const notifications = this.state.notifications.map((n) => (n.id === notification.id ? n.copyWith() : n));
+          const notifications = this.state.notifications.map((n) =>
+            n.id === notification.id ? n.copyWith() : n,
+          );
           this.emit(this.state.copyWith(notifications));
         },
       },

@@ -1,4 +1,7 @@
-import { getNotificationBody, getNotificationTitle } from '../../../core/extension/app_localizations_extension';
+import {
+  getNotificationBody,
+  getNotificationTitle,
+} from '../../../core/extension/app_localizations_extension';
 import { DateUtil } from '../../../core/util/date_util';
 import type { Notification } from '../../../domain/model/notification';
 import { Assets } from '../../../resources/assets';

@@ -17,7 +17,8 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
   const state = useHolder(cubit);
   function onScroll(event: TargetedEvent<HTMLDivElement>): void {
     const panel = event.currentTarget;
-    if (panel.scrollTop > panel.scrollHeight - panel.clientHeight - LOAD_AHEAD) cubit.loadNextNotificationsPage();
+    if (panel.scrollTop > panel.scrollHeight - panel.clientHeight - LOAD_AHEAD)
+      cubit.loadNextNotificationsPage();
   }
   const appBar = (
     <DefaultAppBar
@@ -30,7 +31,13 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
     />
   );
   return (
-    <BaseLayout cubit={cubit} appBar={appBar} onInit={() => cubit.onLoadData()} backgroundColor="#283488" bodyClass={styles.body}>
+    <BaseLayout
+      cubit={cubit}
+      appBar={appBar}
+      onInit={() => cubit.onLoadData()}
+      backgroundColor="#283488"
+      bodyClass={styles.body}
+    >
       <div class={styles.panel} onScroll={onScroll} data-testid="notification-list">
         {state.notifications.length === 0 ? (
           <EmptyPlaceholder
@@ -41,7 +48,11 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
         ) : (
           <ul class={styles.list}>
             {state.notifications.map((notification) => (
-              <NotificationItem key={notification.id} notification={notification} onTap={() => cubit.onItemTap(notification)} />
+              <NotificationItem
+                key={notification.id}
+                notification={notification}
+                onTap={() => cubit.onItemTap(notification)}
+              />
             ))}
           </ul>
         )}

@@ -1,6 +1,10 @@
 import { get } from '../../../core/di/dependency_provider';
 import type { AppNavigator } from '../../../core/navigation/app_navigator';
-import { BackUntilRouteState, NotificationRouteState, type RouteState } from '../../../core/navigation/route_state';
+import {
+  BackUntilRouteState,
+  NotificationRouteState,
+  type RouteState,
+} from '../../../core/navigation/route_state';
 import { NotificationScreenArguments } from '../../../core/navigation/screen_arguments';
 import { NotificationRepository } from '../../../data/repository/notification_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';

@@ -14,6 +14,10 @@ export class NotificationPageState extends BaseState {
   }
 
   copyWith(notification: Notification): NotificationPageState {
-    return new NotificationPageState({ notification, fromNotificationList: this.fromNotificationList, pushId: this.pushId });
+    return new NotificationPageState({
+      notification,
+      fromNotificationList: this.fromNotificationList,
+      pushId: this.pushId,
+    });
   }
 }

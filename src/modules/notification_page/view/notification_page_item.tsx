@@ -1,4 +1,7 @@
-import { getNotificationBody, getNotificationTitle } from '../../../core/extension/app_localizations_extension';
+import {
+  getNotificationBody,
+  getNotificationTitle,
+} from '../../../core/extension/app_localizations_extension';
 import { DateUtil } from '../../../core/util/date_util';
 import { CertificateModel } from '../../../domain/model/certificate_model';
 import { NewsModel } from '../../../domain/model/news_model';
@@ -41,4 +44,3 @@ export function NotificationPageItem(props: { readonly notification: Notificatio
     </>
   );
 }
-

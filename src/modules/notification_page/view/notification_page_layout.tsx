@@ -32,7 +32,13 @@ export function NotificationPageLayout({ cubit }: LayoutProps<NotificationPageCu
     />
   );
   return (
-    <BaseLayout cubit={cubit} appBar={appBar} onInit={() => cubit.onLoadData()} backgroundColor="#283488" bodyClass={styles.body}>
+    <BaseLayout
+      cubit={cubit}
+      appBar={appBar}
+      onInit={() => cubit.onLoadData()}
+      backgroundColor="#283488"
+      bodyClass={styles.body}
+    >
       <div class={styles.panel}>
         {notification !== null && <NotificationPageItem notification={notification} />}
         <div class={styles.spacer} />

@@ -22,7 +22,10 @@ import { NotificationPageLayout } from './notification_page_layout';
 function onRoute(navigator: AppNavigator, request: RouteState): void {
   if (request instanceof BackUntilRouteState) navigator.popUntilHome();
   else if (request instanceof BusinessDetailRouteState)
-    void navigator.pushNamed('business_detail', new BusinessDetailScreenArguments({ businessId: request.businessId }));
+    void navigator.pushNamed(
+      'business_detail',
+      new BusinessDetailScreenArguments({ businessId: request.businessId }),
+    );
   else if (request instanceof FeedbackRouteState)
     void navigator.pushNamed('feedback', new FeedbackScreenArguments({ notification: request.notification }));
   else if (request instanceof NotificationsRouteState) void navigator.pushNamed('notification_list');

@@ -92,8 +92,8 @@ export function OtpInput(props: OtpInputProps) {
             aria-invalid={hasError}
             value={code[i] ?? ''}
             onFocus={(e) => {
-              // Boxes fill in order: a tap on a later box types into the first empty one.
-              if (i > code.length) focusBox(code.length);
+              // Boxes fill in order: a tap on any box types into the first empty one.
+              if (i !== active) focusBox(active);
               else e.currentTarget.select();
             }}
             onInput={(e) => onInput(i, e.currentTarget)}

@@ -14,7 +14,7 @@ export function CountryPicker(props: { readonly selected: string }) {
   const look = Styles.pickerDialogStyle(Assets.images.search);
   const search = look.searchFieldDecoration;
   return (
-    <div class={styles.picker} role="dialog" aria-label="Search country">
+    <div class={styles.picker} role="dialog" aria-label="Страна">
       <div class={search.fieldClass}>
         <label class={search.boxClass}>
           <input

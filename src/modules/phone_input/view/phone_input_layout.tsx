@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { clearFocus } from '../../../core/extension/context_extension';
 import { useAppBarBack } from '../../../core/navigation/page_context';
 import { MaskInputFormatter } from '../../../core/util/mask_input_formatter';
@@ -14,9 +14,26 @@ import type { PhoneInputCubit } from '../cubit/phone_input_cubit';
 import { PhoneField } from './phone_field';
 import styles from './phone_input_layout.module.css';
 
+const hintFadeMs = 300;
+
+/** Keeps the hint in the page while it fades out, so it fades both ways. */
+function useFadingHint(shown: boolean): boolean {
+  const [present, setPresent] = useState(shown);
+  useEffect(() => {
+    if (shown) {
+      setPresent(true);
+      return;
+    }
+    const timer = setTimeout(() => setPresent(false), hintFadeMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return shown || present;
+}
+
 export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown>) {
   const state = useHolder(cubit);
   const back = useAppBarBack();
+  const hintPresent = useFadingHint(state.error);
   const [text, setText] = useState('');
   const formatter = useRef<MaskInputFormatter>(new MaskInputFormatter(state.countryCode));
   // A new country gets a fresh formatter: the entered digits start empty.
@@ -77,7 +94,7 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
           onSubmit={validate}
         />
         <p class={state.error ? `${styles.error} ${styles.shown}` : styles.error} aria-live="polite">
-          {state.error ? 'Поле не заполнено' : ''}
+          {hintPresent ? 'Поле не заполнено' : ''}
         </p>
         <div class={styles.buttons}>
           <PrimaryButton text="Продолжить" onPressed={validate} />

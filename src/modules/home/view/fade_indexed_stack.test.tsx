@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FadeIndexedStack } from './fade_indexed_stack';
+
+afterEach(cleanup);
+
+let animated: { element: Element; duration: unknown }[] = [];
+
+beforeEach(() => {
+  animated = [];
+  HTMLElement.prototype.animate = vi.fn(function (this: HTMLElement, _frames: unknown, options: unknown) {
+    animated.push({ element: this, duration: (options as { duration: number }).duration });
+    return { cancel: () => undefined } as Animation;
+  }) as unknown as HTMLElement['animate'];
+});
+
+function Counter(props: { readonly name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {props.name} {count}
+    </button>
+  );
+}
+
+function Shell(props: { readonly index: number }) {
+  return (
+    <FadeIndexedStack index={props.index} duration={300}>
+      {[<Counter key="a" name="a" />, <Counter key="b" name="b" />]}
+    </FadeIndexedStack>
+  );
+}
+
+describe('FadeIndexedStack', () => {
+  it('keeps every child with its state and fades in only a newly shown one', () => {
+    const { rerender } = render(<Shell index={0} />);
+    expect(animated.map((a) => a.duration)).toEqual([300]);
+    fireEvent.click(screen.getByText('a 0'));
+    rerender(<Shell index={1} />);
+    rerender(<Shell index={1} />);
+    rerender(<Shell index={0} />);
+    expect(screen.getByText('a 1')).toBeTruthy();
+    expect(animated.map((a) => a.element.getAttribute('data-testid'))).toEqual(['tab-0', 'tab-1', 'tab-0']);
+    expect(screen.getByTestId('tab-1').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('tab-0').getAttribute('aria-hidden')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { LocalNotifications } from '../../../core/platform/local_notifications';
+import { WebNotificationPermission } from '../../../core/platform/notification_permission';
+import {
+  NoPushMessaging,
+  type PushAuthorizationStatus,
+  type PushListener,
+  type PushMessage,
+  type PushNotificationSettings,
+} from '../../../core/platform/push_messaging';
+import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
+import { initPushNotifications } from './init_push_notifications';
+
+class Push extends NoPushMessaging {
+  foreground: PushListener<PushMessage> | null = null;
+  constructor(private readonly status: PushAuthorizationStatus) {
+    super();
+  }
+  override async getNotificationSettings(): Promise<PushNotificationSettings> {
+    return { authorizationStatus: this.status };
+  }
+  override async getToken(): Promise<string> {
+    return 'token-1';
+  }
+  override onMessage(listener: PushListener<PushMessage>): void {
+    this.foreground = listener;
+  }
+}
+
+describe('the push set-up of a signed-in member', () => {
+  it.each([
+    ['authorized', ['token-1']],
+    ['denied', []],
+    ['notDetermined', []],
+  ] as const)(
+    'with the permission %s registers %j and still reloads the counter on a push',
+    async (status, tokens) => {
+      const push = new Push(status);
+      const local: LocalNotifications = {
+        initialize: vi.fn(async () => undefined),
+        show: vi.fn(async () => undefined),
+      };
+      const handler = new PushNotificationHandler({
+        pushMessaging: push,
+        localNotifications: local,
+        permission: new WebNotificationPermission(),
+        navigatorKey: { current: null },
+      });
+      handler.initNotificationsListener();
+      const cubit = {
+        tryRegisterDeviceInfo: vi.fn(async (_token: string | null | undefined) => undefined),
+        changeNotificationCounter: vi.fn(),
+      };
+      await initPushNotifications(cubit, handler);
+      expect(local.initialize).toHaveBeenCalledWith(
+        { defaultIcon: '@drawable/ic_notification' },
+        expect.any(Function),
+      );
+      expect(cubit.tryRegisterDeviceInfo.mock.calls.map((c) => c[0])).toEqual(tokens);
+      push.foreground!({ data: {} });
+      expect(cubit.changeNotificationCounter).toHaveBeenCalledTimes(1);
+    },
+  );
+});

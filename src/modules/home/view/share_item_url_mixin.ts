@@ -1,0 +1,83 @@
+// The share action of the partner and product pages: a dynamic link to the item with its picture.
+import { settings } from '../../../core/config/settings';
+import { appShareService } from '../../../core/platform/platform_services';
+import type { ShareService } from '../../../core/platform/share_service';
+import {
+  buildDeepLink,
+  buildLongLink,
+  buildShareText,
+  dynamicLinkParameters,
+  type ShareLinkSettings,
+  type SharedItemKind,
+} from '../../../core/util/share_link_builder';
+import type { Business } from '../../../domain/model/business';
+import { sortImagesByPosition } from '../../../domain/model/common_image';
+import type { ProductDetail } from '../../../domain/model/product_detail';
+import { Assets, assetUrl } from '../../../resources/assets';
+
+export const SHARED_IMAGE_FILE = 'business_image.png';
+
+export type FetchBytes = (url: string) => Promise<Uint8Array>;
+
+async function fetchBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Picture request failed with ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+interface SharedItem {
+  readonly kind: SharedItemKind;
+  readonly id: number;
+  readonly title: string;
+  readonly description: string;
+  /** Null: the packaged square logo. */
+  readonly pictureUrl: string | null;
+}
+
+export class ShareItemUrlMixin {
+  constructor(
+    private readonly shareService: ShareService = appShareService(),
+    private readonly fetchPicture: FetchBytes = fetchBytes,
+    private readonly config: ShareLinkSettings = settings,
+  ) {}
+
+  createAndShareBusinessItem(business: Business): Promise<void> {
+    const logo = business.mainLogo;
+    return this._share({
+      kind: 'business',
+      id: business.id,
+      title: business.title,
+      description: business.description,
+      pictureUrl: logo !== null && logo !== '' ? logo : null,
+    });
+  }
+
+  createAndShareProductItem(product: ProductDetail): Promise<void> {
+    const first = sortImagesByPosition(product.images)[0];
+    return this._share({
+      kind: 'product',
+      id: product.id,
+      title: product.title,
+      description: product.description,
+      pictureUrl: first !== undefined && first.image !== '' ? first.image : null,
+    });
+  }
+
+  /** Without progress; when anything on the way fails the sheet simply does not open. */
+  private async _share(item: SharedItem): Promise<void> {
+    try {
+      const deepLink = buildDeepLink(this.config.shareLinkSite, item.kind, item.id);
+      const picture = await this.fetchPicture(item.pictureUrl ?? assetUrl(Assets.images.ivraLogoSquare));
+      const longLink = buildLongLink(dynamicLinkParameters(this.config, deepLink));
+      await this.shareService.shareFile({
+        fileName: SHARED_IMAGE_FILE,
+        bytes: picture,
+        mimeType: 'image/png',
+        subject: item.description,
+        text: buildShareText(item.title, longLink, this.config.shareFallbackSite),
+      });
+    } catch (error) {
+      console.debug('Sharing did not open', error);
+    }
+  }
+}
