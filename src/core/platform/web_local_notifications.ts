@@ -40,6 +40,7 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
+    // Without a worker or the permission the browser cannot show anything; the push still bumped the counter.
     if (!('serviceWorker' in navigator) || typeof Notification === 'undefined') return;
     if (Notification.permission !== 'granted') return;
     const registration = await navigator.serviceWorker.ready;

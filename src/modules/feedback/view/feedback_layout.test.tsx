@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BusinessRepository } from '../../../data/repository/business_repository';
+import type { OrderRepository } from '../../../data/repository/order_repository';
+import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
+import { Feedback } from '../../../domain/model/feedback';
+import { aNotification } from '../../notification_list/cubit/notification_fixtures';
+import { FeedbackCubit } from '../cubit/feedback_cubit';
+import { FeedbackState } from '../cubit/feedback_state';
+import { FeedbackLayout } from './feedback_layout';
+import type { FeedbackScreenArguments } from '../../../core/navigation/screen_arguments';
+
+afterEach(cleanup);
+
+const partner = {
+  cashback: '120.00',
+  business: { id: 2, title: 'Кафе', mainLogo: '', percentDiscount: 5, percentCashback: 0, category: 'Еда' },
+} as unknown as CashbackByBusiness;
+
+function renderFeedback(stored: Feedback | null) {
+  const orders = {
+    getFeedback: vi.fn(async () => stored),
+    sendFeedback: vi.fn(async (_f: Feedback) => undefined),
+  };
+  const businesses = { getCashbackByBusiness: vi.fn(async () => partner) };
+  const cubit = new FeedbackCubit(
+    orders as unknown as OrderRepository,
+    businesses as unknown as BusinessRepository,
+    FeedbackState.initial(aNotification(130, { type: 'order' })),
+  );
+  render(<FeedbackLayout cubit={cubit} arguments={{} as FeedbackScreenArguments} />);
+  return { orders };
+}
+
+function comment(): HTMLTextAreaElement {
+  return screen.getByLabelText('Комментарий (опционально)') as HTMLTextAreaElement;
+}
+
+describe('the feedback screen', () => {
+  it('sends the comment typed before the star together with the star', async () => {
+    const { orders } = renderFeedback(null);
+    await waitFor(() => expect(screen.getByText('Кафе')).toBeTruthy());
+    expect(
+      screen.getByText('Вам был начислен кэшбек 250 от партнера, пожалуйста оцените его сервис'),
+    ).toBeTruthy();
+    const evaluate = screen.getByRole('button', { name: 'Оценить' }) as HTMLButtonElement;
+    expect(evaluate.disabled).toBe(true);
+    await userEvent.type(comment(), 'Быстро');
+    fireEvent.click(screen.getByRole('button', { name: '4' }));
+    expect(comment().value).toBe('Быстро');
+    expect(evaluate.disabled).toBe(false);
+    fireEvent.click(evaluate);
+    await waitFor(() => expect(orders.sendFeedback).toHaveBeenCalledTimes(1));
+    expect(orders.sendFeedback.mock.calls[0]![0]).toMatchObject({ rating: 4, feedback: 'Быстро' });
+  });
+
+  it('shows a stored rating with its comment, disabled, without the button', async () => {
+    renderFeedback(new Feedback({ rating: 2, feedback: 'Долго ждали', orderId: 5130, isNew: false }));
+    await waitFor(() => expect(comment().value).toBe('Долго ждали'));
+    expect(comment().disabled).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Оценить' })).toBeNull();
+    const stars = screen.getAllByRole('button', { pressed: true });
+    expect(stars.map((s) => s.getAttribute('aria-label'))).toEqual(['1', '2']);
+  });
+});
