@@ -56,8 +56,7 @@ export default defineConfig({
       url: `http://localhost:${appPort}/`,
       reuseExistingServer: false,
       timeout: 180_000,
-      // VITE_E2E_HARNESS builds in the test-only page that drives the failure display (e2e/framework.e2e.ts).
-      env: { SERVER_PORT: String(serverPort), PORT: String(appPort), VITE_E2E_HARNESS: '1' },
+      env: { SERVER_PORT: String(serverPort), PORT: String(appPort) },
       stdout: 'ignore',
       stderr: 'pipe',
     },

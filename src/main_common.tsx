@@ -54,19 +54,8 @@ export function Application(props: ApplicationProps) {
   );
 }
 
-function harnessRoutes(base: RouteFactory): Promise<RouteFactory> {
-  return import('./e2e_harness/harness_routes').then((m) => m.withHarnessRoutes(base));
-}
-
 export function renderApplication(initialRoute: string): void {
   const root = document.getElementById('app');
   if (root === null) throw new Error('No #app element');
-  // The failure-display harness exists only in builds made for the browser tests.
-  if (import.meta.env.VITE_E2E_HARNESS === '1' && new URLSearchParams(location.search).has('harness')) {
-    void harnessRoutes(RouteManager.generateRoute).then((generateRoute) =>
-      render(<Application initialRoute="framework_harness" generateRoute={generateRoute} />, root),
-    );
-    return;
-  }
   render(<Application initialRoute={initialRoute} />, root);
 }
