@@ -5,7 +5,9 @@ import { execFileSync } from 'node:child_process';
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
     throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   }
@@ -38,7 +40,14 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
@@ -47,7 +56,12 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       url: `http://127.0.0.1:${serverPort}/health`,
       reuseExistingServer: false,
-      env: { SERVER_PORT: String(serverPort), DEMO_OTP_CODE: E2E_OTP, DEMO_ACCESS_TTL: '30', DEMO_QUIET: '1' },
+      env: {
+        SERVER_PORT: String(serverPort),
+        DEMO_OTP_CODE: E2E_OTP,
+        DEMO_ACCESS_TTL: '30',
+        DEMO_QUIET: '1',
+      },
       stdout: 'ignore',
       stderr: 'pipe',
     },

@@ -78,7 +78,8 @@ export function RegistrationLayout({ cubit }: LayoutProps<RegistrationCubit>) {
             <LabeledTextField
               label="Email (опционально)"
               hint={emailHint}
-              type="email"
+              // A text field with the e-mail keyboard: an e-mail input would hand back a Cyrillic
+              // domain as punycode and hide the cursor from the filters.
               inputMode="email"
               autoComplete="email"
               enterKeyHint="done"
