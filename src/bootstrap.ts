@@ -18,9 +18,9 @@ export interface StartupPorts {
   readonly render: (initialRoute: string) => void;
 }
 
-function defaultPorts(): StartupPorts {
+async function defaultPorts(): Promise<StartupPorts> {
   return {
-    pushMessaging: createPushMessaging(),
+    pushMessaging: await createPushMessaging(),
     orientation: createScreenOrientationLock(),
     render: renderApplication,
   };
@@ -34,8 +34,9 @@ export function setPushNotificationId(id: number | null | undefined): number | n
 
 export async function bootstrap(
   options: PushMessagingOptions,
-  ports: StartupPorts = defaultPorts(),
+  givenPorts?: StartupPorts,
 ): Promise<void> {
+  const ports = givenPorts ?? (await defaultPorts());
   // 1. The platform is bound: module scripts run once the document is parsed.
   await ports.pushMessaging.initialize(options);
   await setupDI(settings.apiBaseUrl);

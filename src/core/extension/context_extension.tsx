@@ -16,6 +16,8 @@ export interface BottomSheetOptions {
   readonly constraints?: { readonly maxHeight?: string; readonly maxWidth?: string };
   /** Default true; false refuses the barrier tap and the back action. */
   readonly isDismissible?: boolean;
+  /** The sheet's accessible name when its content has no title to be named by. */
+  readonly label?: string;
 }
 
 /** Opens a modal bottom sheet with `child`; resolves with the result it is closed with. */
@@ -29,19 +31,21 @@ export function showGeneralBottomSheet<T = unknown>(
     barrierColor: options.barrierColor ?? SHEET_BARRIER_COLOR,
     isDismissible: options.isDismissible ?? true,
     constraints: options.constraints,
+    label: options.label,
   });
 }
 
 /** Opens a modal dialog with `child` over a 60 % barrier; resolves with its result. */
 export function showGeneralDialog<T = unknown>(
   child: VNode,
-  options: { readonly barrierColor?: string } = {},
+  options: { readonly barrierColor?: string; readonly label?: string } = {},
 ): Promise<T | undefined> {
   return overlays.open<T>({
     kind: 'dialog',
     content: child,
     barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
     isDismissible: true,
+    label: options.label,
   });
 }
 

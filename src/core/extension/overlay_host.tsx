@@ -1,13 +1,25 @@
-// Renders the open sheets and dialogs (modal: focus is kept inside and given back on close) and the toast.
+// Renders the open sheets and dialogs (modal and named: focus is kept inside and given back on
+// close) and the toast.
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
-import { overlays, type OverlayEntry, type OverlayManager, type ToastEntry } from './overlay_manager';
+import {
+  overlays,
+  type OverlayBackGuard,
+  type OverlayEntry,
+  type OverlayManager,
+  type ToastEntry,
+} from './overlay_manager';
 import styles from './overlay_host.module.css';
 
 export interface OverlayHandle {
   /** Closes this sheet or dialog; the opener's promise gets `result`. */
   close(result?: unknown): void;
+  /**
+   * While the guard says no, neither the back action nor a barrier tap closes this layer.
+   * Optional so that a bare `{ close }` handle still serves a view outside the host.
+   */
+  addBackGuard?(guard: OverlayBackGuard): () => void;
 }
 
 export const OverlayContext = createContext<OverlayHandle | null>(null);
@@ -52,12 +64,45 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
 }
 
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/**
+ * Names a layer for assistive technology from its content: the name of a dialog the content
+ * draws itself, else its marked title (`data-overlay-title`) or first heading, else the text of
+ * a `data-overlay-label` attribute.
+ */
+function nameLayer(box: HTMLElement, titleId: string): void {
+  let labelledBy: string | null = null;
+  let label: string | null = null;
+  const inner = box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  if (inner !== null && (inner.hasAttribute('aria-labelledby') || inner.hasAttribute('aria-label'))) {
+    labelledBy = inner.getAttribute('aria-labelledby');
+    label = inner.getAttribute('aria-label');
+  } else {
+    const title =
+      box.querySelector<HTMLElement>('[data-overlay-title]') ?? box.querySelector<HTMLElement>(HEADING);
+    if (title !== null && (title.textContent ?? '').trim() !== '') {
+      if (title.id === '') title.id = titleId;
+      labelledBy = title.id;
+    } else {
+      label = box.querySelector('[data-overlay-label]')?.getAttribute('data-overlay-label') ?? null;
+    }
+  }
+  if (labelledBy === null) box.removeAttribute('aria-labelledby');
+  else box.setAttribute('aria-labelledby', labelledBy);
+  if (label === null) box.removeAttribute('aria-label');
+  else box.setAttribute('aria-label', label);
+}
+
 function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayManager }) {
   const { entry, manager } = props;
   const request = entry.request;
   const box = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(typeof document !== 'undefined' ? document.activeElement : null);
-  const handle = useRef<OverlayHandle>({ close: (result) => manager.close(entry, result) });
+  const handle = useRef<OverlayHandle>({
+    close: (result) => manager.close(entry, result),
+    addBackGuard: (guard) => entry.addBackGuard(guard),
+  });
 
   useLayoutEffect(() => {
     const root = box.current;
@@ -67,6 +112,18 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
     };
   }, []);
+
+  // Named by the opener, or by the content's title as it renders (it may arrive later).
+  useLayoutEffect(() => {
+    const root = box.current;
+    if (root === null || request.label !== undefined) return;
+    const titleId = `overlay-${entry.id}-title`;
+    nameLayer(root, titleId);
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => nameLayer(root, titleId));
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [entry, request.label]);
 
   function onKeyDown(event: TargetedKeyboardEvent<HTMLDivElement>): void {
     if (event.key === 'Escape') {
@@ -92,7 +149,7 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
   }
 
   function onBarrierClick(): void {
-    if (request.isDismissible) manager.close(entry);
+    if (entry.allowsDismiss()) manager.close(entry);
   }
 
   const isSheet = request.kind === 'sheet';
@@ -114,6 +171,7 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
         style={boxStyle}
         role="dialog"
         aria-modal="true"
+        aria-label={request.label}
         tabIndex={-1}
       >
         <OverlayContext.Provider value={handle.current}>{request.content}</OverlayContext.Provider>

@@ -13,11 +13,16 @@ export interface OverlayRequest {
   readonly isDismissible: boolean;
   /** Limits of the sheet (CSS lengths). */
   readonly constraints?: { readonly maxHeight?: string; readonly maxWidth?: string };
+  /** The accessible name; without it the layer is named by its content's title. */
+  readonly label?: string;
   /** Called as the layer goes away, before the opener's promise settles. */
   readonly onClosed?: () => void;
 }
 
 type Listener = () => void;
+
+/** Decides whether the back action or a barrier tap may close the layer. */
+export type OverlayBackGuard = () => boolean;
 
 let nextOverlayId = 1;
 
@@ -26,12 +31,28 @@ export class OverlayEntry {
   readonly request: OverlayRequest;
   readonly result: Promise<unknown>;
   private _resolve: (result: unknown) => void = () => undefined;
+  private readonly _guards = new Set<OverlayBackGuard>();
 
   constructor(request: OverlayRequest) {
     this.request = request;
     this.result = new Promise<unknown>((resolve) => {
       this._resolve = resolve;
     });
+  }
+
+  /** Lets the content refuse the back action and barrier taps, whatever the opener asked. */
+  addBackGuard(guard: OverlayBackGuard): () => void {
+    this._guards.add(guard);
+    return () => {
+      this._guards.delete(guard);
+    };
+  }
+
+  /** Whether the back action or a barrier tap closes this layer. */
+  allowsDismiss(): boolean {
+    if (!this.request.isDismissible) return false;
+    for (const guard of this._guards) if (!guard()) return false;
+    return true;
   }
 
   /** Internal: settles the opener's promise. */
@@ -90,7 +111,7 @@ export class OverlayManager {
   dismissTop(): boolean {
     const top = this._entries[this._entries.length - 1];
     if (top === undefined) return false;
-    if (top.request.isDismissible) this.close(top);
+    if (top.allowsDismiss()) this.close(top);
     return true;
   }
 

@@ -1,7 +1,7 @@
 // The system back action (browser back, Android back button). The open sheet or dialog takes it
 // first; otherwise the top page closes if its back guard allows.
-import { Capacitor } from '@capacitor/core';
 import type { OverlayManager } from '../extension/overlay_manager';
+import { isNativePlatform } from '../platform/native_platform';
 import type { AppNavigator } from './app_navigator';
 
 /** Handles one back action; false when there was nothing to close (the root page is shown). */
@@ -90,6 +90,6 @@ export async function bindAndroidBackButton(
 }
 
 export function bindSystemBack(navigator: AppNavigator, overlays: OverlayManager): void {
-  if (Capacitor.isNativePlatform()) void bindAndroidBackButton(navigator, overlays);
+  if (isNativePlatform()) void bindAndroidBackButton(navigator, overlays);
   else bindBrowserHistory(navigator, overlays);
 }

@@ -1,6 +1,5 @@
 // The device's identifier for push registration. On the web @capacitor/device keeps a generated
-// id in the browser's storage, so it stays the same across visits.
-import { Device } from '@capacitor/device';
+// id in the browser's storage, so it stays the same across visits. The plugin loads on first use.
 
 export interface DeviceInfoService {
   /** Rejects when the platform cannot tell. */
@@ -9,6 +8,7 @@ export interface DeviceInfoService {
 
 export class CapacitorDeviceInfoService implements DeviceInfoService {
   async getDeviceId(): Promise<string> {
+    const { Device } = await import('@capacitor/device');
     return (await Device.getId()).identifier;
   }
 }

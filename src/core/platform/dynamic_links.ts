@@ -1,5 +1,4 @@
 // Shared links that open the app: the one it was launched with and those arriving while it runs.
-import { App } from '@capacitor/app';
 
 export type LinkListener = (link: URL) => void;
 
@@ -39,22 +38,37 @@ export class WebDynamicLinks implements DynamicLinks {
   }
 }
 
-/** On Android the app's link intents arrive through @capacitor/app. */
+/**
+ * On Android the app's link intents arrive through @capacitor/app (loaded on first use). The launch
+ * link is handed out once here too: the plugin reports it for the whole run.
+ */
 export class CapacitorDynamicLinks implements DynamicLinks {
+  private _launchTaken = false;
+
   onLink(listener: LinkListener, onError: (error: unknown) => void): () => void {
-    const handle = App.addListener('appUrlOpen', (event) => {
-      try {
-        listener(new URL(event.url));
-      } catch (error) {
-        onError(error);
-      }
-    });
+    const handle = import('@capacitor/app').then(({ App }) =>
+      App.addListener('appUrlOpen', (event) => {
+        try {
+          listener(new URL(event.url));
+        } catch (error) {
+          onError(error);
+        }
+      }),
+    );
+    void handle.catch(onError);
     return () => {
-      void handle.then((h) => h.remove());
+      // A listener that never came needs no removing; its failure went to `onError`.
+      void handle.then(
+        (h) => h.remove(),
+        () => undefined,
+      );
     };
   }
 
   async getInitialLink(): Promise<URL | null> {
+    if (this._launchTaken) return null;
+    this._launchTaken = true;
+    const { App } = await import('@capacitor/app');
     const launch = await App.getLaunchUrl();
     return launch === undefined || launch.url === '' ? null : new URL(launch.url);
   }

@@ -1,8 +1,8 @@
 // The device, link and share services for this environment, chosen in one place. One instance each
-// for the whole run (the launch link is handed out once).
-import { Capacitor } from '@capacitor/core';
+// for the whole run (the launch link is handed out once). Their Capacitor plugins load on first use.
 import { CapacitorDeviceInfoService, type DeviceInfoService } from './device_info_service';
 import { CapacitorDynamicLinks, WebDynamicLinks, type DynamicLinks } from './dynamic_links';
+import { isNativePlatform } from './native_platform';
 import { CapacitorShareService, WebShareService, type ShareService } from './share_service';
 
 let dynamicLinks: DynamicLinks | null = null;
@@ -10,12 +10,12 @@ let shareService: ShareService | null = null;
 let deviceInfoService: DeviceInfoService | null = null;
 
 export function appDynamicLinks(): DynamicLinks {
-  dynamicLinks ??= Capacitor.isNativePlatform() ? new CapacitorDynamicLinks() : new WebDynamicLinks();
+  dynamicLinks ??= isNativePlatform() ? new CapacitorDynamicLinks() : new WebDynamicLinks();
   return dynamicLinks;
 }
 
 export function appShareService(): ShareService {
-  shareService ??= Capacitor.isNativePlatform() ? new CapacitorShareService() : new WebShareService();
+  shareService ??= isNativePlatform() ? new CapacitorShareService() : new WebShareService();
   return shareService;
 }
 

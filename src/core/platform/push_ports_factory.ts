@@ -1,29 +1,55 @@
-// Picks the push and notification implementations for this environment, in one place.
-import { Capacitor } from '@capacitor/core';
+// Picks the push and notification implementations for this environment, in one place. The Capacitor
+// ones (and their plugins) are loaded only inside the Android shell; local notifications and the
+// permission are loaded on first use, since nothing before the home shell needs them.
 import { settings } from '../config/settings';
-import { CapacitorNotificationPermission } from './capacitor_notification_permission';
-import { CapacitorLocalNotifications } from './capacitor_local_notifications';
-import { CapacitorPushMessaging } from './capacitor_push_messaging';
-import { DevPushMessaging } from './dev_push_messaging';
 import type { LocalNotifications } from './local_notifications';
+import { isNativePlatform } from './native_platform';
 import { WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { NoPushMessaging, type PushMessaging } from './push_messaging';
-import { WebLocalNotifications } from './web_local_notifications';
 
-export function createPushMessaging(): PushMessaging {
-  if (Capacitor.isNativePlatform()) return new CapacitorPushMessaging();
-  if (settings.devPushEnabled) return new DevPushMessaging(settings.devPushStreamUrl);
+export async function createPushMessaging(): Promise<PushMessaging> {
+  if (isNativePlatform()) return new (await import('./capacitor_push_messaging')).CapacitorPushMessaging();
+  // The demo server's channel is a development tool: a deployment never loads it.
+  if (settings.devPushEnabled)
+    return new (await import('./dev_push_messaging')).DevPushMessaging(settings.devPushStreamUrl);
   // Firebase web messaging is not bundled yet: with its options set and the dev channel off,
   // the browser receives no pushes.
   return new NoPushMessaging();
 }
 
+/** Loads an implementation on first use and keeps it; a load that failed is tried again next time. */
+export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
 export function createLocalNotifications(): LocalNotifications {
-  return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications();
+  const target = onFirstUse(
+    async (): Promise<LocalNotifications> =>
+      isNativePlatform()
+        ? new (await import('./capacitor_local_notifications')).CapacitorLocalNotifications()
+        : new (await import('./web_local_notifications')).WebLocalNotifications(),
+  );
+  return {
+    initialize: async (notificationSettings, onTap) => (await target()).initialize(notificationSettings, onTap),
+    show: async (request) => (await target()).show(request),
+  };
 }
 
 export function createNotificationPermission(): NotificationPermission {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorNotificationPermission()
-    : new WebNotificationPermission();
+  if (!isNativePlatform()) return new WebNotificationPermission();
+  const target = onFirstUse(
+    async (): Promise<NotificationPermission> =>
+      new (await import('./capacitor_notification_permission')).CapacitorNotificationPermission(),
+  );
+  return {
+    status: async () => (await target()).status(),
+    request: async () => (await target()).request(),
+  };
 }

@@ -1,5 +1,5 @@
 // Portrait lock port: Capacitor's plugin on the phone, the Screen Orientation API in the browser.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 
 export interface ScreenOrientationLock {
   /** Allows only the two portrait orientations; false when the platform refuses a lock. */
@@ -33,7 +33,7 @@ export class BrowserScreenOrientationLock implements ScreenOrientationLock {
 }
 
 export function createScreenOrientationLock(): ScreenOrientationLock {
-  return Capacitor.isNativePlatform()
+  return isNativePlatform()
     ? new NativeScreenOrientationLock()
     : new BrowserScreenOrientationLock();
 }

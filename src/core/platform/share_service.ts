@@ -1,6 +1,4 @@
 // The system share sheet with one file attached.
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
 
 export interface ShareFileRequest {
   readonly fileName: string;
@@ -39,6 +37,10 @@ function toBase64(bytes: Uint8Array): string {
 /** On Android the file goes to the cache directory (replacing an earlier one) and is shared from there. */
 export class CapacitorShareService implements ShareService {
   async shareFile(request: ShareFileRequest): Promise<void> {
+    const [{ Directory, Filesystem }, { Share }] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor/share'),
+    ]);
     const written = await Filesystem.writeFile({
       path: request.fileName,
       data: toBase64(request.bytes),

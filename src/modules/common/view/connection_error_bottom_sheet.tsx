@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'preact/hooks';
 import { useOverlay } from '../../../core/extension/context_extension';
 import { PrimaryButton } from './primary_button';
 import { RoundedLine } from './rounded_line';
@@ -8,9 +9,11 @@ export interface ConnectionErrorBottomSheetProps {
   readonly retry: () => void;
 }
 
-/** The lost-connection sheet. Opened not dismissible: only "Обновить" closes it. */
+/** The lost-connection sheet: it refuses the back action and outside taps; only "Обновить" closes it. */
 export function ConnectionErrorBottomSheet(props: ConnectionErrorBottomSheetProps) {
   const overlay = useOverlay();
+  // Refused by the sheet itself, whoever opens it and however.
+  useLayoutEffect(() => overlay.addBackGuard?.(() => false), [overlay]);
   return (
     <div class={styles.sheet}>
       <div class={styles.handle}>

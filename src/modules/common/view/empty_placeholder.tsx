@@ -4,6 +4,8 @@ import styles from './empty_placeholder.module.css';
 export interface EmptyPlaceholderProps {
   /** Asset path of the icon shown on the brand tile. */
   readonly icon: string;
+  /** Side of the icon; default 24. */
+  readonly iconSize?: number;
   readonly title?: string;
   readonly text?: string;
 }
@@ -15,7 +17,7 @@ export function EmptyPlaceholder(props: EmptyPlaceholderProps) {
       <div class={styles.top} />
       <div class={styles.panel}>
         <div class={styles.tile}>
-          <AppIcon src={props.icon} color="#ffffff" width={24} />
+          <AppIcon src={props.icon} color="#ffffff" width={props.iconSize ?? 24} />
         </div>
         <p class={styles.title}>{props.title ?? 'Новых уведомлений пока что нет'}</p>
         <p class={styles.text}>{props.text ?? 'Мы сообщим вам как только будет что-то интересное'}</p>

@@ -12,8 +12,11 @@ export interface InfoBottomSheetProps {
 export function InfoBottomSheet(props: InfoBottomSheetProps) {
   const overlay = useOverlay();
   return (
-    <div class={styles.sheet}>
-      <p class={`${styles.message} ${styles.infoMessage}`}>{props.message}</p>
+    // Named by its message; a sheet without one still has a name.
+    <div class={styles.sheet} data-overlay-label="Сообщение">
+      <p class={`${styles.message} ${styles.infoMessage}`} data-overlay-title>
+        {props.message}
+      </p>
       {/* Latin O and Cyrillic к, as the app has always written it. */}
       <PrimaryButton
         text={'O\u043a'}

@@ -98,6 +98,23 @@ describe('the push set-up', () => {
     await flush();
     expect(callback).toHaveBeenCalledTimes(runs);
   });
+
+  it.each([
+    ['still waiting for a token', () => new Promise<void>(() => undefined)],
+    ['failing', () => Promise.reject(new Error('no token'))],
+  ])('a set-up %s neither keeps the progress overlay nor shows a failure', async (_, callback) => {
+    const { cubit } = setUp();
+    const progress: boolean[] = [];
+    const failures: unknown[] = [];
+    cubit.progressCubit.listen((shown) => progress.push(shown));
+    cubit.errorCubit.listen((s) => failures.push(s));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    cubit.onInitPushNotification(callback);
+    await flush();
+    expect(progress.at(-1)).toBe(false);
+    expect(failures).toEqual([]);
+    debug.mockRestore();
+  });
 });
 
 describe('shared links', () => {

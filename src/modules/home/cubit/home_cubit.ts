@@ -37,11 +37,14 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this.emit(this.state.copyWith(index));
   }
 
-  /** Runs `callback` only for a signed-in member; its failure shows like the check's own. */
+  /**
+   * Runs `callback` only for a signed-in member. Only the check is waited for under the progress
+   * overlay: the push set-up may wait long for a token, and its failure is no failure of the check.
+   */
   onInitPushNotification(callback: () => void | Promise<void>): void {
     this.execute(this.authorizationRepository.isAuthorized(), () => this.onInitPushNotification(callback), {
-      onSuccess: async (isAuthorized) => {
-        if (isAuthorized) await callback();
+      onSuccess: (isAuthorized) => {
+        if (isAuthorized) void _runInBackground(callback);
       },
     });
   }
@@ -110,5 +113,13 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this._stopLinks?.();
     this._stopLinks = null;
     await super.close();
+  }
+}
+
+async function _runInBackground(task: () => void | Promise<void>): Promise<void> {
+  try {
+    await task();
+  } catch (error) {
+    console.debug('Push set-up failed', error);
   }
 }

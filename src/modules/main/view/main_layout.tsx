@@ -1,13 +1,13 @@
 import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
+import { RefreshIndicator } from '../../common/view/refresh_indicator';
 import { useHolder } from '../../common/view/use_holder';
 import { ClubCardItem } from '../../club_card/view/club_card_item';
 import type { MainCubit } from '../cubit/main_cubit';
 import { MainAppBar } from './main_app_bar';
 import { MapItem } from './map_item';
 import { NewsItem } from './news_item';
-import { usePullToRefresh } from './use_pull_to_refresh';
 import styles from './main_layout.module.css';
 
 function requestNotificationPermission(): void {
@@ -19,7 +19,6 @@ function requestNotificationPermission(): void {
 
 export function MainLayout({ cubit }: LayoutProps<MainCubit>) {
   const state = useHolder(cubit);
-  const pull = usePullToRefresh(() => cubit.onLoadData());
   const newest = state.lastNotification?.notification ?? null;
   function onInit(): void {
     cubit.onLoadData();
@@ -41,13 +40,18 @@ export function MainLayout({ cubit }: LayoutProps<MainCubit>) {
         />
       }
     >
-      <div class={styles.panel} {...pull}>
+      <RefreshIndicator
+        class={styles.panel}
+        onRefresh={() => cubit.onLoadData()}
+        edgeOffset={20}
+        strokeWidth={2.5}
+      >
         <ClubCardItem cashback={state.cashback} onTap={() => cubit.onClubCardTap()} />
         {newest !== null && !newest.isViewed && (
           <NewsItem notification={newest} onTap={() => cubit.tryUpdateNotificationData(newest.id)} />
         )}
         <MapItem onTap={() => cubit.toMap()} />
-      </div>
+      </RefreshIndicator>
     </BaseLayout>
   );
 }

@@ -42,6 +42,7 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
         {state.notifications.length === 0 ? (
           <EmptyPlaceholder
             icon={Assets.images.notification}
+            iconSize={32}
             title="Новых уведомлений пока что нет"
             text="Мы сообщим вам как только будет что-то интересное"
           />

@@ -1,3 +1,4 @@
+import { useState } from 'preact/hooks';
 import {
   getNotificationBody,
   getNotificationTitle,
@@ -18,15 +19,25 @@ export function notificationPicture(notification: Notification): string | null {
   return null;
 }
 
+/** The picture shown whole in a 192-high box; the placeholder stands in without an address or on failure. */
 function Photo(props: { readonly url: string }) {
-  if (props.url === '') {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (props.url === '' || failedUrl === props.url) {
     return (
-      <div class={styles.photo} role="img" aria-label="Нет изображения">
-        <AppIcon src={Assets.images.roundedLogo} width={48} />
+      <div class={`${styles.photo} ${styles.placeholder}`} role="img" aria-label="Нет изображения">
+        <AppIcon src={Assets.images.ivraSplashLogo} width={96} height={64} />
       </div>
     );
   }
-  return <img class={styles.photo} src={props.url} alt="" decoding="async" />;
+  return (
+    <img
+      class={styles.photo}
+      src={props.url}
+      alt=""
+      decoding="async"
+      onError={() => setFailedUrl(props.url)}
+    />
+  );
 }
 
 export function NotificationPageItem(props: { readonly notification: Notification }) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { clearFocus } from '../../../core/extension/context_extension';
 import { useAppBarBack } from '../../../core/navigation/page_context';
+import { countryByCode } from '../../../core/util/country_list';
 import { MaskInputFormatter } from '../../../core/util/mask_input_formatter';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
@@ -15,6 +16,12 @@ import { PhoneField } from './phone_field';
 import styles from './phone_input_layout.module.css';
 
 const hintFadeMs = 300;
+
+function formatterFor(countryCode: string): MaskInputFormatter {
+  const formatter = new MaskInputFormatter(countryCode);
+  formatter.dialCode = countryByCode(countryCode)?.dialCode ?? formatter.dialCode;
+  return formatter;
+}
 
 /** Keeps the hint in the page while it fades out, so it fades both ways. */
 function useFadingHint(shown: boolean): boolean {
@@ -35,10 +42,10 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
   const back = useAppBarBack();
   const hintPresent = useFadingHint(state.error);
   const [text, setText] = useState('');
-  const formatter = useRef<MaskInputFormatter>(new MaskInputFormatter(state.countryCode));
+  const formatter = useRef<MaskInputFormatter>(formatterFor(state.countryCode));
   // A new country gets a fresh formatter: the entered digits start empty.
   if (formatter.current.countryCode !== state.countryCode) {
-    formatter.current = new MaskInputFormatter(state.countryCode);
+    formatter.current = formatterFor(state.countryCode);
   }
 
   function onChanged(shown: string, dialCode: string): void {
@@ -50,6 +57,9 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
   function onCountryChanged(code: string): void {
     if (code === state.countryCode) return;
     cubit.updateCountryCode(code);
+    // The field is cleared, so the number for the server must not keep the old digits (a country
+    // without a mask proceeds at once).
+    cubit.updatePhoneNumber(countryByCode(code)?.dialCode ?? '');
     setText('');
   }
 
