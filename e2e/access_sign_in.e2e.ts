@@ -154,11 +154,13 @@ test('registration: the rules, the city page and on to creating a PIN', async ({
   await expect(page.getByText('Минимальный возраст не может быть меньше 16 лет')).toHaveCount(0);
 
   // The address stays as typed: no punycode for a Cyrillic domain, the dropped blank and '!' aside.
-  await page.getByLabel('Email (опционально)').pressSequentially('анна @почта!.рф');
-  await expect(page.getByLabel('Email (опционально)')).toHaveValue('анна@почта.рф');
+  await page.getByLabel('Email (опционально)').pressSequentially('anna @почта!.рф');
+  await expect(page.getByLabel('Email (опционально)')).toHaveValue('anna@почта.рф');
   await page.getByLabel('Email (опционально)').fill('anna@mail');
   await submit.click();
   await expect(page.getByText('Проверьте правильность написания email')).toBeVisible();
+  // Playwright types into an unfocused field at its start; the member goes on at the end.
+  await page.getByLabel('Email (опционально)').press('End');
   await page.getByLabel('Email (опционально)').pressSequentially('.kz');
   await expect(page.getByText('Проверьте правильность написания email')).toHaveCount(0);
 

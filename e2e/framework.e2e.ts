@@ -77,8 +77,10 @@ test.describe('the information sheet of a failed load on the city page', () => {
       const requests = countCityRequests(page);
       await cityField(page).click();
 
-      const sheet = page.getByRole('dialog');
+      // The sheet is named by its message, and its button holds the focus.
+      const sheet = page.getByRole('dialog', { name: c.text });
       await expect(sheet.getByText(c.text)).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Oк' })).toBeFocused();
       await sheet.getByRole('button', { name: 'Oк' }).click();
       await expect(sheet).toHaveCount(0);
       await expect(cityPageTitle(page)).toBeVisible();
@@ -105,8 +107,12 @@ test('the connection sheet stays after a back action, an outside tap and Escape;
     times: 1,
   });
   await cityField(page).click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('Отсутствует интернет соединение')).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Отсутствует интернет соединение' });
+  await expect(sheet.getByText('Проверьте ваше соединение и попробуйте обновить страницу')).toBeVisible();
+  // Focus stays inside the sheet.
+  await expect(sheet.getByRole('button', { name: 'Обновить' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Обновить' })).toBeFocused();
 
   await page.goBack();
   await expect(sheet).toBeVisible();
@@ -121,6 +127,10 @@ test('the connection sheet stays after a back action, an outside tap and Escape;
   await sheet.getByRole('button', { name: 'Обновить' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
+  // Focus went back to the page the sheet opened over, not lost to the document.
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route')),
+  ).toBe('search_location');
 
   // The history is back in step: the next back action closes the city page.
   await page.goBack();

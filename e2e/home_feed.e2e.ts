@@ -53,6 +53,32 @@ test('the member sees the unread count and the newest notification, which opens 
   await expect(feed.getByTestId('news-item')).toHaveCount(0);
 });
 
+test('the feed keeps its sizes and reloads when pulled down from the top', async ({ page }) => {
+  await signInMember(page);
+  const feed = page.getByTestId('tab-0');
+  const heights = async () => ({
+    bar: (await feed.locator('header').first().boundingBox())?.height,
+    card: (await feed.getByTestId('club-card').boundingBox())?.height,
+    strip: (await feed.getByText('Ближайшие партнеры').boundingBox())?.height,
+  });
+  expect(await heights()).toEqual({ bar: 88, card: 200, strip: 52 });
+
+  const reloads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/client/total_cashback')) reloads.push(r.url());
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+  for (let y = 310; y <= 420; y += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  const spinner = feed.getByTestId('refresh-indicator');
+  expect((await spinner.boundingBox())?.height).toBeGreaterThan(40);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => reloads.length).toBe(1);
+  await expect.poll(async () => (await spinner.boundingBox())?.height ?? 0).toBe(0);
+});
+
 test('the club card of a member selects the club card tab', async ({ page }) => {
   await signInMember(page);
   await page.getByTestId('tab-0').getByTestId('club-card').click();

@@ -32,10 +32,7 @@ export function setPushNotificationId(id: number | null | undefined): number | n
   return id;
 }
 
-export async function bootstrap(
-  options: PushMessagingOptions,
-  givenPorts?: StartupPorts,
-): Promise<void> {
+export async function bootstrap(options: PushMessagingOptions, givenPorts?: StartupPorts): Promise<void> {
   const ports = givenPorts ?? (await defaultPorts());
   // 1. The platform is bound: module scripts run once the document is parsed.
   await ports.pushMessaging.initialize(options);

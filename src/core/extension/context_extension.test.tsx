@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { useEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   datePickerRange,
@@ -64,6 +65,75 @@ describe('sheets and dialogs', () => {
   });
 });
 
+describe('the accessible name of a sheet or dialog', () => {
+  function LateTitle() {
+    const [shown, setShown] = useState(false);
+    useEffect(() => setShown(true), []);
+    return shown ? <h2>Пришёл позже</h2> : <p>Загрузка</p>;
+  }
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'its first heading',
+      () =>
+        showGeneralBottomSheet(
+          <>
+            <p>Текст</p>
+            <h2>Заголовок</h2>
+          </>,
+        ),
+      'Заголовок',
+    ],
+    [
+      'the title it marks, before a heading',
+      () =>
+        showGeneralBottomSheet(
+          <>
+            <h3>Раздел</h3>
+            <p data-overlay-title>Главное</p>
+          </>,
+        ),
+      'Главное',
+    ],
+    [
+      'the name of the dialog its content draws',
+      () =>
+        showGeneralDialog(
+          <div role="alertdialog" aria-labelledby="own-title">
+            <h2>Другое</h2>
+            <span id="own-title">Своё имя</span>
+          </div>,
+        ),
+      'Своё имя',
+    ],
+    [
+      "the opener's label",
+      () => showGeneralDialog(<h2>Заголовок</h2>, { label: 'Выбор страны' }),
+      'Выбор страны',
+    ],
+    [
+      'a fallback label when the title is empty',
+      () =>
+        showGeneralBottomSheet(
+          <div data-overlay-label="Сообщение">
+            <p data-overlay-title></p>
+          </div>,
+        ),
+      'Сообщение',
+    ],
+  ])('is %s', (_case, open, name) => {
+    render(<OverlayHost />);
+    act(() => void open());
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
+  it('follows a title that renders after the layer opened', async () => {
+    render(<OverlayHost />);
+    act(() => void showGeneralBottomSheet(<LateTitle />));
+    expect(await screen.findByRole('dialog', { name: 'Пришёл позже' })).toBeTruthy();
+  });
+});
+
 describe('the "Скопировано" toast', () => {
   it('shows for one second and a new one replaces the one shown', () => {
     vi.useFakeTimers();
@@ -76,6 +146,19 @@ describe('the "Скопировано" toast', () => {
     expect(screen.getByRole('status').textContent).toBe('Скопировано');
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText('Скопировано')).toBeNull();
+  });
+
+  it.each([
+    [60, false],
+    [20, true],
+  ])('a downward swipe of %ipx: still shown %s', (distance, shown) => {
+    render(<OverlayHost />);
+    act(() => showToast());
+    const toast = screen.getByRole('status');
+    fireEvent.pointerDown(toast, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(toast, { clientY: 100 + distance, pointerId: 1 });
+    fireEvent.pointerUp(toast, { clientY: 100 + distance, pointerId: 1 });
+    expect(screen.queryByText('Скопировано') !== null).toBe(shown);
   });
 });
 

@@ -30,14 +30,14 @@ export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 export function createLocalNotifications(): LocalNotifications {
-  const target = onFirstUse(
-    async (): Promise<LocalNotifications> =>
-      isNativePlatform()
-        ? new (await import('./capacitor_local_notifications')).CapacitorLocalNotifications()
-        : new (await import('./web_local_notifications')).WebLocalNotifications(),
+  const target = onFirstUse(async (): Promise<LocalNotifications> =>
+    isNativePlatform()
+      ? new (await import('./capacitor_local_notifications')).CapacitorLocalNotifications()
+      : new (await import('./web_local_notifications')).WebLocalNotifications(),
   );
   return {
-    initialize: async (notificationSettings, onTap) => (await target()).initialize(notificationSettings, onTap),
+    initialize: async (notificationSettings, onTap) =>
+      (await target()).initialize(notificationSettings, onTap),
     show: async (request) => (await target()).show(request),
   };
 }

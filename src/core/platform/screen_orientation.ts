@@ -33,7 +33,5 @@ export class BrowserScreenOrientationLock implements ScreenOrientationLock {
 }
 
 export function createScreenOrientationLock(): ScreenOrientationLock {
-  return isNativePlatform()
-    ? new NativeScreenOrientationLock()
-    : new BrowserScreenOrientationLock();
+  return isNativePlatform() ? new NativeScreenOrientationLock() : new BrowserScreenOrientationLock();
 }

@@ -1,3 +1,4 @@
+import { useState } from 'preact/hooks';
 import { toFormattedPennies } from '../../../core/extension/string_extension';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
 import { Assets } from '../../../resources/assets';
@@ -9,6 +10,27 @@ export interface CashbackBusinesCardProps {
   readonly cashback: CashbackByBusiness | null;
   /** Given: an arrow beside the header opens the partner; the rest of the card does not react. */
   readonly onTap?: () => void;
+}
+
+/** The partner's logo; the small club logo stands in without an address and when it fails to load. */
+function PartnerLogo(props: { readonly url: string }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (props.url === '' || failedUrl === props.url) {
+    return (
+      <span class={`${styles.logo} ${styles.logoPlaceholder}`}>
+        <AppIcon src={Assets.images.ivraSplashLogo} width={24} />
+      </span>
+    );
+  }
+  return (
+    <img
+      class={styles.logo}
+      src={props.url}
+      alt=""
+      decoding="async"
+      onError={() => setFailedUrl(props.url)}
+    />
+  );
 }
 
 /** A partner with the member's cashback there. */
@@ -25,7 +47,7 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
   return (
     <div class={styles.card}>
       <div class={styles.header}>
-        <img class={styles.logo} src={business.mainLogo} alt="" decoding="async" />
+        <PartnerLogo url={business.mainLogo} />
         <div class={styles.names}>
           <p class={styles.title}>{business.title}</p>
           <p class={styles.category}>{business.category}</p>
@@ -39,10 +61,16 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
       {(business.percentDiscount > 0 || business.percentCashback > 0) && (
         <div class={styles.labels}>
           {business.percentDiscount > 0 && (
-            <span class={styles.label}>Скидка {business.percentDiscount}%</span>
+            <span class={`${styles.label} ${styles.discount}`}>
+              <AppIcon src={Assets.images.discount} width={16} />
+              {`Скидка ${business.percentDiscount}%`}
+            </span>
           )}
           {business.percentCashback > 0 && (
-            <span class={styles.label}>Кэшбек {business.percentCashback}%</span>
+            <span class={styles.label}>
+              <AppIcon src={Assets.images.dollarCircule} width={16} />
+              {`Кэшбек ${business.percentCashback}%`}
+            </span>
           )}
         </div>
       )}

@@ -34,12 +34,18 @@ export function AppIcon(props: AppIconProps) {
     );
   }
   // A mask keeps the shape and takes the colour from the background, so any icon can be tinted.
+  // WebViews before Chrome 120 know only the -webkit- mask properties.
   const maskSize = fit === 'fill' ? '100% 100%' : fit;
+  const maskImage = `url("${url}")`;
   const style: CSSProperties = {
     width: `${width}px`,
     height: `${height}px`,
     backgroundColor: color,
-    maskImage: `url("${url}")`,
+    WebkitMaskImage: maskImage,
+    WebkitMaskSize: maskSize,
+    WebkitMaskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+    maskImage,
     maskSize,
     maskRepeat: 'no-repeat',
     maskPosition: 'center',

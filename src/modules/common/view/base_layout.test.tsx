@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
+import { ConflictError, ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
+import { showGeneralBottomSheet } from '../../../core/extension/context_extension';
 import { OverlayHost } from '../../../core/extension/overlay_host';
 import { overlays } from '../../../core/extension/overlay_manager';
 import { AppNavigator, type RouteSettings } from '../../../core/navigation/app_navigator';
@@ -11,6 +12,8 @@ import { BaseCubit } from '../cubit/base_cubit';
 import type { ExecutionError } from '../cubit/error_state';
 import { BaseLayout, type BaseLayoutState } from './base_layout';
 import { BaseScreen, defaultOnRoute, type LayoutProps } from './base_screen';
+import { ConnectionErrorBottomSheet } from './connection_error_bottom_sheet';
+import { GENERIC_FAILURE_TEXT } from './failure_display';
 
 class PageCubit extends BaseCubit<number> {
   override readonly clearSession = vi.fn();
@@ -128,6 +131,17 @@ describe('the page frame', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a lost connection', new ConnectionError(), 'Отсутствует интернет соединение'],
+    ['an expired session', new UnauthorizedError(), 'Время авторизации истекло'],
+    ['a refusal without a reason', new ConflictError(null), 'Сообщение'],
+    ['anything else', new Error('boom'), GENERIC_FAILURE_TEXT],
+  ])('names the sheet of %s for assistive technology', async (_case, cause, name) => {
+    app('home');
+    act(() => top().fail(cause));
+    expect(await screen.findByRole('dialog', { name })).toBeTruthy();
+  });
+
   it('clears the session on an expired one and lands on home as the only page', async () => {
     const navigator = app('home', 'map', 'profile');
     act(() => top().fail(new UnauthorizedError()));
@@ -166,6 +180,22 @@ describe('the page frame', () => {
     await waitFor(() => expect(onInit).toHaveBeenCalledOnce());
     act(() => top().emit(5));
     expect(onInit).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the connection sheet', () => {
+  it('refuses the back action and outside taps even when opened dismissible', async () => {
+    render(<OverlayHost />);
+    const retry = vi.fn();
+    act(() => void showGeneralBottomSheet(<ConnectionErrorBottomSheet retry={retry} />));
+    await screen.findByRole('dialog');
+    act(() => void overlays.dismissTop());
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Обновить' }));
+    expect(retry).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { RefreshIndicator } from './refresh_indicator';
 
 afterEach(cleanup);
 
-function renderList(onRefresh: () => void | Promise<unknown>, scrollTop = 0) {
+function renderList(onRefresh: () => unknown, scrollTop = 0) {
   render(
     <RefreshIndicator onRefresh={onRefresh} testId="list">
       <p>Содержимое</p>

@@ -12,7 +12,7 @@ const MAX_ARC = 0.75;
 
 export interface RefreshIndicatorProps {
   /** Runs once per pull released past the threshold; a returned promise keeps the spinner turning. */
-  readonly onRefresh: () => void | Promise<unknown>;
+  readonly onRefresh: () => unknown;
   /** Where the spinner comes out, below the top edge of the list. */
   readonly edgeOffset?: number;
   readonly strokeWidth?: number;

@@ -56,6 +56,14 @@ describe('the feedback screen', () => {
     expect(orders.sendFeedback.mock.calls[0]![0]).toMatchObject({ rating: 4, feedback: 'Быстро' });
   });
 
+  it('takes a comment of 500 characters and refuses the 501st', async () => {
+    renderFeedback(null);
+    await waitFor(() => expect(screen.getByText('Кафе')).toBeTruthy());
+    await userEvent.click(comment());
+    await userEvent.paste('а'.repeat(501));
+    expect(comment().value).toHaveLength(500);
+  });
+
   it('shows a stored rating with its comment, disabled, without the button', async () => {
     renderFeedback(new Feedback({ rating: 2, feedback: 'Долго ждали', orderId: 5130, isNew: false }));
     await waitFor(() => expect(comment().value).toBe('Долго ждали'));

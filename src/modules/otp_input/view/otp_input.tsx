@@ -40,7 +40,8 @@ export function OtpInput(props: OtpInputProps) {
     // The box shows the code's digit again: anything else typed is dropped.
     input.value = code[index] ?? '';
     if (digits === '') return;
-    write(Math.min(index, code.length), digits);
+    // A whole code at once (the keyboard's SMS suggestion) replaces what was typed.
+    write(digits.length >= otpLength ? 0 : Math.min(index, code.length), digits);
   }
 
   function onKeyDown(index: number, event: TargetedKeyboardEvent<HTMLInputElement>): void {
@@ -55,11 +56,12 @@ export function OtpInput(props: OtpInputProps) {
     }
   }
 
-  function onPaste(index: number, event: TargetedClipboardEvent<HTMLInputElement>): void {
+  function onPaste(event: TargetedClipboardEvent<HTMLInputElement>): void {
     event.preventDefault();
     const text = event.clipboardData?.getData('text') ?? '';
     if (!InputValidationUtil.beforeOtpPaste(text)) return;
-    write(Math.min(index, code.length), digitsOf(text));
+    // A pasted code is a whole code: it replaces what was typed instead of following it.
+    write(0, digitsOf(text));
   }
 
   const active = Math.min(code.length, otpLength - 1);
@@ -98,7 +100,7 @@ export function OtpInput(props: OtpInputProps) {
             }}
             onInput={(e) => onInput(i, e.currentTarget)}
             onKeyDown={(e) => onKeyDown(i, e)}
-            onPaste={(e) => onPaste(i, e)}
+            onPaste={onPaste}
           />
         ))}
       </div>
