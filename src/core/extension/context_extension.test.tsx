@@ -96,17 +96,6 @@ describe('the accessible name of a sheet or dialog', () => {
       'Главное',
     ],
     [
-      'the name of the dialog its content draws',
-      () =>
-        showGeneralDialog(
-          <div role="alertdialog" aria-labelledby="own-title">
-            <h2>Другое</h2>
-            <span id="own-title">Своё имя</span>
-          </div>,
-        ),
-      'Своё имя',
-    ],
-    [
       "the opener's label",
       () => showGeneralDialog(<h2>Заголовок</h2>, { label: 'Выбор страны' }),
       'Выбор страны',
@@ -125,6 +114,21 @@ describe('the accessible name of a sheet or dialog', () => {
     render(<OverlayHost />);
     act(() => void open());
     expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
+  it('is left to a dialog the content draws itself, so that only one dialog is announced', () => {
+    render(<OverlayHost />);
+    act(
+      () =>
+        void showGeneralDialog(
+          <div role="alertdialog" aria-labelledby="own-title">
+            <h2>Другое</h2>
+            <span id="own-title">Своё имя</span>
+          </div>,
+        ),
+    );
+    expect(screen.getByRole('alertdialog', { name: 'Своё имя' })).toBeTruthy();
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
   });
 
   it('follows a title that renders after the layer opened', async () => {

@@ -67,18 +67,20 @@ function focusables(root: HTMLElement): HTMLElement[] {
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /**
- * Names a layer for assistive technology from its content: the name of a dialog the content
- * draws itself, else its marked title (`data-overlay-title`) or first heading, else the text of
- * a `data-overlay-label` attribute.
+ * Names a layer for assistive technology from its content: its marked title
+ * (`data-overlay-title`) or first heading, else the text of a `data-overlay-label` attribute.
+ * Content that draws its own named dialog (`Alert`) is that dialog; the layer then stays out of
+ * the way so that one dialog is announced, not two. Returns whether the content is such a dialog.
  */
-function nameLayer(box: HTMLElement, titleId: string): void {
+function nameLayer(box: HTMLElement, titleId: string): boolean {
+  const inner = box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  const ownDialog =
+    inner !== null &&
+    inner !== box &&
+    (inner.hasAttribute('aria-labelledby') || inner.hasAttribute('aria-label'));
   let labelledBy: string | null = null;
   let label: string | null = null;
-  const inner = box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-  if (inner !== null && (inner.hasAttribute('aria-labelledby') || inner.hasAttribute('aria-label'))) {
-    labelledBy = inner.getAttribute('aria-labelledby');
-    label = inner.getAttribute('aria-label');
-  } else {
+  if (!ownDialog) {
     const title =
       box.querySelector<HTMLElement>('[data-overlay-title]') ?? box.querySelector<HTMLElement>(HEADING);
     if (title !== null && (title.textContent ?? '').trim() !== '') {
@@ -92,6 +94,7 @@ function nameLayer(box: HTMLElement, titleId: string): void {
   else box.setAttribute('aria-labelledby', labelledBy);
   if (label === null) box.removeAttribute('aria-label');
   else box.setAttribute('aria-label', label);
+  return ownDialog;
 }
 
 function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayManager }) {
@@ -114,13 +117,15 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
   }, []);
 
   // Named by the opener, or by the content's title as it renders (it may arrive later).
+  const [ownDialog, setOwnDialog] = useState(false);
   useLayoutEffect(() => {
     const root = box.current;
     if (root === null || request.label !== undefined) return;
     const titleId = `overlay-${entry.id}-title`;
-    nameLayer(root, titleId);
+    const update = () => setOwnDialog(nameLayer(root, titleId));
+    update();
     if (typeof MutationObserver === 'undefined') return;
-    const observer = new MutationObserver(() => nameLayer(root, titleId));
+    const observer = new MutationObserver(update);
     observer.observe(root, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();
   }, [entry, request.label]);
@@ -169,8 +174,8 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
         ref={box}
         class={isSheet ? styles.sheet : styles.dialog}
         style={boxStyle}
-        role="dialog"
-        aria-modal="true"
+        role={ownDialog ? undefined : 'dialog'}
+        aria-modal={ownDialog ? undefined : 'true'}
         aria-label={request.label}
         tabIndex={-1}
       >

@@ -28,8 +28,10 @@ function isClickMessage(value: unknown): value is ClickMessage {
 
 export class WebLocalNotifications implements LocalNotifications {
   private _listening = false;
+  private _onTap: LocalNotificationTapHandler | null = null;
 
   async initialize(_settings: LocalNotificationSettings, onTap: LocalNotificationTapHandler): Promise<void> {
+    this._onTap ??= onTap;
     if (this._listening || !('serviceWorker' in navigator)) return;
     this._listening = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
@@ -40,15 +42,27 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    // Without a worker or the permission the browser cannot show anything; the push still bumped the counter.
-    if (!('serviceWorker' in navigator) || typeof Notification === 'undefined') return;
-    if (Notification.permission !== 'granted') return;
-    const registration = await navigator.serviceWorker.ready;
-    await registration.showNotification(request.title, {
+    // Without the permission the browser cannot show anything; the push still bumped the counter.
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const options: NotificationOptions = {
       body: request.body,
       tag: notificationTag(request.id),
       data: request.payload,
       icon: assetUrl('icons/icon-192.png'),
-    });
+    };
+    const registered =
+      'serviceWorker' in navigator && (await navigator.serviceWorker.getRegistration()) !== undefined;
+    if (registered) {
+      // A worker still installing shows it once it is active.
+      await (await navigator.serviceWorker.ready).showNotification(request.title, options);
+      return;
+    }
+    // No worker (the development server runs without one): the page shows it and hears the tap.
+    const notification = new Notification(request.title, options);
+    notification.onclick = () => {
+      notification.close();
+      window.focus();
+      this._onTap?.(request.payload);
+    };
   }
 }

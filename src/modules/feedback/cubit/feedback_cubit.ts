@@ -5,7 +5,10 @@ import { BaseCubit } from '../../common/cubit/base_cubit';
 import { FeedbackState } from './feedback_state';
 
 export class FeedbackCubit extends BaseCubit<FeedbackState> {
-  /** Set when a state carries feedback as loaded from the server; the comment field then takes its text. */
+  /**
+   * Grows when a state carries a rating stored on the server; the comment field then takes its text.
+   * An order not rated yet leaves the field alone, so the retry after a failed send keeps what was typed.
+   */
   loadedFeedbackVersion = 0;
 
   constructor(
@@ -26,7 +29,7 @@ export class FeedbackCubit extends BaseCubit<FeedbackState> {
       this.businessRepository.getCashbackByBusiness(businessId),
       this.orderRepository.getFeedback(this.state.feedback.orderId),
     ]);
-    this.loadedFeedbackVersion += 1;
+    if (feedback !== null) this.loadedFeedbackVersion += 1;
     this.emit(this.state.copyWith(feedback ?? this.state.feedback, { cashback }));
   }
 

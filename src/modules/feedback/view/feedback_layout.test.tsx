@@ -31,7 +31,7 @@ function renderFeedback(stored: Feedback | null) {
     FeedbackState.initial(aNotification(130, { type: 'order' })),
   );
   render(<FeedbackLayout cubit={cubit} arguments={{} as FeedbackScreenArguments} />);
-  return { orders };
+  return { orders, cubit };
 }
 
 function comment(): HTMLTextAreaElement {
@@ -54,6 +54,26 @@ describe('the feedback screen', () => {
     fireEvent.click(evaluate);
     await waitFor(() => expect(orders.sendFeedback).toHaveBeenCalledTimes(1));
     expect(orders.sendFeedback.mock.calls[0]![0]).toMatchObject({ rating: 4, feedback: 'Быстро' });
+  });
+
+  it('keeps the typed comment and the star when a failed send is retried', async () => {
+    const { orders, cubit } = renderFeedback(null);
+    await waitFor(() => expect(screen.getByText('Кафе')).toBeTruthy());
+    orders.sendFeedback.mockRejectedValueOnce(new Error('offline'));
+    const retries: (() => void)[] = [];
+    cubit.errorCubit.listen((state) => retries.push(state.retry));
+    fireEvent.click(screen.getByRole('button', { name: '2' }));
+    await userEvent.type(comment(), 'Долго');
+    fireEvent.click(screen.getByRole('button', { name: 'Оценить' }));
+    await waitFor(() => expect(retries).toHaveLength(1));
+    retries[0]!();
+    await waitFor(() => expect(orders.getFeedback).toHaveBeenCalledTimes(2));
+    // Effects run after the next frame; give a late field reset its chance.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(comment().value).toBe('Долго');
+    fireEvent.click(screen.getByRole('button', { name: 'Оценить' }));
+    await waitFor(() => expect(orders.sendFeedback).toHaveBeenCalledTimes(2));
+    expect(orders.sendFeedback.mock.calls[1]![0]).toMatchObject({ rating: 2, feedback: 'Долго' });
   });
 
   it('takes a comment of 500 characters and refuses the 501st', async () => {
