@@ -9,6 +9,7 @@ describe('the Android shell', () => {
     ['a global whose question is no function', { Capacitor: { isNativePlatform: true } }, false],
     ['the web runtime', { Capacitor: { isNativePlatform: () => false } }, false],
     ['the native bridge', { Capacitor: { isNativePlatform: () => true } }, true],
+    ["the shell's web view before its bridge script", { androidBridge: {} }, true],
   ])('%s → %s', (_, scope, native) => {
     expect(isNativePlatform(scope)).toBe(native);
   });

@@ -10,6 +10,8 @@ export interface CashbackBusinesCardProps {
   readonly cashback: CashbackByBusiness | null;
   /** Given: an arrow beside the header opens the partner; the rest of the card does not react. */
   readonly onTap?: () => void;
+  /** Outer margin, as CSS (the lists space their cards with it). */
+  readonly margin?: string;
 }
 
 /** The partner's logo; the small club logo stands in without an address and when it fails to load. */
@@ -38,14 +40,14 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
   const { cashback, onTap } = props;
   if (cashback === null) {
     return (
-      <div class={styles.placeholder} data-testid="cashback-placeholder">
-        <AppIcon src={Assets.images.roundedLogo} width={48} />
+      <div class={styles.placeholder} style={{ margin: props.margin }} data-testid="cashback-placeholder">
+        <AppIcon src={Assets.images.ivraSplashLogo} width={96} height={64} />
       </div>
     );
   }
   const business = cashback.business;
   return (
-    <div class={styles.card}>
+    <div class={styles.card} style={{ margin: props.margin }}>
       <div class={styles.header}>
         <PartnerLogo url={business.mainLogo} />
         <div class={styles.names}>
