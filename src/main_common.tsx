@@ -9,6 +9,7 @@ import { NavigatorView } from './core/navigation/navigator_view';
 import { RouteManager } from './core/navigation/route_manager';
 import { bindSystemBack } from './core/navigation/system_back';
 import { AppLocalizations } from './l10n/app_localizations';
+import { applyTheme, buildTheme } from './resources/app_theme';
 import './resources/theme.css';
 import styles from './main_common.module.css';
 
@@ -57,5 +58,6 @@ export function Application(props: ApplicationProps) {
 export function renderApplication(initialRoute: string): void {
   const root = document.getElementById('app');
   if (root === null) throw new Error('No #app element');
+  applyTheme(buildTheme());
   render(<Application initialRoute={initialRoute} />, root);
 }

@@ -175,6 +175,19 @@ describe('the page frame', () => {
     expect(navigator.maybePop()).toBe(true);
   });
 
+  it('gives focus back to the control that had it once loading ends', async () => {
+    app('home');
+    const button = screen.getByRole('button', { name: 'Кнопка' });
+    button.focus();
+    let finish: () => void = () => undefined;
+    act(() => top().wait(new Promise<void>((r) => (finish = r))));
+    // The browser drops focus from an inert page.
+    button.blur();
+    act(() => finish());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(document.activeElement).toBe(button);
+  });
+
   it('runs onInit once after the first paint', async () => {
     app('home');
     await waitFor(() => expect(onInit).toHaveBeenCalledOnce());

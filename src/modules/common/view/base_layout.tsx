@@ -1,7 +1,7 @@
 // The page frame every layout renders into: failure display, progress overlay, back guard,
 // safe area, background, and `onInit` after the first paint.
 import type { ComponentChildren, CSSProperties, TargetedPointerEvent } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { clearFocus } from '../../../core/extension/context_extension';
 import { HOME_ROUTE, navigatorKey, type AppNavigator } from '../../../core/navigation/app_navigator';
 import { PageContext } from '../../../core/navigation/page_context';
@@ -85,6 +85,22 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
   }
   useEffect(() => () => listening.current?.stop(), []);
 
+  // Making the page inert drops its focus; give it back to the same control once loading ends.
+  const pageRef = useRef<HTMLDivElement>(null);
+  const focusBeforeLoading = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (isLoading) {
+      focusBeforeLoading.current =
+        active instanceof HTMLElement && pageRef.current?.contains(active) === true ? active : null;
+      return;
+    }
+    const previous = focusBeforeLoading.current;
+    focusBeforeLoading.current = null;
+    const focusIsFree = active === null || active === document.body;
+    if (previous !== null && previous.isConnected && focusIsFree) previous.focus({ preventScroll: true });
+  }, [isLoading]);
+
   // While the overlay blocks the page, the system back action does not close it either.
   useEffect(() => scope?.page.addBackGuard(() => !cubit.progressCubit.state), [scope, cubit]);
 
@@ -102,7 +118,7 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
       onPointerDown={clearFocusOutsideFields}
       aria-busy={isLoading}
     >
-      <div class={styles.page} inert={isLoading}>
+      <div ref={pageRef} class={styles.page} inert={isLoading}>
         {props.appBar !== undefined && (
           <div class={`${styles.appBar} ${useSafeArea ? styles.safeTop : ''}`}>{props.appBar}</div>
         )}
