@@ -1,15 +1,17 @@
 import type { HttpResponse } from '../../../../core/error/http_client_failure';
 import { Pagination } from '../../../../domain/model/pagination';
-import { CashbackByBusinessDto } from '../../../model/remote/cashback_by_business_dto';
-import { CashbackDto } from '../../../model/remote/cashback_dto';
-import { ClientDto } from '../../../model/remote/client_dto';
+import type { CashbackByBusinessDto } from '../../../model/remote/cashback_by_business_dto';
+import type { CashbackDto } from '../../../model/remote/cashback_dto';
+import type { ClientDto } from '../../../model/remote/client_dto';
 import type { DeviceInfoDto } from '../../../model/remote/device_info_dto';
 import type { EditClientDto } from '../../../model/remote/edit_client_dto';
-import { OrderDto } from '../../../model/remote/order_dto';
+import type { OrderDto } from '../../../model/remote/order_dto';
 import { SessionDto } from '../../../model/remote/session_dto';
 import { isJsonObject } from '../../../model/remote/json_reader';
 import { HttpMethod, type NetworkService } from '../network_service';
 import { ignoreReply, replyData, replyDataMember } from './reply_reader';
+
+// Reply readers load with the first call, so start-up does not carry every record.
 
 /** The signed-in member: profile, cashback, purchases, device registration. */
 export class ClientApi {
@@ -19,11 +21,13 @@ export class ClientApi {
     this.service = service;
   }
 
-  getClient(): Promise<ClientDto> {
+  async getClient(): Promise<ClientDto> {
+    const { ClientDto } = await import('../../../model/remote/client_dto');
     return this.service.request('client', HttpMethod.get, (r) => ClientDto.fromJson(replyData(r)));
   }
 
-  getBusinessCashback(offset: number): Promise<Pagination<CashbackByBusinessDto>> {
+  async getBusinessCashback(offset: number): Promise<Pagination<CashbackByBusinessDto>> {
+    const { CashbackByBusinessDto } = await import('../../../model/remote/cashback_by_business_dto');
     return this.service.request(
       'client/cash_back',
       HttpMethod.get,
@@ -32,7 +36,8 @@ export class ClientApi {
     );
   }
 
-  getOrderHistory(offset: number): Promise<Pagination<OrderDto>> {
+  async getOrderHistory(offset: number): Promise<Pagination<OrderDto>> {
+    const { OrderDto } = await import('../../../model/remote/order_dto');
     return this.service.request(
       'client/order_history',
       HttpMethod.get,
@@ -41,7 +46,8 @@ export class ClientApi {
     );
   }
 
-  getCashback(): Promise<CashbackDto> {
+  async getCashback(): Promise<CashbackDto> {
+    const { CashbackDto } = await import('../../../model/remote/cashback_dto');
     return this.service.request('client/total_cashback', HttpMethod.get, (r) =>
       CashbackDto.fromJson(replyDataMember(r, 'cashback')),
     );

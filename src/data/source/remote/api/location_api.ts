@@ -1,6 +1,8 @@
-import { CityDto } from '../../../model/remote/city_dto';
+import type { CityDto } from '../../../model/remote/city_dto';
 import { HttpMethod, type NetworkService } from '../network_service';
 import { replyDataMember } from './reply_reader';
+
+// Reply readers load with the first call, so start-up does not carry every record.
 
 /** The cities of the country. */
 export class LocationApi {
@@ -10,7 +12,8 @@ export class LocationApi {
     this.service = service;
   }
 
-  getCities(): Promise<CityDto[]> {
+  async getCities(): Promise<CityDto[]> {
+    const { CityDto } = await import('../../../model/remote/city_dto');
     return this.service.request(
       'utils/cities',
       HttpMethod.get,

@@ -1,8 +1,10 @@
 import { Pagination } from '../../../../domain/model/pagination';
-import { LastNotificationDto } from '../../../model/remote/last_notification_dto';
-import { NotificationDto } from '../../../model/remote/notification_dto';
+import type { LastNotificationDto } from '../../../model/remote/last_notification_dto';
+import type { NotificationDto } from '../../../model/remote/notification_dto';
 import { HttpMethod, type NetworkService } from '../network_service';
 import { ignoreReply, replyData, replyDataMember } from './reply_reader';
+
+// Reply readers load with the first call, so start-up does not carry every record.
 
 /** The member's notifications and the unread counter. */
 export class NotificationApi {
@@ -12,7 +14,8 @@ export class NotificationApi {
     this.service = service;
   }
 
-  getNotificationList(offset: number): Promise<Pagination<NotificationDto>> {
+  async getNotificationList(offset: number): Promise<Pagination<NotificationDto>> {
+    const { NotificationDto } = await import('../../../model/remote/notification_dto');
     return this.service.request(
       'notifications',
       HttpMethod.get,
@@ -21,13 +24,15 @@ export class NotificationApi {
     );
   }
 
-  getNotificationById(notificationId: number): Promise<NotificationDto> {
+  async getNotificationById(notificationId: number): Promise<NotificationDto> {
+    const { NotificationDto } = await import('../../../model/remote/notification_dto');
     return this.service.request(`notifications/${notificationId}`, HttpMethod.get, (r) =>
       NotificationDto.fromJson(replyDataMember(r, 'notification')),
     );
   }
 
-  getLastNotification(): Promise<LastNotificationDto> {
+  async getLastNotification(): Promise<LastNotificationDto> {
+    const { LastNotificationDto } = await import('../../../model/remote/last_notification_dto');
     return this.service.request('notifications/count', HttpMethod.get, (r) =>
       LastNotificationDto.fromJson(replyData(r)),
     );

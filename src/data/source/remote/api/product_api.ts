@@ -3,12 +3,14 @@ import {
   type ProductsTypeSorting,
 } from '../../../../domain/enum/products_type_sorting';
 import { Pagination } from '../../../../domain/model/pagination';
-import { ProductDetailDto } from '../../../model/remote/product_detail_dto';
-import { ProductDto } from '../../../model/remote/product_dto';
+import type { ProductDetailDto } from '../../../model/remote/product_detail_dto';
+import type { ProductDto } from '../../../model/remote/product_dto';
 import { HttpMethod, type NetworkService } from '../network_service';
 import { replyDataMember } from './reply_reader';
 
 const pageSize = 20;
+
+// Reply readers load with the first call, so start-up does not carry every record.
 
 /** Products and services of a partner or a catalogue category. */
 export class ProductApi {
@@ -34,13 +36,19 @@ export class ProductApi {
     return this._page(`product/category/${categoryId}`, offset, sorting);
   }
 
-  getProductDetail(productId: number): Promise<ProductDetailDto> {
+  async getProductDetail(productId: number): Promise<ProductDetailDto> {
+    const { ProductDetailDto } = await import('../../../model/remote/product_detail_dto');
     return this.service.request(`product/specific/${productId}`, HttpMethod.get, (r) =>
       ProductDetailDto.fromJson(replyDataMember(r, 'product')),
     );
   }
 
-  private _page(path: string, offset: number, sorting: ProductsTypeSorting): Promise<Pagination<ProductDto>> {
+  private async _page(
+    path: string,
+    offset: number,
+    sorting: ProductsTypeSorting,
+  ): Promise<Pagination<ProductDto>> {
+    const { ProductDto } = await import('../../../model/remote/product_dto');
     return this.service.request(
       path,
       HttpMethod.get,

@@ -1,9 +1,11 @@
 import { Pagination } from '../../../../domain/model/pagination';
-import { ProductDto } from '../../../model/remote/product_dto';
-import { SearchBusinessDto } from '../../../model/remote/search_business_dto';
+import type { ProductDto } from '../../../model/remote/product_dto';
+import type { SearchBusinessDto } from '../../../model/remote/search_business_dto';
 import { HttpMethod, type NetworkService } from '../network_service';
 
 const pageSize = 50;
+
+// Reply readers load with the first call, so start-up does not carry every record.
 
 /** Partners and products found by a search text. */
 export class SearchApi {
@@ -13,7 +15,11 @@ export class SearchApi {
     this.service = service;
   }
 
-  getBusinessSearchResultList(offset: number, searchText: string): Promise<Pagination<SearchBusinessDto>> {
+  async getBusinessSearchResultList(
+    offset: number,
+    searchText: string,
+  ): Promise<Pagination<SearchBusinessDto>> {
+    const { SearchBusinessDto } = await import('../../../model/remote/search_business_dto');
     return this.service.request(
       'search/business',
       HttpMethod.get,
@@ -22,7 +28,8 @@ export class SearchApi {
     );
   }
 
-  getProductsSearchResultList(offset: number, searchText: string): Promise<Pagination<ProductDto>> {
+  async getProductsSearchResultList(offset: number, searchText: string): Promise<Pagination<ProductDto>> {
+    const { ProductDto } = await import('../../../model/remote/product_dto');
     return this.service.request(
       'search/products',
       HttpMethod.get,
