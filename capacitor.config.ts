@@ -9,13 +9,14 @@ interface CapacitorConfig {
 
 const config: CapacitorConfig = {
   appId: 'kz.club.client',
-  appName: 'Клуб',
+  appName: 'IVRA',
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
     ScreenOrientation: { orientation: 'portrait' },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
-    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#2E3A87' },
+    // Foreground pushes are shown by the app itself as local notifications, not by the system.
+    PushNotifications: { presentationOptions: [] },
+    LocalNotifications: { smallIcon: 'ic_notification', iconColor: '#283488' },
   },
 };
 

@@ -121,8 +121,8 @@ export default defineConfig(({ mode }) => {
         includeAssets: ['icons/favicon.svg', 'icons/apple-touch-icon.png'],
         manifest: {
           id: '/',
-          name: 'Клуб — покупай выгодно',
-          short_name: 'Клуб',
+          name: 'IVRA — покупай выгодно',
+          short_name: 'IVRA',
           description: 'Кэшбек и скидки у партнёров клуба',
           lang: 'ru',
           dir: 'ltr',

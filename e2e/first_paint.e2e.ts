@@ -14,7 +14,7 @@ test.describe('First paint', () => {
     });
     await page.goto('/');
     await expect(page.getByText('ПОКУПАЙ ВЫГОДНО')).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Клуб' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'IVRA' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
     // The brand band grows in and then fills the bottom of the screen.
     const band = page.locator('.splash__panel');

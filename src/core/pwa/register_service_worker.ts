@@ -1,4 +1,5 @@
 // Installs the service worker in production builds (the dev server serves modules it must not cache).
+import { isNativePlatform } from '../platform/native_platform';
 
 export interface ServiceWorkerEnvironment {
   readonly isProduction: boolean;
@@ -12,11 +13,10 @@ export function shouldRegisterServiceWorker(env: ServiceWorkerEnvironment): bool
 }
 
 function _currentEnvironment(): ServiceWorkerEnvironment {
-  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return {
     isProduction: import.meta.env.PROD,
     hasServiceWorker: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
-    isNative: capacitor?.isNativePlatform?.() === true,
+    isNative: isNativePlatform(),
   };
 }
 

@@ -120,8 +120,8 @@ export function RefreshIndicator(props: RefreshIndicatorProps) {
     const result = latest.current();
     if (result instanceof Promise) {
       setPhase({ kind: 'refreshing' });
-      const done = () => setPhase(idle);
-      result.then(done, done);
+      // A failure stays the caller's to report; the spinner only stops.
+      void result.finally(() => setPhase(idle));
     } else {
       // The screen shows its own progress for the load; the spinner goes back at once.
       setPhase(idle);
