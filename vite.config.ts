@@ -4,7 +4,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 /** Origin of an absolute http(s) address or address template ("https://{s}.tiles.example/{z}/…" -> "https://*.tiles.example"). */
 function originOf(value: string | undefined): string | null {

@@ -83,7 +83,9 @@ test('a signed-in member offline at start gets the connection sheet; "Обнов
 test('a member whose session the server refuses at start lands on home', async ({ page }) => {
   await signIn(page, MEMBER_NUMBER_DIGITS);
   // The feed's own profile request must be done before the fault is armed, or it takes the 401.
-  const profileLoaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/client/v1/client'));
+  const profileLoaded = page.waitForResponse((r) =>
+    new URL(r.url()).pathname.endsWith('/api/client/v1/client'),
+  );
   await pressPin(page, '12341234');
   await expectHome(page);
   await profileLoaded;

@@ -41,7 +41,11 @@ export default {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const resolved = path.resolve(path.dirname(context.filename), spec);
       // Controllers hold the app-wide event streams directly; nothing else of data/source.
-      if (from === 'modules' && resolved.endsWith(`${path.sep}data${path.sep}source${path.sep}local${path.sep}stream_manager`)) return;
+      if (
+        from === 'modules' &&
+        resolved.endsWith(`${path.sep}data${path.sep}source${path.sep}local${path.sep}stream_manager`)
+      )
+        return;
       const target = layerOf(resolved + path.sep + 'x');
       if (target && target !== from && forbidden.includes(target === 'core/di' ? 'core' : target)) {
         context.report({ node, messageId: 'layer', data: { from, to: target } });

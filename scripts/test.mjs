@@ -21,7 +21,13 @@ let ok = true;
 ok = run('type-check', 'npm', ['run', '--silent', 'typecheck']) && ok;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 
-const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
+const unitOk = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
+]);
 try {
   const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
   passed += r.numPassedTests;
@@ -31,7 +37,9 @@ try {
 }
 ok = unitOk && ok;
 
-const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson });
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+});
 try {
   const r = JSON.parse(readFileSync(playwrightJson, 'utf8'));
   passed += r.stats.expected + (r.stats.flaky ?? 0);

@@ -63,13 +63,20 @@ describe('the launch message', () => {
     const { registerSingleton } = await import('./core/di/dependency_provider');
     const { NotificationRepository } = await import('./data/repository/notification_repository');
     const repository = { notificationId: null as number | null };
-    registerSingleton(NotificationRepository, repository as unknown as InstanceType<typeof NotificationRepository>);
+    registerSingleton(
+      NotificationRepository,
+      repository as unknown as InstanceType<typeof NotificationRepository>,
+    );
     const push = new (class extends NoPushMessaging {
       override async getInitialMessage(): Promise<PushMessage | null> {
         return { data };
       }
     })();
-    await bootstrap(options, { pushMessaging: push, orientation: { lockPortrait: async () => true }, render: () => undefined });
+    await bootstrap(options, {
+      pushMessaging: push,
+      orientation: { lockPortrait: async () => true },
+      render: () => undefined,
+    });
     expect(repository.notificationId).toBe(pending);
   });
 });

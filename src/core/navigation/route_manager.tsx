@@ -52,7 +52,11 @@ export interface RouteRow {
 }
 
 /** A row of the table; the screen's props are checked against the rule's record type. */
-export function route<P>(name: string, rule: ArgumentsRule<P>, screen: ComponentType<ScreenProps<P>>): RouteRow {
+export function route<P>(
+  name: string,
+  rule: ArgumentsRule<P>,
+  screen: ComponentType<ScreenProps<P>>,
+): RouteRow {
   const Screen = screen as ComponentType<ScreenProps<unknown>>;
   return { name, rule, build: (args) => <Screen arguments={args} /> };
 }
@@ -75,31 +79,107 @@ function checkArguments(row: RouteRow, args: unknown): unknown {
 
 /** The table, in its order. "search_location" closes with a `CityBackRoutePayload`. */
 const routes: readonly RouteRow[] = [
-  route('home', none, lazyScreen(() => import('../../modules/home/view/home_screen').then((m) => m.HomeScreen))),
+  route(
+    'home',
+    none,
+    lazyScreen(() => import('../../modules/home/view/home_screen').then((m) => m.HomeScreen)),
+  ),
   route('splash', none, SplashScreen),
-  route('onboarding', none, lazyScreen(() => import('../../modules/onboarding/view/onboarding_screen').then((m) => m.OnboardingScreen))),
-  route('phone_input', optional(PhoneInputScreenArguments), lazyScreen(() => import('../../modules/phone_input/view/phone_input_screen').then((m) => m.PhoneInputScreen))),
-  route('pin_code', required(PinCodeScreenArguments), lazyScreen(() => import('../../modules/pin_code/view/pin_code_screen').then((m) => m.PinCodeScreen))),
+  route(
+    'onboarding',
+    none,
+    lazyScreen(() =>
+      import('../../modules/onboarding/view/onboarding_screen').then((m) => m.OnboardingScreen),
+    ),
+  ),
+  route(
+    'phone_input',
+    optional(PhoneInputScreenArguments),
+    lazyScreen(() =>
+      import('../../modules/phone_input/view/phone_input_screen').then((m) => m.PhoneInputScreen),
+    ),
+  ),
+  route(
+    'pin_code',
+    required(PinCodeScreenArguments),
+    lazyScreen(() => import('../../modules/pin_code/view/pin_code_screen').then((m) => m.PinCodeScreen)),
+  ),
   route('map', none, DevelopPageScreen),
-  route('otp_input', required(OtpInputScreenArguments), lazyScreen(() => import('../../modules/otp_input/view/otp_input_screen').then((m) => m.OtpInputScreen))),
-  route('registration', none, lazyScreen(() => import('../../modules/registration/view/registration_screen').then((m) => m.RegistrationScreen))),
+  route(
+    'otp_input',
+    required(OtpInputScreenArguments),
+    lazyScreen(() => import('../../modules/otp_input/view/otp_input_screen').then((m) => m.OtpInputScreen)),
+  ),
+  route(
+    'registration',
+    none,
+    lazyScreen(() =>
+      import('../../modules/registration/view/registration_screen').then((m) => m.RegistrationScreen),
+    ),
+  ),
   route('edit_profile', required(EditProfileScreenArguments), DevelopPageScreen),
-  route('notification_list', none, lazyScreen(() => import('../../modules/notification_list/view/notification_list_screen').then((m) => m.NotificationListScreen))),
-  route('notification_screen', required(NotificationScreenArguments), lazyScreen(() => import('../../modules/notification_page/view/notification_page_screen').then((m) => m.NotificationPageScreen))),
-  route('profile_feedback', none, lazyScreen(() => import('../../modules/profile_feedback/view/profile_feedback_screen').then((m) => m.ProfileFeedbackScreen))),
+  route(
+    'notification_list',
+    none,
+    lazyScreen(() =>
+      import('../../modules/notification_list/view/notification_list_screen').then(
+        (m) => m.NotificationListScreen,
+      ),
+    ),
+  ),
+  route(
+    'notification_screen',
+    required(NotificationScreenArguments),
+    lazyScreen(() =>
+      import('../../modules/notification_page/view/notification_page_screen').then(
+        (m) => m.NotificationPageScreen,
+      ),
+    ),
+  ),
+  route(
+    'profile_feedback',
+    none,
+    lazyScreen(() =>
+      import('../../modules/profile_feedback/view/profile_feedback_screen').then(
+        (m) => m.ProfileFeedbackScreen,
+      ),
+    ),
+  ),
   route('became_partner', none, DevelopPageScreen),
   route('search', none, DevelopPageScreen),
-  route('success_page', none, lazyScreen(() => import('../../modules/success_page/view/success_page_screen').then((m) => m.SuccessPageScreen))),
-  route('search_location', required(SearchLocationScreenArguments), lazyScreen(() => import('../../modules/search_location/view/search_location_screen').then((m) => m.SearchLocationScreen))),
+  route(
+    'success_page',
+    none,
+    lazyScreen(() =>
+      import('../../modules/success_page/view/success_page_screen').then((m) => m.SuccessPageScreen),
+    ),
+  ),
+  route(
+    'search_location',
+    required(SearchLocationScreenArguments),
+    lazyScreen(() =>
+      import('../../modules/search_location/view/search_location_screen').then((m) => m.SearchLocationScreen),
+    ),
+  ),
   route('categories', required(CategoriesScreenArguments), DevelopPageScreen),
   route('products', required(ProductsScreenArguments), DevelopPageScreen),
   route('product_detail', required(ProductDetailScreenArguments), DevelopPageScreen),
   route('business_detail', required(BusinessDetailScreenArguments), DevelopPageScreen),
   route('business_description', required(BusinessDescriptionScreenArguments), DevelopPageScreen),
   route('payment_level', required(PaymentLevelScreenArguments), DevelopPageScreen),
-  route('feedback', required(FeedbackScreenArguments), lazyScreen(() => import('../../modules/feedback/view/feedback_screen').then((m) => m.FeedbackScreen))),
+  route(
+    'feedback',
+    required(FeedbackScreenArguments),
+    lazyScreen(() => import('../../modules/feedback/view/feedback_screen').then((m) => m.FeedbackScreen)),
+  ),
   route('develop_page', none, DevelopPageScreen),
-  route('about_project', required(AboutProjectScreenArguments), lazyScreen(() => import('../../modules/about_project/view/about_project_screen').then((m) => m.AboutProjectScreen))),
+  route(
+    'about_project',
+    required(AboutProjectScreenArguments),
+    lazyScreen(() =>
+      import('../../modules/about_project/view/about_project_screen').then((m) => m.AboutProjectScreen),
+    ),
+  ),
 ];
 
 function buildRoute(row: RouteRow, settings: RouteSettings): PageRoute {
