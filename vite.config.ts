@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -24,6 +25,11 @@ function allowedHosts(env: Record<string, string>): string[] {
     if (!key.startsWith('VITE_') || !/URL/.test(key)) continue;
     const origin = originOf(value);
     if (origin !== null) hosts.add(origin);
+  }
+  // The page registers its push token with these two services of the provider.
+  if (hasPushProvider(env)) {
+    hosts.add('https://firebaseinstallations.googleapis.com');
+    hosts.add('https://fcmregistrations.googleapis.com');
   }
   for (const extra of (env.VITE_CSP_EXTRA_HOSTS ?? '').split(/\s+/)) {
     const origin = originOf(extra);
@@ -85,12 +91,34 @@ function firstPaintAndCsp(env: Record<string, string>): Plugin {
   };
 }
 
+/** Whether the build has the push provider's options (Firebase web messaging). */
+function hasPushProvider(env: Record<string, string>): boolean {
+  const keys = [
+    'VITE_PUSH_API_KEY',
+    'VITE_PUSH_APP_ID',
+    'VITE_PUSH_MESSAGING_SENDER_ID',
+    'VITE_PUSH_PROJECT_ID',
+  ];
+  return keys.every((key) => (env[key] ?? '') !== '');
+}
+
+/**
+ * The worker's push provider: in a build with the provider's options, Firebase web messaging takes
+ * the place of the empty src/sw_push_provider.ts, so other builds' worker carries no SDK.
+ */
+function pushProviderAlias(env: Record<string, string>): { find: RegExp; replacement: string }[] {
+  if (!hasPushProvider(env)) return [];
+  const firebase = fileURLToPath(new URL('./src/sw_firebase_messaging.ts', import.meta.url));
+  return [{ find: /^\.\/sw_push_provider$/, replacement: firebase }];
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = Number(env.SERVER_PORT ?? process.env.SERVER_PORT ?? 8787);
   const port = Number(env.PORT ?? process.env.PORT ?? 5173);
   return {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    resolve: { alias: pushProviderAlias(env) },
     server: {
       port,
       strictPort: true,

@@ -7,6 +7,7 @@ import { CacheFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { registerNotificationHandlers } from './sw_notifications';
+import { registerPushProvider } from './sw_push_provider';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
@@ -64,3 +65,14 @@ registerRoute(
 );
 
 registerNotificationHandlers(self);
+
+// The push provider's background messages. In a build without its options this module does
+// nothing; with them vite.config.ts puts sw_firebase_messaging.ts in its place. Added after the
+// click handler above, which must see every tap first.
+registerPushProvider(self, {
+  apiKey: import.meta.env.VITE_PUSH_API_KEY ?? '',
+  appId: import.meta.env.VITE_PUSH_APP_ID ?? '',
+  messagingSenderId: import.meta.env.VITE_PUSH_MESSAGING_SENDER_ID ?? '',
+  projectId: import.meta.env.VITE_PUSH_PROJECT_ID ?? '',
+  storageBucket: import.meta.env.VITE_PUSH_STORAGE_BUCKET ?? '',
+});

@@ -36,6 +36,8 @@ export const settings = {
   pushMessagingSenderId: text(env.VITE_PUSH_MESSAGING_SENDER_ID, ''),
   pushProjectId: text(env.VITE_PUSH_PROJECT_ID, ''),
   pushStorageBucket: text(env.VITE_PUSH_STORAGE_BUCKET, ''),
+  // Public key of the web push credentials; empty = the provider's default key.
+  pushVapidKey: text(env.VITE_PUSH_VAPID_KEY, ''),
   // The demo server's push channel; on unless set to "0", and by default only without provider options.
   devPushEnabled: text(env.VITE_DEV_PUSH, env.VITE_PUSH_API_KEY ? '0' : '1') === '1',
   devPushStreamUrl: text(env.VITE_DEV_PUSH_STREAM_URL, `${appOrigin()}/dev/push/stream`),

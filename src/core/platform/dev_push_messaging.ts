@@ -1,6 +1,7 @@
 // The development push channel: the demo server's server-sent event stream. Each event's data is
 // one posted message, {"data": {...}, "notification"?: {...}}; the app treats it as a message
 // received in the foreground.
+import { browserNotificationSettings } from './browser_notification_settings';
 import { takeLaunchNotification } from './launch_notification';
 import type {
   PushListener,
@@ -38,18 +39,6 @@ export function readStreamMessage(text: string): PushMessage | null {
     };
   }
   return { data };
-}
-
-function permissionStatus(): PushNotificationSettings {
-  if (typeof Notification === 'undefined') return { authorizationStatus: 'denied' };
-  switch (Notification.permission) {
-    case 'granted':
-      return { authorizationStatus: 'authorized' };
-    case 'denied':
-      return { authorizationStatus: 'denied' };
-    case 'default':
-      return { authorizationStatus: 'notDetermined' };
-  }
 }
 
 export class DevPushMessaging implements PushMessaging {
@@ -100,6 +89,6 @@ export class DevPushMessaging implements PushMessaging {
   onTokenRefresh(_listener: PushListener<string>): void {}
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {
-    return permissionStatus();
+    return browserNotificationSettings();
   }
 }

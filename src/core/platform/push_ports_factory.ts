@@ -12,8 +12,16 @@ export async function createPushMessaging(): Promise<PushMessaging> {
   // The demo server's channel is a development tool: a deployment never loads it.
   if (settings.devPushEnabled)
     return new (await import('./dev_push_messaging')).DevPushMessaging(settings.devPushStreamUrl);
-  // Firebase web messaging is not bundled yet: with its options set and the dev channel off,
-  // the browser receives no pushes.
+  // Firebase web messaging only in a build with its options; its SDK is fetched when the port starts.
+  // The options are read from import.meta.env right here: a constant at build time, so a build
+  // without them has no Firebase chunk at all (nor does the worker precache one).
+  if (
+    import.meta.env.VITE_PUSH_API_KEY &&
+    import.meta.env.VITE_PUSH_APP_ID &&
+    import.meta.env.VITE_PUSH_MESSAGING_SENDER_ID &&
+    import.meta.env.VITE_PUSH_PROJECT_ID
+  )
+    return new (await import('./firebase_push_messaging')).FirebasePushMessaging(settings.pushVapidKey);
   return new NoPushMessaging();
 }
 
