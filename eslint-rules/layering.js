@@ -37,9 +37,9 @@ export default {
     const forbidden = from ? (FORBIDDEN[from] ?? []) : [];
     /** @param {import('estree').Node & { source?: { value?: unknown } | null }} node */
     function check(node) {
-      const spec = node.source && node.source.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const resolved = path.resolve(path.dirname(context.filename), spec);
+      const specifier = node.source && node.source.value;
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const resolved = path.resolve(path.dirname(context.filename), specifier);
       // Controllers hold the app-wide event streams directly; nothing else of data/source.
       if (
         from === 'modules' &&
