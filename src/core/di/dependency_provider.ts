@@ -112,9 +112,3 @@ export async function setupDI(baseUrl: string): Promise<void> {
   registerFactory(CategoryRepository, () => new CategoryRepository(get(CategoryApi)));
   registerFactory(ProductRepository, () => new ProductRepository(get(ProductApi)));
 }
-
-/** Stores the id of the notification whose push message started the app. */
-export function setPushNotificationId(id: number | null | undefined): number | null | undefined {
-  get(NotificationRepository).notificationId = id ?? null;
-  return id;
-}

@@ -28,7 +28,7 @@ import { ProductApi } from '../../data/source/remote/api/product_api';
 import { SearchApi } from '../../data/source/remote/api/search_api';
 import { UtilsApi } from '../../data/source/remote/api/utils_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
-import { get, resetRegistry, setPushNotificationId, setupDI } from './dependency_provider';
+import { get, resetRegistry, setupDI } from './dependency_provider';
 
 class NeverRegistered {}
 
@@ -102,7 +102,7 @@ describe('the service registry after start-up', () => {
 
   it('keeps the launch notification id across repository lookups', () => {
     expect(get(NotificationRepository).notificationId).toBeNull();
-    expect(setPushNotificationId(41)).toBe(41);
+    get(NotificationRepository).notificationId = 41;
     expect(get(NotificationRepository).notificationId).toBe(41);
   });
 
