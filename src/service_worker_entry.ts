@@ -1,10 +1,11 @@
 // Second entry of index.html: the service worker, once the page has loaded.
 import { registerServiceWorker } from './core/pwa/register_service_worker';
+import { ignoreFailure } from './core/util/ignored_failure';
 
 function start(): void {
   registerServiceWorker().catch((error: unknown) => {
     // Without the worker the app still runs online; say why offline start will not work.
-    console.warn('Service worker not installed', error);
+    ignoreFailure('Service worker', error);
   });
 }
 

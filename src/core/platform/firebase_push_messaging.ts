@@ -13,6 +13,7 @@ import type {
   PushMessagingOptions,
   PushNotificationSettings,
 } from './push_messaging';
+import { ignoreFailure } from '../util/ignored_failure';
 
 interface Sdk {
   readonly app: typeof FirebaseAppSdk;
@@ -149,7 +150,7 @@ export class FirebasePushMessaging implements PushMessaging {
       if (previous !== null && token !== '' && token !== previous) emit(this._tokenListeners, token);
     } catch (error) {
       // Nobody awaits this read; the next start reads the token again. The failure names no token.
-      console.warn('Push token could not be read again', error);
+      ignoreFailure('Push token refresh', error);
     }
   }
 

@@ -8,6 +8,7 @@ import type { StreamManager } from '../../../data/source/local/stream_manager';
 import { DeviceInfo } from '../../../domain/model/device_info';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { HomeState } from './home_state';
+import { ignoreFailure } from '../../../core/util/ignored_failure';
 
 export class HomeCubit extends BaseCubit<HomeState> {
   private _stopLinks: (() => void) | null = null;
@@ -64,7 +65,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     try {
       deviceId = await this.deviceInfoService.getDeviceId();
     } catch (error) {
-      console.debug('Failed to get platform version', error);
+      ignoreFailure('Device id', error);
       return;
     }
     try {
@@ -72,7 +73,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
         new DeviceInfo({ deviceId, type: 'android', registrationId: token }),
       );
     } catch (error) {
-      console.debug('Device registration failed', error);
+      ignoreFailure('Device registration', error);
     }
   }
 
@@ -81,22 +82,20 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this._stopLinks?.();
     this._stopLinks = this.dynamicLinks.onLink(
       (link) => this._openLink(link),
-      (error) => console.debug('Shared link failed', error),
+      (error) => ignoreFailure('Shared link', error),
     );
     try {
       const launch = await this.dynamicLinks.getInitialLink();
       if (launch !== null) this._openLink(launch);
     } catch (error) {
-      console.debug('Launch link failed', error);
+      ignoreFailure('Launch link', error);
     }
   }
 
   private _openLink(link: URL): void {
     const target = parseSharedLink(link);
-    if (target === null) {
-      console.debug('Shared link ignored');
-      return;
-    }
+    // Not a partner or product link (or an id that is not an integer): nothing to open.
+    if (target === null) return;
     if (target.kind === 'business') this._navigateToBusinessFromDeepLink(target.id);
     else this._navigateToProductFromDeepLink(target.id);
   }
@@ -120,6 +119,6 @@ async function _runInBackground(task: () => void | Promise<void>): Promise<void>
   try {
     await task();
   } catch (error) {
-    console.debug('Push set-up failed', error);
+    ignoreFailure('Push set-up', error);
   }
 }

@@ -14,6 +14,7 @@ import type { Business } from '../../../domain/model/business';
 import { sortImagesByPosition } from '../../../domain/model/common_image';
 import type { ProductDetail } from '../../../domain/model/product_detail';
 import { Assets, assetUrl } from '../../../resources/assets';
+import { ignoreFailure } from '../../../core/util/ignored_failure';
 
 export const SHARED_IMAGE_FILE = 'business_image.png';
 
@@ -77,7 +78,7 @@ export class ShareItemUrlMixin {
         text: buildShareText(item.title, longLink, this.config.shareFallbackSite),
       });
     } catch (error) {
-      console.debug('Sharing did not open', error);
+      ignoreFailure('Sharing', error);
     }
   }
 }

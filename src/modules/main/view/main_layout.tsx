@@ -9,11 +9,12 @@ import { MainAppBar } from './main_app_bar';
 import { MapItem } from './map_item';
 import { NewsItem } from './news_item';
 import styles from './main_layout.module.css';
+import { ignoreFailure } from '../../../core/util/ignored_failure';
 
 function requestNotificationPermission(): void {
   PushNotificationHandler.instance.requestPermissionIfNeed().catch((error: unknown) => {
     // Without the permission the app still works; pushes are simply not shown.
-    console.debug('Notification permission request failed', error);
+    ignoreFailure('Notification permission', error);
   });
 }
 
