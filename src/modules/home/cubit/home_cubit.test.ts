@@ -76,7 +76,7 @@ describe('registering the device', () => {
     noDevice.cubit.errorCubit.listen((s) => failures.push(s));
     await noDevice.cubit.tryRegisterDeviceInfo('t');
     expect(noDevice.clients.registerDeviceInfo).not.toHaveBeenCalled();
-    expect(debug).toHaveBeenCalledWith('Failed to get platform version', expect.any(Error));
+    expect(debug).toHaveBeenCalledWith('Device id: Error');
 
     const refused = setUp();
     refused.clients.registerDeviceInfo.mockRejectedValueOnce(new Error('500'));
