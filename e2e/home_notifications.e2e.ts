@@ -13,8 +13,13 @@ async function signInMember(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible({ timeout: 15_000 });
 }
 
+// Pages whose push channel the demo server has answered. The server may still count a stream of an
+// earlier test's closed page for a moment, so "delivered" alone does not prove this page listens.
+const connectedPages = new WeakSet<Page>();
+
 /** Posts a push through the demo server once the app's push channel is connected. */
 async function sendPush(page: Page, data: Record<string, unknown>): Promise<void> {
+  await expect.poll(() => connectedPages.has(page)).toBe(true);
   await expect
     .poll(async () => {
       const response = await page.request.post('/dev/push', {
@@ -55,6 +60,9 @@ async function clickShownNotification(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/dev/push/stream' && response.ok()) connectedPages.add(page);
+  });
   await resetServer(page);
 });
 

@@ -162,6 +162,7 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     push,
     reset() {
       state = new ClubState(seed);
+      push.disconnectAll();
     },
   });
 

@@ -98,6 +98,18 @@ describe('dev hooks', () => {
     }
   });
 
+  it('ends open push streams on reset, so a closed page no longer counts as a listener', async () => {
+    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const stream = await fetch(`${address}/dev/push/stream`);
+    const reader = stream.body!.getReader();
+    await reader.read();
+    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    let done = false;
+    while (!done) done = (await reader.read()).done;
+    const sent = await server.app.inject({ method: 'POST', url: '/dev/push', payload: { data: {} } });
+    expect(sent.json()).toEqual({ delivered: 0 });
+  });
+
   it('refuses push data that is not all texts', async () => {
     const reply = await server.app.inject({
       method: 'POST',

@@ -32,6 +32,12 @@ export class PushHub {
     return this._clients.size;
   }
 
+  /** Ends every open stream (apps reconnect on their own), so no closed page lingers as a listener. */
+  disconnectAll(): void {
+    for (const client of this._clients) client.end();
+    this._clients.clear();
+  }
+
   close(): void {
     clearInterval(this._keepAlive);
     for (const client of this._clients) client.end();
