@@ -1,4 +1,5 @@
-// Capacitor reads this file itself; the app never imports it.
+// Capacitor reads this file itself; the app never imports it. The app id and name are deployment
+// settings; the native project under android/ is generated with these defaults (`npm run android:sync`).
 interface CapacitorConfig {
   appId: string;
   appName: string;
@@ -7,9 +8,11 @@ interface CapacitorConfig {
   plugins?: Record<string, Record<string, unknown>>;
 }
 
+const env = typeof process === 'undefined' ? {} : process.env;
+
 const config: CapacitorConfig = {
-  appId: 'kz.club.client',
-  appName: 'IVRA',
+  appId: env.VITE_ANDROID_PACKAGE_NAME || 'kz.club.client',
+  appName: env.VITE_APP_NAME || 'IVRA',
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {

@@ -20,6 +20,10 @@ let ok = true;
 
 ok = run('type-check', 'npm', ['run', '--silent', 'typecheck']) && ok;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+// The committed Android project must match the Capacitor config and plugins.
+const androidOk = run('android project', 'node', ['scripts/android_sync.mjs', '--check']);
+if (!androidOk) failed += 1;
+ok = androidOk && ok;
 
 const unitOk = run('unit tests', 'npx', [
   'vitest',
