@@ -161,7 +161,13 @@ const routes: readonly RouteRow[] = [
       import('../../modules/search_location/view/search_location_screen').then((m) => m.SearchLocationScreen),
     ),
   ),
-  route('categories', required(CategoriesScreenArguments), DevelopPageScreen),
+  route(
+    'categories',
+    required(CategoriesScreenArguments),
+    lazyScreen(() =>
+      import('../../modules/categories/view/categories_screen').then((m) => m.CategoriesScreen),
+    ),
+  ),
   route('products', required(ProductsScreenArguments), DevelopPageScreen),
   route('product_detail', required(ProductDetailScreenArguments), DevelopPageScreen),
   route('business_detail', required(BusinessDetailScreenArguments), DevelopPageScreen),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact';
 import { Assets } from '../../../resources/assets';
 import { DevelopPageScreen } from '../../develop_page/view/develop_page_screen';
 import { MainScreen } from '../../main/view/main_screen';
+import { PartnersScreen } from '../../partners/view/partners_screen';
 import type { ScreenProps } from '../../common/view/base_screen';
 
 export interface HomeTab {
@@ -23,7 +24,7 @@ export const homeTabs: readonly HomeTab[] = [
     label: 'Партнёры',
     icon: Assets.images.partners,
     selectedIcon: Assets.images.partnersSelected,
-    screen: DevelopPageScreen,
+    screen: PartnersScreen,
   },
   {
     label: 'QR-код',

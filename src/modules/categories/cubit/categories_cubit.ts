@@ -1,0 +1,37 @@
+import {
+  MapRouteState,
+  ProductsRouteState,
+  SearchPartnersRouteState,
+} from '../../../core/navigation/route_state';
+import type { CategoryRepository } from '../../../data/repository/category_repository';
+import type { Category } from '../../../domain/model/category';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import type { CategoriesState } from './categories_state';
+
+/** The sub-categories of one category. */
+export class CategoriesCubit extends BaseCubit<CategoriesState> {
+  constructor(
+    private readonly categoryRepository: CategoryRepository,
+    initialState: CategoriesState,
+  ) {
+    super(initialState);
+  }
+
+  onLoadData(): void {
+    this.execute(this.categoryRepository.getSubCategories(this.state.category.id), () => this.onLoadData(), {
+      onSuccess: (subCategories) => this.emit(this.state.copyWith({ subCategories })),
+    });
+  }
+
+  onCategoryTap(category: Category): void {
+    this.addRoute(new ProductsRouteState({ category }));
+  }
+
+  onMapTap(): void {
+    this.addRoute(new MapRouteState());
+  }
+
+  onSearchTap(): void {
+    this.addRoute(new SearchPartnersRouteState());
+  }
+}

@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'preact';
+import { argbToCss } from '../../../resources/app_colors';
+import { Assets, assetUrl } from '../../../resources/assets';
+import styles from './photo_place_holder.module.css';
+
+export interface PhotoPlaceHolderProps {
+  /** Corner radius; none by default. */
+  readonly radius?: number;
+  /** ARGB fill; default the light panel grey. */
+  readonly color?: number;
+  readonly className?: string;
+}
+
+/** What stands in for a picture while it loads, when it fails and when it has no address. */
+export function PhotoPlaceHolder(props: PhotoPlaceHolderProps) {
+  const style: CSSProperties = {
+    background: argbToCss(props.color ?? 0xfff4f5f9),
+    borderRadius: `${props.radius ?? 0}px`,
+  };
+  const logo: CSSProperties = {
+    WebkitMaskImage: `url("${assetUrl(Assets.images.ivraSplashLogo)}")`,
+    maskImage: `url("${assetUrl(Assets.images.ivraSplashLogo)}")`,
+  };
+  return (
+    <div class={[styles.box, props.className].filter(Boolean).join(' ')} style={style} aria-hidden="true">
+      <span class={styles.logo} style={logo} />
+    </div>
+  );
+}

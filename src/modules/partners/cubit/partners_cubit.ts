@@ -1,0 +1,42 @@
+import {
+  BecamePartnerRouteState,
+  CategoriesRouteState,
+  MapRouteState,
+  SearchPartnersRouteState,
+} from '../../../core/navigation/route_state';
+import type { CategoryRepository } from '../../../data/repository/category_repository';
+import type { Category } from '../../../domain/model/category';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { PartnersState } from './partners_state';
+
+/** The partners tab: the top-level categories. */
+export class PartnersCubit extends BaseCubit<PartnersState> {
+  constructor(
+    private readonly categoryRepository: CategoryRepository,
+    initialState: PartnersState = new PartnersState(),
+  ) {
+    super(initialState);
+  }
+
+  onLoadData(): void {
+    this.execute(this.categoryRepository.getAllCategories(), () => this.onLoadData(), {
+      onSuccess: (categories) => this.emit(this.state.copyWith({ categories })),
+    });
+  }
+
+  onCategoryTap(category: Category): void {
+    this.addRoute(new CategoriesRouteState({ category }));
+  }
+
+  onMapTap(): void {
+    this.addRoute(new MapRouteState());
+  }
+
+  onSearchTap(): void {
+    this.addRoute(new SearchPartnersRouteState());
+  }
+
+  onPartnerInviteTap(): void {
+    this.addRoute(new BecamePartnerRouteState());
+  }
+}
