@@ -1,5 +1,5 @@
 // Steps the access-flow browser tests share.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 export const OTP = '123456';
 /** Any number the demo club does not know signs in as a new member. */

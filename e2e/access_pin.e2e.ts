@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, expectHome, pressPin, resetServer, signIn } from './access_flow';
 
 test.beforeEach(async ({ page }) => {

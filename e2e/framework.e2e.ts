@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, NEW_NUMBER_DIGITS, pressPin, resetServer, signIn } from './access_flow';
 
 // The failure display, the progress overlay and the system back action on real pages, with the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, resetServer, signIn } from './access_flow';
 
 const PARTNER_ID = 2;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, pressPin, resetServer, signIn } from './access_flow';
 
 // The seeded demo member: 130 notifications, the newest (130) an unread order notification.

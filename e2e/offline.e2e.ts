@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** Loads the app and waits until the service worker has precached the shell and controls the page. */
 async function installServiceWorker(page: Page, policyErrors: string[]): Promise<void> {
