@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showGeneralDialog, strings } from './core/extension/context_extension';
-import { overlays } from './core/extension/overlay_manager';
+import { showGeneralDialog } from './core/overlay/dialog';
+import { strings } from './l10n/app_localizations';
+import { overlays } from './core/overlay/overlay_manager';
 import type { RouteSettings } from './core/navigation/app_navigator';
 import { AppLocalizationsRu } from './l10n/app_localizations_ru';
 import { Application } from './main_common';

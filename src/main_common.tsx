@@ -2,8 +2,8 @@
 // and the Russian texts.
 import { render } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
-import { OverlayHost } from './core/extension/overlay_host';
-import { overlays } from './core/extension/overlay_manager';
+import { OverlayHost } from './core/overlay/overlay_host';
+import { overlays } from './core/overlay/overlay_manager';
 import { AppNavigator, navigatorKey, type RouteFactory } from './core/navigation/app_navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
 import { RouteManager } from './core/navigation/route_manager';

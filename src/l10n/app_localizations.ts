@@ -37,6 +37,11 @@ export abstract class AppLocalizations {
   }
 }
 
+/** The texts in force (the views' shortcut for `AppLocalizations.of()`). */
+export function strings(): AppLocalizations {
+  return AppLocalizations.of();
+}
+
 export interface LocalizationsDelegate<T> {
   isSupported(locale: string): boolean;
   /** Loads synchronously. */

@@ -11,6 +11,7 @@ import { PartnershipRepository } from '../../data/repository/partnership_reposit
 import { ProductRepository } from '../../data/repository/product_repository';
 import { SearchRepository } from '../../data/repository/search_repository';
 import { UtilsRepository } from '../../data/repository/utils_repository';
+import { PictureRepository } from '../../data/repository/picture_repository';
 import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
 import { StreamManager } from '../../data/source/local/stream_manager';
@@ -26,6 +27,7 @@ import { PartnershipApi } from '../../data/source/remote/api/partnership_api';
 import { ProductApi } from '../../data/source/remote/api/product_api';
 import { SearchApi } from '../../data/source/remote/api/search_api';
 import { UtilsApi } from '../../data/source/remote/api/utils_api';
+import { PictureApi } from '../../data/source/remote/api/picture_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
 import { initDatabase } from './component/database_component';
 import { createAuthorizationService, createNetworkService } from './component/network_service_component';
@@ -87,6 +89,7 @@ export async function setupDI(baseUrl: string): Promise<void> {
   registerFactory(OrderApi, () => new OrderApi(get(NetworkService)));
   registerFactory(MapApi, () => new MapApi(get(NetworkService)));
   registerFactory(UtilsApi, () => new UtilsApi(get(NetworkService)));
+  registerFactory(PictureApi, () => new PictureApi());
   registerFactory(LocationApi, () => new LocationApi(get(NetworkService)));
   registerFactory(SearchApi, () => new SearchApi(get(NetworkService)));
   registerFactory(CategoryApi, () => new CategoryApi(get(NetworkService)));
@@ -98,6 +101,7 @@ export async function setupDI(baseUrl: string): Promise<void> {
   );
   registerFactory(ClientRepository, () => new ClientRepository(get(ClientApi), get(Database)));
   registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
+  registerFactory(PictureRepository, () => new PictureRepository(get(PictureApi)));
   registerFactory(
     NotificationRepository,
     () => new NotificationRepository(get(NotificationApi), get(CacheManager)),

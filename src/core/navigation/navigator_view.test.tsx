@@ -3,9 +3,9 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { useEffect } from 'preact/hooks';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator, type RouteSettings } from './app_navigator';
-import { showGeneralDialog } from '../extension/context_extension';
-import { OverlayHost } from '../extension/overlay_host';
-import { overlays } from '../extension/overlay_manager';
+import { showGeneralDialog } from '../overlay/dialog';
+import { OverlayHost } from '../overlay/overlay_host';
+import { overlays } from '../overlay/overlay_manager';
 import { NavigatorView } from './navigator_view';
 import { useNavigator } from './page_context';
 

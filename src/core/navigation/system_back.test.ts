@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { h } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayManager } from '../extension/overlay_manager';
+import { OverlayManager } from '../overlay/overlay_manager';
 import { AppNavigator, type RouteSettings } from './app_navigator';
 import { bindBrowserHistory, handleSystemBack } from './system_back';
 

@@ -1,6 +1,6 @@
 // The system back action (browser back, Android back button). The open sheet or dialog takes it
 // first; otherwise the top page closes if its back guard allows.
-import type { OverlayManager } from '../extension/overlay_manager';
+import type { OverlayManager } from '../overlay/overlay_manager';
 import { isNativePlatform } from '../platform/native_platform';
 import type { AppNavigator } from './app_navigator';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localDate } from '../extension/date_extension';
-import { toDisplayDate } from '../extension/string_extension';
+import { localDate } from './calendar';
+import { toDisplayDate } from './string_format';
 import { DateUtil } from './date_util';
 import { DebounceTimer } from './debounce_timer';
 

@@ -1,7 +1,7 @@
 // Dates as the screens show them, with Russian month names.
-import { getYearsBetween, parseDateTime } from '../extension/date_extension';
-import { dateToServerFormat } from '../extension/string_extension';
-import { toStringWithDots, type HourMinute } from '../extension/time_of_day_extension';
+import { getYearsBetween, parseDateTime } from './calendar';
+import { dateToServerFormat } from './string_format';
+import { toStringWithDots, type HourMinute } from './time_of_day_util';
 
 // Genitive, as a day and month print ("5 января").
 const MONTHS = [

@@ -1,4 +1,4 @@
-import { dateToServerFormat } from '../../core/extension/string_extension';
+import { dateToServerFormat } from '../../core/util/string_format';
 import type { Cashback } from '../../domain/model/cashback';
 import type { CashbackByBusiness } from '../../domain/model/cashback_by_business';
 import type { Client } from '../../domain/model/client';

@@ -1,4 +1,4 @@
-import { dateFromServerFormat } from '../../../core/extension/string_extension';
+import { dateFromServerFormat } from '../../../core/util/string_format';
 import { genderValues } from '../../../domain/enum/gender';
 import { Client } from '../../../domain/model/client';
 import { CityDto } from './city_dto';

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../core/extension/date_extension';
+import { parseDateTime } from '../../../core/util/calendar';
 import { paymentMethodFromWireText, type PaymentMethod } from '../../../domain/enum/payment_method';
 import { Order } from '../../../domain/model/order';
 import { BusinessDto } from './business_dto';

@@ -26,7 +26,7 @@ export interface HttpClientConfig {
   readonly fetch?: FetchFunction;
 }
 
-function platformFetch(input: string, init: RequestInit): Promise<Response> {
+export function platformFetch(input: string, init: RequestInit): Promise<Response> {
   // Called through a wrapper: a detached `window.fetch` throws "Illegal invocation".
   return fetch(input, init);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { toFormattedPennies } from '../../../core/extension/string_extension';
+import { toFormattedPennies } from '../../../core/util/string_format';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

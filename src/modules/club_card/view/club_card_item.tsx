@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { toFormattedPennies } from '../../../core/extension/string_extension';
+import { toFormattedPennies } from '../../../core/util/string_format';
 import type { Cashback } from '../../../domain/model/cashback';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayContext } from '../../../core/extension/overlay_host';
+import { OverlayContext } from '../../../core/overlay/overlay_host';
 import { Alert } from './alert';
 
 afterEach(cleanup);

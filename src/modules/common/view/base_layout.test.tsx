@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConflictError, ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
-import { showGeneralBottomSheet } from '../../../core/extension/context_extension';
-import { OverlayHost } from '../../../core/extension/overlay_host';
-import { overlays } from '../../../core/extension/overlay_manager';
+import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { overlays } from '../../../core/overlay/overlay_manager';
 import { AppNavigator, type RouteSettings } from '../../../core/navigation/app_navigator';
 import { NavigatorView } from '../../../core/navigation/navigator_view';
 import { BackRouteState, HomeRouteState } from '../../../core/navigation/route_state';

@@ -2,7 +2,7 @@
 // safe area, background, and `onInit` after the first paint.
 import type { ComponentChildren, CSSProperties, TargetedPointerEvent } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { clearFocus } from '../../../core/extension/context_extension';
+import { clearFocus } from '../../../core/util/focus';
 import { HOME_ROUTE, navigatorKey, type AppNavigator } from '../../../core/navigation/app_navigator';
 import { PageContext } from '../../../core/navigation/page_context';
 import type { ScreenController } from '../cubit/base_cubit';

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'preact/hooks';
-import { useOverlay } from '../../../core/extension/context_extension';
+import { useOverlay } from '../../../core/overlay/overlay_host';
 import { PrimaryButton } from './primary_button';
 import { RoundedLine } from './rounded_line';
 import styles from './failure_sheet.module.css';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../../../core/extension/overlay_manager';
+import { overlays } from '../../../core/overlay/overlay_manager';
 import {
   ConflictError,
   ConnectionError,

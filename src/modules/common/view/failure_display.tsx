@@ -1,7 +1,7 @@
 // How a failure reaches the member: one of the common failure sheets, at most one in the whole app.
 import type { VNode } from 'preact';
-import { SHEET_BARRIER_COLOR } from '../../../core/extension/context_extension';
-import { overlays } from '../../../core/extension/overlay_manager';
+import { SHEET_BARRIER_COLOR } from '../../../core/overlay/bottom_sheet';
+import { overlays } from '../../../core/overlay/overlay_manager';
 import {
   ConflictError,
   ConnectionError,

@@ -1,4 +1,4 @@
-import { useOverlay } from '../../../core/extension/context_extension';
+import { useOverlay } from '../../../core/overlay/overlay_host';
 import { PrimaryButton } from './primary_button';
 import styles from './failure_sheet.module.css';
 

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../core/extension/date_extension';
+import { parseDateTime } from '../../../core/util/calendar';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
 import { Feedback } from '../../../domain/model/feedback';
 import type { Notification } from '../../../domain/model/notification';

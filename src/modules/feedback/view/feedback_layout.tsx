@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { toFormattedPennies } from '../../../core/extension/string_extension';
+import { toFormattedPennies } from '../../../core/util/string_format';
 import type { FeedbackScreenArguments } from '../../../core/navigation/screen_arguments';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';

@@ -25,10 +25,12 @@ function setUp(fail?: 'picture' | 'share') {
         shared.push(request);
       },
     },
-    async (url) => {
-      fetched.push(url);
-      if (fail === 'picture') throw new Error('404');
-      return new Uint8Array([1, 2, 3]);
+    {
+      getPictureBytes: async (url) => {
+        fetched.push(url);
+        if (fail === 'picture') throw new Error('404');
+        return new Uint8Array([1, 2, 3]);
+      },
     },
     config,
   );

@@ -1,5 +1,6 @@
 // The share action of the partner and product pages: a dynamic link to the item with its picture.
 import { settings } from '../../../core/config/settings';
+import { get } from '../../../core/di/dependency_provider';
 import { appShareService } from '../../../core/platform/platform_services';
 import type { ShareService } from '../../../core/platform/share_service';
 import {
@@ -10,6 +11,7 @@ import {
   type ShareLinkSettings,
   type SharedItemKind,
 } from '../../../core/util/share_link_builder';
+import { PictureRepository } from '../../../data/repository/picture_repository';
 import type { Business } from '../../../domain/model/business';
 import { sortImagesByPosition } from '../../../domain/model/common_image';
 import type { ProductDetail } from '../../../domain/model/product_detail';
@@ -17,14 +19,6 @@ import { Assets, assetUrl } from '../../../resources/assets';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
 
 export const SHARED_IMAGE_FILE = 'business_image.png';
-
-export type FetchBytes = (url: string) => Promise<Uint8Array>;
-
-async function fetchBytes(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Picture request failed with ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
 
 interface SharedItem {
   readonly kind: SharedItemKind;
@@ -38,7 +32,7 @@ interface SharedItem {
 export class ShareItemUrlMixin {
   constructor(
     private readonly shareService: ShareService = appShareService(),
-    private readonly fetchPicture: FetchBytes = fetchBytes,
+    private readonly pictures: Pick<PictureRepository, 'getPictureBytes'> = get(PictureRepository),
     private readonly config: ShareLinkSettings = settings,
   ) {}
 
@@ -68,7 +62,7 @@ export class ShareItemUrlMixin {
   private async _share(item: SharedItem): Promise<void> {
     try {
       const deepLink = buildDeepLink(this.config.shareLinkSite, item.kind, item.id);
-      const picture = await this.fetchPicture(item.pictureUrl ?? assetUrl(Assets.images.ivraLogoSquare));
+      const picture = await this.pictures.getPictureBytes(item.pictureUrl ?? assetUrl(Assets.images.ivraLogoSquare));
       const longLink = buildLongLink(dynamicLinkParameters(this.config, deepLink));
       await this.shareService.shareFile({
         fileName: SHARED_IMAGE_FILE,

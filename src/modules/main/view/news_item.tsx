@@ -1,4 +1,4 @@
-import { format } from '../../../core/extension/string_extension';
+import { format } from '../../../core/util/string_format';
 import { DateUtil } from '../../../core/util/date_util';
 import { CertificateModel } from '../../../domain/model/certificate_model';
 import { GiftModel } from '../../../domain/model/gift_model';

@@ -1,7 +1,7 @@
 import {
   getNotificationBody,
   getNotificationTitle,
-} from '../../../core/extension/app_localizations_extension';
+} from '../../../core/util/notification_texts';
 import { DateUtil } from '../../../core/util/date_util';
 import type { Notification } from '../../../domain/model/notification';
 import { Assets } from '../../../resources/assets';

@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import {
   getNotificationBody,
   getNotificationTitle,
-} from '../../../core/extension/app_localizations_extension';
+} from '../../../core/util/notification_texts';
 import { DateUtil } from '../../../core/util/date_util';
 import { CertificateModel } from '../../../domain/model/certificate_model';
 import { NewsModel } from '../../../domain/model/news_model';

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { clearFocus } from '../../../core/extension/context_extension';
+import { clearFocus } from '../../../core/util/focus';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';

@@ -1,6 +1,6 @@
 import { useId } from 'preact/hooks';
-import { showGeneralDialog } from '../../../core/extension/context_extension';
-import { FormattedInput } from '../../../core/extension/formatted_input';
+import { showGeneralDialog } from '../../../core/overlay/dialog';
+import { FormattedInput } from '../../common/view/formatted_input';
 import { countryByCode } from '../../../core/util/country_list';
 import type { MaskInputFormatter } from '../../../core/util/mask_input_formatter';
 import { Assets } from '../../../resources/assets';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost } from '../../../core/extension/overlay_host';
-import { overlays } from '../../../core/extension/overlay_manager';
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { overlays } from '../../../core/overlay/overlay_manager';
 import { PageContext, type PageScope } from '../../../core/navigation/page_context';
 import { OtpInputRouteState, type RouteState } from '../../../core/navigation/route_state';
 import { PhoneInputCubit } from '../cubit/phone_input_cubit';

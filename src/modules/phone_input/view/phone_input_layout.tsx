@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { clearFocus } from '../../../core/extension/context_extension';
+import { clearFocus } from '../../../core/util/focus';
 import { useAppBarBack } from '../../../core/navigation/page_context';
 import { countryByCode } from '../../../core/util/country_list';
 import { MaskInputFormatter } from '../../../core/util/mask_input_formatter';

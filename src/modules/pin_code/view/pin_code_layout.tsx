@@ -1,4 +1,4 @@
-import { showGeneralDialog } from '../../../core/extension/context_extension';
+import { showGeneralDialog } from '../../../core/overlay/dialog';
 import type { BiometricType } from '../../../core/platform/biometric_type';
 import { Assets } from '../../../resources/assets';
 import { Alert } from '../../common/view/alert';

@@ -1,4 +1,4 @@
-import { bottomPadding } from '../../../core/extension/context_extension';
+import { bottomPadding } from '../../../core/util/screen_metrics';
 import { RoundedLine } from '../../common/view/rounded_line';
 import { SupportPhoneItem } from './support_phone_item';
 import styles from './support_bottom_sheet.module.css';

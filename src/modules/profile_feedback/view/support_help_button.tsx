@@ -1,4 +1,4 @@
-import { showGeneralBottomSheet } from '../../../core/extension/context_extension';
+import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { SupportBottomSheet } from './support_bottom_sheet';

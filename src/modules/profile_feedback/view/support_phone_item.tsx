@@ -1,6 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { settings } from '../../../core/config/settings';
-import { showToast } from '../../../core/extension/context_extension';
+import { showToast } from '../../../core/overlay/toast';
 import { UrlLauncherMixin } from '../../../core/util/url_launcher_mixin';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import { showGeneralDatePicker } from '../../../core/extension/context_extension';
+import { showGeneralDatePicker } from '../../../core/overlay/date_picker';
 import { DateUtil } from '../../../core/util/date_util';
 import { Gender, genderValues } from '../../../domain/enum/gender';
 import { Assets } from '../../../resources/assets';

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
-import { FormattedInput, type FormattedInputProps } from '../../../core/extension/formatted_input';
+import { FormattedInput, type FormattedInputProps } from '../../common/view/formatted_input';
 import { Styles } from '../../../resources/styles';
 
 export interface LabeledTextFieldProps extends Pick<

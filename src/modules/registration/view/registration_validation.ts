@@ -1,4 +1,4 @@
-import { format } from '../../../core/extension/string_extension';
+import { format } from '../../../core/util/string_format';
 import { DateUtil } from '../../../core/util/date_util';
 import { InputValidationUtil } from '../../../core/util/input_validation_util';
 import type { RegistrationState } from '../cubit/registration_state';

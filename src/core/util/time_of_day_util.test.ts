@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasDecimal, toIntIfNeed } from './num_extension';
-import { isAfter, isBefore, toStringWithDots } from './time_of_day_extension';
+import { isAfter, isBefore, toStringWithDots } from './time_of_day_util';
 
 describe('times of day', () => {
   it.each([
@@ -15,17 +14,5 @@ describe('times of day', () => {
   it('writes hours and minutes with two digits', () => {
     expect(toStringWithDots({ hour: 9, minute: 5 })).toBe('09:05');
     expect(toStringWithDots({ hour: 23, minute: 59 })).toBe('23:59');
-  });
-});
-
-describe('numbers', () => {
-  it.each([
-    [5, false, 5],
-    [5.5, true, 5.5],
-    [-5.5, true, -5.5],
-    [0, false, 0],
-  ])('%d: hasDecimal %s, toIntIfNeed %d', (value, decimal, asInt) => {
-    expect(hasDecimal(value)).toBe(decimal);
-    expect(toIntIfNeed(value)).toBe(asInt);
   });
 });

@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
-import { MaskInputFormatter } from '../util/mask_input_formatter';
+import { MaskInputFormatter } from './mask_input_formatter';
 
 /** "+77011234567" → "+7 (701) 123 45-67", with the mask of the number's own country. */
 export function toFormattedPhoneNumber(text: string): string {

@@ -4,9 +4,9 @@ import { GiftModel } from '../../domain/model/gift_model';
 import { NewsModel } from '../../domain/model/news_model';
 import type { NotificationKwargs } from '../../domain/model/notification_kwargs';
 import { NotificationOrder } from '../../domain/model/notification_order';
-import { DateUtil } from '../util/date_util';
-import { toIntIfNeed } from './num_extension';
-import { format } from './string_extension';
+import { DateUtil } from './date_util';
+import { toIntIfNeed } from './number_util';
+import { format } from './string_format';
 
 const certificateTotalUntil =
   'Вы получили подарочный сертификат на покупку в магазинах партнера %s на сумму %s ₸! Сертификат действителен до %s, успейте им воспользоваться!';

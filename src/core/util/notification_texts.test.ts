@@ -3,7 +3,7 @@ import { CertificateModel } from '../../domain/model/certificate_model';
 import { GiftModel } from '../../domain/model/gift_model';
 import { NewsModel } from '../../domain/model/news_model';
 import { NotificationOrder } from '../../domain/model/notification_order';
-import { getNotificationBody, getNotificationTitle, toDoubleText } from './app_localizations_extension';
+import { getNotificationBody, getNotificationTitle, toDoubleText } from './notification_texts';
 
 function certificate(type: string, value: number, activeUntil: string): CertificateModel {
   return new CertificateModel({

@@ -1,5 +1,5 @@
 // Text helpers for server values and display texts.
-import { localDate, parseDateTime } from './date_extension';
+import { localDate, parseDateTime } from './calendar';
 
 function pad(value: number, width: number): string {
   const sign = value < 0 ? '-' : '';

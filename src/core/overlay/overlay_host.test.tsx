@@ -1,21 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  datePickerRange,
-  showGeneralBottomSheet,
-  showGeneralDatePicker,
-  showGeneralDialog,
-  showToast,
-} from './context_extension';
+import { afterEach, describe, expect, it } from 'vitest';
+import { showGeneralBottomSheet } from './bottom_sheet';
+import { showGeneralDialog } from './dialog';
 import { OverlayHost, useOverlay } from './overlay_host';
 import { overlays } from './overlay_manager';
 
 afterEach(() => {
   cleanup();
   act(() => overlays.closeAll());
-  vi.useRealTimers();
 });
 
 function Choice(props: { readonly value: string }) {
@@ -135,56 +129,5 @@ describe('the accessible name of a sheet or dialog', () => {
     render(<OverlayHost />);
     act(() => void showGeneralBottomSheet(<LateTitle />));
     expect(await screen.findByRole('dialog', { name: 'Пришёл позже' })).toBeTruthy();
-  });
-});
-
-describe('the "Скопировано" toast', () => {
-  it('shows for one second and a new one replaces the one shown', () => {
-    vi.useFakeTimers();
-    render(<OverlayHost />);
-    act(() => showToast());
-    act(() => void vi.advanceTimersByTime(600));
-    act(() => showToast());
-    expect(screen.getAllByText('Скопировано')).toHaveLength(1);
-    act(() => void vi.advanceTimersByTime(999));
-    expect(screen.getByRole('status').textContent).toBe('Скопировано');
-    act(() => void vi.advanceTimersByTime(1));
-    expect(screen.queryByText('Скопировано')).toBeNull();
-  });
-
-  it.each([
-    [60, false],
-    [20, true],
-  ])('a downward swipe of %ipx: still shown %s', (distance, shown) => {
-    render(<OverlayHost />);
-    act(() => showToast());
-    const toast = screen.getByRole('status');
-    fireEvent.pointerDown(toast, { clientY: 100, pointerId: 1 });
-    fireEvent.pointerMove(toast, { clientY: 100 + distance, pointerId: 1 });
-    fireEvent.pointerUp(toast, { clientY: 100 + distance, pointerId: 1 });
-    expect(screen.queryByText('Скопировано') !== null).toBe(shown);
-  });
-});
-
-describe('the date picker', () => {
-  it.each([
-    [new Date(2024, 5, 15, 18, 30), new Date(1944, 5, 15), new Date(2024, 5, 15)],
-    [new Date(2024, 1, 29), new Date(1944, 1, 29), new Date(2024, 1, 29)],
-  ])('from %s offers the same day 80 years back to today', (today, first, last) => {
-    expect(datePickerRange(today)).toEqual({ first, last });
-  });
-
-  it('opens the platform date field with that range and gives the chosen day, or null when cancelled', async () => {
-    const chosen = showGeneralDatePicker(new Date(2024, 5, 15));
-    const input = document.querySelector<HTMLInputElement>('input[type="date"]')!;
-    expect([input.min, input.max, input.value]).toEqual(['1944-06-15', '2024-06-15', '2024-06-15']);
-    input.value = '2000-01-31';
-    input.dispatchEvent(new Event('change'));
-    expect(await chosen).toEqual(new Date(2000, 0, 31));
-    expect(document.querySelector('input[type="date"]')).toBeNull();
-
-    const cancelled = showGeneralDatePicker();
-    document.querySelector('input[type="date"]')!.dispatchEvent(new Event('cancel'));
-    expect(await cancelled).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toFormattedPhoneNumber } from './phone_extension';
+import { toFormattedPhoneNumber } from './phone_format';
 
 describe('toFormattedPhoneNumber', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getDaysPerMonth, getTimeBetween, getYearsBetween, localDate, parseDateTime } from './date_extension';
+import { getDaysPerMonth, getTimeBetween, getYearsBetween, localDate, parseDateTime } from './calendar';
 
 describe('getTimeBetween', () => {
   it.each<[string, Date, Date, number[]]>([

@@ -8,7 +8,7 @@ import {
   removeLast,
   toFormattedPennies,
   toFormattedTenge,
-} from './string_extension';
+} from './string_format';
 
 describe('amounts', () => {
   it.each([
