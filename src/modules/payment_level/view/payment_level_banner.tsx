@@ -1,4 +1,4 @@
-import { capitalizeFirst } from '../../../core/extension/string_extension';
+import { capitalizeFirst } from '../../../core/util/string_format';
 import { paymentLevelTypeIcon } from '../../../domain/enum/payment_level_type';
 import type { PaymentLevel } from '../../../domain/model/payment_level';
 import { cssColor } from '../../../resources/app_colors';
