@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -112,6 +113,22 @@ function pushProviderAlias(env: Record<string, string>): { find: RegExp; replace
   return [{ find: /^\.\/sw_push_provider$/, replacement: firebase }];
 }
 
+/**
+ * What is in each chunk, for the benchmark and the bundle budget: BUNDLE_STATS names a JSON file
+ * (module -> chunk, with sizes), BUNDLE_TREEMAP an HTML treemap. Off in ordinary builds.
+ */
+function bundleStats(): Plugin[] {
+  // The plugin is typed against Rollup's hooks; it only reads the finished bundle, which Vite's hooks share.
+  const plugins: Plugin[] = [];
+  const add = (options: Parameters<typeof visualizer>[0]) =>
+    plugins.push(visualizer(options) as unknown as Plugin);
+  const json = process.env.BUNDLE_STATS;
+  const treemap = process.env.BUNDLE_TREEMAP;
+  if (json) add({ filename: json, template: 'raw-data', gzipSize: true, brotliSize: true });
+  if (treemap) add({ filename: treemap, template: 'treemap', gzipSize: true, brotliSize: true });
+  return plugins;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = Number(env.SERVER_PORT ?? process.env.SERVER_PORT ?? 8787);
@@ -169,6 +186,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
       }),
+      ...bundleStats(),
     ],
   };
 });

@@ -25,6 +25,11 @@ const androidOk = run('android project', 'node', ['scripts/android_sync.mjs', '-
 if (!androidOk) failed += 1;
 ok = androidOk && ok;
 
+// The first route's script budget and the libraries that must load on demand (a build, no timing).
+const budgetOk = run('bundle budget', 'node', ['bench/budget.mjs']);
+if (!budgetOk) failed += 1;
+ok = budgetOk && ok;
+
 const unitOk = run('unit tests', 'npx', [
   'vitest',
   'run',
