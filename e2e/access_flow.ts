@@ -56,6 +56,20 @@ export async function expectHome(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the page has handled what its last events started: the next frame, then an idle moment
+ * of its main thread. A check that something did NOT happen (no second request, no second sheet)
+ * comes after it.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+      ),
+  );
+}
+
 /** Cuts the app off the club server, as a lost connection does (the page itself stays loaded). */
 export async function goOffline(page: Page): Promise<void> {
   await page.route('**/api/client/v1/**', (route) => route.abort('internetdisconnected'));

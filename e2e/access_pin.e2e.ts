@@ -50,7 +50,8 @@ test('the PIN on later starts: wrong PINs, the lock that survives a reload, "З�
   await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Вы исчерпали лимит попыток')).toBeVisible();
   await pressPin(page, '1234');
-  await page.waitForTimeout(500);
+  // The locked keypad takes no digit, so even the right PIN is never checked.
+  await expect(page.getByRole('img', { name: 'Введено цифр: 0 из 4' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Забыли ПИН-код?' }).click();

@@ -40,8 +40,8 @@ test('phone, SMS code and a wrong code; the right code of a new number opens reg
   await expect(page.getByText('SMS с кодом прийдёт на +7 (701) 123 45-67')).toBeVisible();
   const wait = page.getByRole('button', { name: /^Отправить повторно через 5[89] сек$/ });
   await expect(wait).toBeDisabled();
-  await page.waitForTimeout(1500);
-  expect(codeRequests).toEqual([JSON.stringify({ phone_number: '+77011234567' })]);
+  // A second request would also fail the count at the end of the test.
+  await expect.poll(() => codeRequests).toEqual([JSON.stringify({ phone_number: '+77011234567' })]);
 
   await typeCode(page, '000000');
   const answer = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp'));

@@ -25,13 +25,13 @@ test('first start: the splash, then the introduction; "Начать" opens the p
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
+  const started = Date.now();
   await page.goto('/');
   await expect(page.getByText('ПОКУПАЙ ВЫГОДНО')).toBeVisible();
   const firstTitle = page.getByRole('heading', { name: 'Получайте бонусы в магазинах-партнерах' });
   // The decision waits three seconds.
-  await page.waitForTimeout(2000);
-  await expect(firstTitle).toHaveCount(0);
-  await expect(firstTitle).toBeVisible({ timeout: 5000 });
+  await expect(firstTitle).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
 
   await page.getByRole('button', { name: 'Далее' }).click();
   await expect(page.getByRole('heading', { name: 'Не упустите выгодные предложения' })).toBeVisible();
@@ -73,11 +73,11 @@ test('a signed-in member offline at start gets the connection sheet; "Обнов
   const sheet = page.getByRole('heading', { name: 'Отсутствует интернет соединение' });
   await expect(sheet).toBeVisible({ timeout: 10_000 });
   await goOnline(page);
+  const retried = Date.now();
   await page.getByRole('button', { name: 'Обновить' }).click();
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(2000);
-  await expect(page.getByText('Введите ваш ПИН-код')).toHaveCount(0);
-  await expect(page.getByText('Введите ваш ПИН-код')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Введите ваш ПИН-код')).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - retried).toBeGreaterThanOrEqual(2500);
 });
 
 test('a member whose session the server refuses at start lands on home', async ({ page }) => {

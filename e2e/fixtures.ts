@@ -75,7 +75,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
-async function resetClub(request: { newContext: () => Promise<APIRequestContext> }, club: Club): Promise<void> {
+async function resetClub(
+  request: { newContext: () => Promise<APIRequestContext> },
+  club: Club,
+): Promise<void> {
   const context = await request.newContext();
   try {
     const response = await context.post(`${club.serverURL}/dev/reset`);

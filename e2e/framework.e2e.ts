@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, NEW_NUMBER_DIGITS, pressPin, resetServer, signIn } from './access_flow';
+import {
+  MEMBER_NUMBER_DIGITS,
+  NEW_NUMBER_DIGITS,
+  pageSettled,
+  pressPin,
+  resetServer,
+  signIn,
+} from './access_flow';
 
 // The failure display, the progress overlay and the system back action on real pages, with the
 // demo server's fault hook making the calls fail.
@@ -89,7 +96,7 @@ test.describe('the information sheet of a failed load on the city page', () => {
         await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
         expect(requests()).toBe(2);
       } else {
-        await page.waitForTimeout(300);
+        await pageSettled(page);
         expect(requests()).toBe(1);
         await expect(page.getByRole('button', { name: 'Астана' })).toHaveCount(0);
       }
@@ -189,14 +196,18 @@ test('two failures started together show one sheet', async ({ page }) => {
   await addFault(page, { path: 'notifications/', status: 500, latencyMs: 200 });
   await addFault(page, { path: 'notifications/130', status: 500, latencyMs: 200 });
   const failed = Promise.all([
-    page.waitForResponse((r) => r.request().method() === 'PATCH' && r.url().endsWith('/notifications/')),
-    page.waitForResponse((r) => r.url().endsWith('/notifications/130')),
+    page.waitForEvent(
+      'requestfinished',
+      (r) => r.method() === 'PATCH' && r.url().endsWith('/notifications/'),
+    ),
+    page.waitForEvent('requestfinished', (r) => r.url().endsWith('/notifications/130')),
   ]);
   await newest.click();
   await failed;
 
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.waitForTimeout(300);
+  // Both replies are read; the page has handled them.
+  await pageSettled(page);
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByText('Ой! Что-то пошло не так.')).toHaveCount(1);
 });

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, resetServer, signIn } from './access_flow';
+import {
+  MEMBER_NUMBER_DIGITS,
+  pageSettled,
+  passIntroduction,
+  pressPin,
+  resetServer,
+  signIn,
+} from './access_flow';
 
 const PARTNER_ID = 2;
 
@@ -101,7 +108,8 @@ test.describe('shared links at start', () => {
     await enterAsGuest(page);
     await page.goto('/business?id=abc');
     await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    // The shell reads its launch link as it opens; once the page is settled it has acted on it.
+    await pageSettled(page);
     await expect(page.getByText('Экран в разработке').filter({ visible: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
   });

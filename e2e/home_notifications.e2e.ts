@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, pressPin, resetServer, signIn } from './access_flow';
+import { MEMBER_NUMBER_DIGITS, pageSettled, pressPin, resetServer, signIn } from './access_flow';
 
 // The seeded demo member: 130 notifications, the newest (130) an unread order notification.
 const NEWEST_ORDER_NOTIFICATION = 130;
@@ -120,8 +120,10 @@ test('a push tapped while the app was closed opens its page once the feed has lo
 
   await page.reload();
   await pressPin(page, '1234');
-  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  // The feed checks for a launch notification before it loads the member, so by the time the
+  // member's name shows, a second opening would have been asked for.
+  await expect(page.getByText('Айгерим Нурланова')).toBeVisible({ timeout: 15_000 });
+  await pageSettled(page);
   await expect(page.getByRole('button', { name: 'На главную' })).toHaveCount(0);
 });
 
@@ -142,7 +144,7 @@ test('the list pages by 50, marks an item read, and the page closes back to the 
     await expect(items).toHaveCount(expected);
   }
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   expect(offsets).toEqual(['0', '50', '100']);
 
   await list.evaluate((el) => el.scrollTo(0, 0));
