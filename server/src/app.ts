@@ -1,3 +1,4 @@
+import swagger from '@fastify/swagger';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -10,6 +11,7 @@ import { registerCors } from './cors.ts';
 import { registerDevRoutes } from './dev/dev_routes.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
 import { PushHub } from './dev/push_hub.ts';
+import { serializerCompiler, validatorCompiler } from './contract.ts';
 import { contractFailure, HttpFailure } from './http_failure.ts';
 import { consoleSink, type LogSink } from './log_sink.ts';
 import { MediaLibrary } from './media/media_library.ts';
@@ -28,6 +30,28 @@ import { searchRoutes } from './routes/search_routes.ts';
 import { utilsRoutes } from './routes/utils_routes.ts';
 import { buildSeed } from './seed/club_seed.ts';
 import { defaultSettings, type ServerSettings } from './settings.ts';
+
+const OPENAPI_DOCUMENT = {
+  openapi: '3.1.0',
+  info: {
+    title: 'Club client protocol',
+    version: '1',
+    description:
+      'What the phone client of the cashback club sends and reads. Every reply is JSON; failures are ' +
+      '{"data": {"detail": text}}: 400 a request that breaks the protocol, 401 no usable session, ' +
+      '404 an unknown id, 409 a refusal the member reads (Russian text).',
+  },
+  components: {
+    securitySchemes: {
+      access_token: {
+        type: 'apiKey' as const,
+        in: 'header' as const,
+        name: 'access_token',
+        description: 'the bare access token (a JWT), without a scheme word',
+      },
+    },
+  },
+};
 
 export interface ServerOptions {
   readonly logger?: boolean;
@@ -156,7 +180,12 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     return reply.code(400).send({ data: { detail: reason } });
   });
 
-  registerRoutes(app, context, routes);
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
+  // The protocol's description is made from the route schemas; swagger must see the routes being added.
+  void app.register(swagger, { openapi: OPENAPI_DOCUMENT });
+  void app.register(async (api) => registerRoutes(api, context, routes));
+  app.get('/dev/openapi.json', { schema: { hide: true } }, async () => app.swagger());
   registerDevRoutes(app, {
     faults,
     push,

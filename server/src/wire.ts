@@ -1,3 +1,4 @@
+import { AnyCase, Enum, Maybe, Money, Type } from './schema.ts';
 import type { ClubState, Member, MemberNotification } from './club_state.ts';
 import { money } from './seed/member.ts';
 import type {
@@ -11,6 +12,282 @@ import type {
   SeedOrder,
   SeedProduct,
 } from './seed/model.ts';
+
+// The protocol's records, as the client reads them: required keys must be there and not null, optional
+// keys may be missing or null, keys the client does not read are allowed. Replies are checked against
+// these before they leave (src/contract.ts), and openapi.json is made from them.
+
+export const CitySchema = Type.Object(
+  {
+    city_id: Type.Integer(),
+    latitude: Type.Number(),
+    longitude: Type.Number(),
+    name: Type.String(),
+    alternative_names: Type.Array(Type.String(), { description: 'other names, for the city search' }),
+  },
+  { title: 'City' },
+);
+
+export const BusinessCategorySchema = Type.Object(
+  {
+    id: Type.Integer(),
+    title: Type.String(),
+    description: Maybe(Type.String()),
+    image: Maybe(Type.String({ description: 'address of an SVG icon' })),
+  },
+  { title: 'BusinessCategory' },
+);
+
+export const CategorySchema = Type.Object(
+  {
+    id: Type.Integer(),
+    name: Type.String(),
+    sub_categories_count: Type.Integer(),
+    image: Maybe(Type.String()),
+  },
+  { title: 'Category' },
+);
+
+const PositionSchema = Type.Object({ latitude: Type.Number(), longitude: Type.Number() }, { title: 'Position' });
+
+const TimeSchema = Maybe(
+  Type.String({ description: 'hh:mm, seconds may follow; missing or null: no time (closed)' }),
+);
+
+export const BranchSchema = Type.Object(
+  {
+    id: Type.Integer(),
+    name: Type.String(),
+    address: Type.String({ description: 'may be empty' }),
+    location: PositionSchema,
+    phone_number: Maybe(Type.Array(Type.Object({ phone_number: Type.String() }))),
+    worktime: Type.Array(
+      Type.Object({
+        weekday: AnyCase(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']),
+        start_time: TimeSchema,
+        end_time: TimeSchema,
+      }),
+    ),
+  },
+  { title: 'Filial' },
+);
+
+const ImageSchema = Type.Object(
+  {
+    image: Maybe(Type.String({ description: "the picture's address" })),
+    id: Type.Integer(),
+    position: Maybe(Type.Integer({ description: 'place in the gallery; missing counts as 1' })),
+  },
+  { title: 'ImageData' },
+);
+
+export const LevelSchema = Type.Object(
+  {
+    id: Type.Integer(),
+    amount: Maybe(Type.Integer({ description: 'tenge: the purchase total that reaches the level' })),
+    percent_cashback: Maybe(Type.Integer()),
+    is_active: Type.Boolean(),
+    payment_level: Type.Object({
+      title: AnyCase(['bronze', 'silver', 'gold', 'platinum', 'diamond']),
+      rating: Type.Integer(),
+      id: Type.Integer(),
+    }),
+  },
+  { title: 'PaymentLevel' },
+);
+
+export const BusinessSchema = Type.Object(
+  {
+    id: Type.Integer(),
+    title: Type.String(),
+    description: Maybe(Type.String()),
+    map_logo: Maybe(Type.String({ description: 'address of the logo in map pins' })),
+    main_logo: Maybe(Type.String()),
+    percent_discount: Maybe(Type.Integer()),
+    percent_cashback: Maybe(Type.Integer()),
+    category: BusinessCategorySchema,
+    business_product_count: Maybe(Type.Integer()),
+    filial_image: Maybe(Type.Array(ImageSchema)),
+    filial: Maybe(Type.Array(BranchSchema)),
+  },
+  { title: 'Business' },
+);
+
+const ProductType = AnyCase(['product', 'service']);
+
+export const ProductSchema = Type.Object(
+  {
+    category_id: Type.Integer(),
+    product_type: ProductType,
+    title: Type.String(),
+    description: Type.String(),
+    percent_discount: Maybe(Type.Integer()),
+    price: Money,
+    sku_id: Type.String(),
+    is_buy_in_installments: Type.Boolean(),
+    is_fully_pay_bonuses: Type.Boolean(),
+    is_active: Type.Boolean(),
+    id: Type.Integer(),
+    image: Maybe(Type.String()),
+    discount: Type.String({ description: 'the price after discount; may be empty' }),
+    cashback: Maybe(Type.String()),
+  },
+  { title: 'Product' },
+);
+
+export const ProductDetailSchema = Type.Object(
+  {
+    id: Type.Integer(),
+    product_type: ProductType,
+    title: Type.String(),
+    description: Type.String(),
+    price: Money,
+    discount: Type.String({ description: 'the price after discount; may be empty' }),
+    percent_discount: Maybe(Type.Integer()),
+    category: Type.Object({ id: Type.Integer(), name: Type.String() }),
+    sku_id: Type.String(),
+    is_buy_in_installments: Type.Boolean(),
+    is_fully_pay_bonuses: Type.Boolean(),
+    business_id: Type.Integer(),
+    image: Type.Array(ImageSchema),
+    cashback: Maybe(Type.String()),
+  },
+  { title: 'ProductDetail' },
+);
+
+export const MapMarkerSchema = Type.Object(
+  {
+    id: Type.Integer({ description: 'the branch' }),
+    business_id: Type.Integer(),
+    map_logo: Maybe(Type.String()),
+    location: PositionSchema,
+  },
+  { title: 'MapMarker' },
+);
+
+const SmallBusinessSchema = Type.Object(
+  {
+    id: Type.Integer(),
+    title: Type.String(),
+    main_logo: Maybe(Type.String()),
+    percent_discount: Maybe(Type.Integer()),
+    percent_cashback: Maybe(Type.Integer()),
+    category: Type.String({ description: "the category's title" }),
+  },
+  { title: 'SmallBusiness' },
+);
+
+export const SearchBusinessSchema = Type.Object(
+  { ...SmallBusinessSchema.properties, level: Maybe(Type.String()) },
+  { title: 'SearchBusiness' },
+);
+
+export const CashbackByBusinessSchema = Type.Object(
+  {
+    cashback: Maybe(Type.String({ description: 'amount held; missing counts as "0"' })),
+    business: SmallBusinessSchema,
+    level: Maybe(Type.String()),
+  },
+  { title: 'CashbackByBusiness' },
+);
+
+export const ClientSchema = Type.Object(
+  {
+    id: Type.Integer(),
+    first_name: Type.String(),
+    last_name: Type.String(),
+    gender: Enum(['male', 'female', 'other']),
+    phone_number: Type.String(),
+    city: CitySchema,
+    birthday: Type.String({ description: 'yyyy-MM-dd' }),
+    email: Maybe(Type.String()),
+  },
+  { title: 'Client' },
+);
+
+export const ClientPaymentLevelSchema = Type.Object(
+  {
+    amount: Maybe(Type.Integer({ description: "tenge: the member's purchase total at the partner" })),
+    payment_levels: Type.Array(LevelSchema),
+  },
+  { title: 'ClientPaymentLevel' },
+);
+
+export const OrderSchema = Type.Object(
+  {
+    id: Type.Integer(),
+    cashback_accrued: Money,
+    cashback_subtracted: Maybe(Money),
+    amount_discount: Money,
+    total_price: Money,
+    business: BusinessSchema,
+    payment_method: Enum(['card', 'cash', 'card_and_bonus', 'cash_and_bonus']),
+    created_at: Type.String({
+      pattern: '^\\d{4}-\\d{2}-\\d{2}[T ]\\d{2}:\\d{2}(:\\d{2}(\\.\\d+)?)?(Z|[+-]\\d{2}(:?\\d{2})?)?$',
+      description: 'an ISO-8601 date-time',
+    }),
+  },
+  { title: 'Order' },
+);
+
+export const FeedbackSchema = Type.Object(
+  {
+    rating: Maybe(Type.Integer({ description: 'stars; missing counts as 1' })),
+    feedback: Maybe(Type.String()),
+    order_id: Type.Integer(),
+  },
+  { title: 'Feedback' },
+);
+
+const NewsPayload = Type.Object(
+  { title: Maybe(Type.String()), body: Maybe(Type.String()), image: Maybe(Type.String()) },
+  { title: 'NewsModel', description: 'system and news' },
+);
+
+const OrderPayload = Type.Object(
+  {
+    order_created_at: Maybe(Type.String()),
+    business: Maybe(Type.String({ description: "the partner's title" })),
+    cashback_accrued: Maybe(Type.String()),
+    cashback_subtracted: Maybe(Type.String()),
+    total_price: Maybe(Type.String()),
+    business_id: Maybe(Type.Integer()),
+  },
+  { title: 'NotificationOrder', description: 'order' },
+);
+
+const CertificatePayload = Type.Object(
+  {
+    certificate_title: Type.String(),
+    certificate_type: Type.String(),
+    certificate_value: Maybe(Type.Number()),
+    certificate_active_until: Type.String(),
+    count_certificates: Type.Integer(),
+    image: Maybe(Type.String()),
+    business: Type.String({ description: "the partner's title" }),
+    business_id: Maybe(Type.Integer()),
+  },
+  { title: 'CertificateModel', description: 'gift_certificate' },
+);
+
+const GiftPayload = Type.Object(
+  { sender: Maybe(Type.String()), cashback: Maybe(Type.Number()) },
+  { title: 'GiftModel', description: 'gift_cashback' },
+);
+
+export const NotificationSchema = Type.Object(
+  {
+    notification_kwargs: Type.Union([NewsPayload, OrderPayload, CertificatePayload, GiftPayload], {
+      description: 'the payload of the notification_type',
+    }),
+    notification_type: AnyCase(['system', 'news', 'order', 'gift_certificate', 'gift_cashback']),
+    id: Type.Integer(),
+    created_at: Type.String(),
+    is_viewed: Type.Boolean(),
+    object_id: Type.Integer({ description: 'an id whose meaning depends on the type' }),
+  },
+  { title: 'Notification' },
+);
 
 /** Turns a /media/ path into an address on the host the request came to (so it works through the app's proxy). */
 export type MediaUrl = (path: string) => string;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { corsHeaders } from '../cors.ts';
-import { requireNoBody } from '../validation.ts';
-import { type FaultRegistry, readFault } from './fault_registry.ts';
-import { type PushHub, readPushMessage } from './push_hub.ts';
+import type { Static } from '../schema.ts';
+import { FaultRequest, type FaultRegistry, readFault } from './fault_registry.ts';
+import { type PushHub, PushMessage } from './push_hub.ts';
 
 export interface DevHooks {
   readonly faults: FaultRegistry;
@@ -19,9 +19,11 @@ export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
     return { status: 'reset' };
   });
 
-  app.post('/dev/push', async (request) => ({
-    delivered: hooks.push.broadcast(readPushMessage(request.body)),
-  }));
+  app.post<{ Body: Static<typeof PushMessage> }>(
+    '/dev/push',
+    { schema: { hide: true, body: PushMessage } },
+    async (request) => ({ delivered: hooks.push.broadcast(request.body) }),
+  );
 
   app.get('/dev/push/stream', (request, reply) => {
     reply.hijack();
@@ -36,16 +38,19 @@ export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
     hooks.push.attach(reply.raw);
   });
 
-  app.post('/dev/faults', async (request) => {
+  app.post<{ Body: Static<typeof FaultRequest> }>(
+    '/dev/faults',
+    { schema: { hide: true, body: FaultRequest } },
+    async (request) => {
     const fault = readFault(request.body);
     hooks.faults.add(fault);
     return { faults: hooks.faults.list().map((f) => f.path) };
-  });
+  },
+  );
 
   app.get('/dev/faults', async () => ({ faults: hooks.faults.list() }));
 
-  app.delete('/dev/faults', async (request) => {
-    requireNoBody(request.body);
+  app.delete('/dev/faults', async () => {
     hooks.faults.clear();
     return { faults: [] };
   });

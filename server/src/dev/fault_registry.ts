@@ -1,5 +1,5 @@
 import { contractFailure } from '../http_failure.ts';
-import { BodyReader } from '../validation.ts';
+import { type Static, Strict, Type } from '../schema.ts';
 
 /** A failure to play on requests to one path under /api/client/v1/. */
 export interface Fault {
@@ -14,25 +14,26 @@ export interface Fault {
   remaining: number | undefined;
 }
 
-export function readFault(body: unknown): Fault {
-  const reader = new BodyReader(body, ['path', 'latencyMs', 'status', 'body', 'drop', 'times']);
-  const path = reader.string('path').replace(/^\/?(api\/client\/v1\/)?/, '');
-  const latencyMs = reader.optionalInt('latencyMs') ?? 0;
-  const status = reader.optionalInt('status');
-  const times = reader.optionalInt('times');
-  const drop = reader.has('drop') ? readBoolean(body, 'drop') : false;
-  if (path === '') throw contractFailure('"path" is empty');
-  if (latencyMs < 0 || latencyMs > 120_000) throw contractFailure('"latencyMs" must be 0 to 120000');
-  if (status !== undefined && (status < 100 || status > 599))
-    throw contractFailure('"status" must be an HTTP status code');
-  if (times !== undefined && times < 1) throw contractFailure('"times" must be at least 1');
-  return { path, latencyMs, status, body: reader.optionalString('body'), drop, remaining: times };
-}
+export const FaultRequest = Strict({
+  path: Type.String({ minLength: 1, description: 'relative to /api/client/v1/' }),
+  latencyMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120_000 })),
+  status: Type.Optional(Type.Integer({ minimum: 100, maximum: 599, description: 'an HTTP status code' })),
+  body: Type.Optional(Type.String()),
+  drop: Type.Optional(Type.Boolean()),
+  times: Type.Optional(Type.Integer({ minimum: 1 })),
+});
 
-function readBoolean(body: unknown, key: string): boolean {
-  const value = (body as Record<string, unknown>)[key];
-  if (typeof value !== 'boolean') throw contractFailure(`"${key}" must be a boolean`);
-  return value;
+export function readFault(request: Static<typeof FaultRequest>): Fault {
+  const path = request.path.replace(/^\/?(api\/client\/v1\/)?/, '');
+  if (path === '') throw contractFailure('"path" is empty');
+  return {
+    path,
+    latencyMs: request.latencyMs ?? 0,
+    status: request.status,
+    body: request.body,
+    drop: request.drop ?? false,
+    remaining: request.times,
+  };
 }
 
 /** Faults by path (query left out); a newer fault on a path replaces the older one. */

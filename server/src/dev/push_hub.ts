@@ -1,6 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { contractFailure } from '../http_failure.ts';
-import { BodyReader } from '../validation.ts';
+import { Strict, Type } from '../schema.ts';
 
 /** Open server-sent event streams of apps waiting for dev push messages. */
 export class PushHub {
@@ -45,21 +44,10 @@ export class PushHub {
   }
 }
 
-/** Checks the shape `{"data": {<string values>}, "notification"?: {"title", "body"}}` and gives it back unchanged. */
-export function readPushMessage(body: unknown): unknown {
-  const reader = new BodyReader(body, ['data', 'notification']);
-  const message = body as Record<string, unknown>;
-  const dataMap = message.data;
-  if (typeof dataMap !== 'object' || dataMap === null || Array.isArray(dataMap))
-    throw contractFailure('"data" must be an object of strings');
-  for (const [key, value] of Object.entries(dataMap)) {
-    if (typeof value !== 'string')
-      throw contractFailure(`"data.${key}" must be a string (push data values are texts)`);
-  }
-  if (reader.has('notification')) {
-    const note = new BodyReader(message.notification, ['title', 'body']);
-    note.optionalString('title');
-    note.optionalString('body');
-  }
-  return body;
-}
+/** `{"data": {<string values>}, "notification"?: {"title", "body"}}`, passed on unchanged. */
+export const PushMessage = Strict({
+  data: Type.Record(Type.String(), Type.String(), { description: 'push data values are texts' }),
+  notification: Type.Optional(
+    Strict({ title: Type.Optional(Type.String()), body: Type.Optional(Type.String()) }),
+  ),
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenService } from '../auth.ts';
 import type { ClubState, Member } from '../club_state.ts';
 import { contractFailure, unauthorized } from '../http_failure.ts';
+import { FailureReply, type Static, Strict, type TObject, type TSchema, Type } from '../schema.ts';
 import type { LogSink } from '../log_sink.ts';
 import type { ServerSettings } from '../settings.ts';
 import type { MediaUrl } from '../wire.ts';
@@ -21,21 +22,31 @@ export interface ApiContext {
   readonly sink: LogSink;
 }
 
-export interface ApiCall {
-  readonly query: unknown;
-  readonly body: unknown;
-  readonly params: unknown;
+/** What a route declares about its requests and its success reply; Fastify checks both. */
+export interface RouteSchema {
+  /** One line for the OpenAPI description. */
+  readonly summary: string;
+  /** Left out: the endpoint takes no query. */
+  readonly querystring?: TObject;
+  readonly params?: TObject;
+  readonly headers?: TObject;
+  /** Left out: the endpoint takes no body. */
+  readonly body?: TObject;
+  /** The body of the 200 reply. */
+  readonly reply: TSchema;
+  /** Refusals beside 400 (and 401 for members) the endpoint can answer. */
+  readonly refusals?: readonly (401 | 404 | 409)[];
+}
+
+type Part<S, K extends string> = S extends { readonly [P in K]: infer T extends TSchema } ? Static<T> : undefined;
+
+export interface ApiCall<S extends RouteSchema = RouteSchema> {
+  readonly query: Part<S, 'querystring'>;
+  readonly body: Part<S, 'body'>;
+  readonly params: Part<S, 'params'>;
   readonly request: FastifyRequest;
   readonly state: ClubState;
   readonly media: MediaUrl;
-}
-
-export interface MemberCall extends ApiCall {
-  readonly member: Member;
-}
-
-export interface GuestCall extends ApiCall {
-  readonly member: Member | undefined;
 }
 
 export interface ApiResult {
@@ -44,19 +55,20 @@ export interface ApiResult {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-export type ApiRoute =
-  | {
-      readonly method: HttpVerb;
-      readonly path: string;
-      readonly access: 'member';
-      handle(call: MemberCall): ApiResult | Promise<ApiResult>;
-    }
-  | {
-      readonly method: HttpVerb;
-      readonly path: string;
-      readonly access: 'guest' | 'optional';
-      handle(call: GuestCall): ApiResult | Promise<ApiResult>;
-    };
+type MemberOf<A extends Access> = A extends 'member' ? Member : Member | undefined;
+
+export interface ApiRoute<S extends RouteSchema = RouteSchema, A extends Access = Access> {
+  readonly method: HttpVerb;
+  readonly path: string;
+  readonly access: A;
+  readonly schema: S;
+  handle(call: ApiCall<S> & { readonly member: MemberOf<A> }): ApiResult | Promise<ApiResult>;
+}
+
+/** Declares a route; its schema types what the handler receives. */
+export function route<const S extends RouteSchema, const A extends Access>(definition: ApiRoute<S, A>): ApiRoute {
+  return definition as unknown as ApiRoute;
+}
 
 /** Wraps a payload in the data envelope. */
 export function data(payload: unknown): ApiResult {
@@ -82,19 +94,46 @@ export function mediaUrlFor(request: FastifyRequest): MediaUrl {
   return (path) => `${protocol}://${host}${path}`;
 }
 
+/** The member's token as the app sends it: the bare JWT, no scheme word. */
+const TokenHeaders = Type.Object({
+  access_token: Type.Optional(
+    Type.String({
+      pattern: '^\\S*$',
+      description: 'the bare token, without a scheme word',
+    }),
+  ),
+});
+
 async function memberOf(
   context: ApiContext,
   request: FastifyRequest,
 ): Promise<Member | { readonly reason: string }> {
   const header = request.headers['access_token'];
-  if (header === undefined || header === '') return { reason: 'no "access_token" header' };
-  if (typeof header !== 'string') throw contractFailure('the "access_token" header is sent more than once');
-  if (/^(Bearer|JWT|Token) /i.test(header))
-    throw contractFailure('the "access_token" header carries the bare token, without a scheme word');
+  if (typeof header !== 'string' || header === '') return { reason: 'no "access_token" header' };
   const verdict = await context.tokens.verify(header, 'access');
   if ('reason' in verdict) return verdict;
   const member = context.state().members.get(verdict.memberId);
   return member ?? { reason: 'the member of this token no longer exists' };
+}
+
+/** What @fastify/swagger and the compilers of src/contract.ts get for one route. */
+function fastifySchema(route: ApiRoute): Record<string, unknown> {
+  const { summary, querystring, params, headers, body, reply, refusals = [] } = route.schema;
+  const failures = [400, ...(route.access === 'member' ? [401] : []), ...refusals];
+  return {
+    summary,
+    querystring: querystring ?? Strict({}),
+    ...(params && { params }),
+    ...(route.access === 'guest' ? headers && { headers } : { headers: headers ?? TokenHeaders }),
+    ...(body && { body }),
+    ...(route.access !== 'guest' && {
+      security: route.access === 'member' ? [{ access_token: [] }] : [{}, { access_token: [] }],
+    }),
+    response: {
+      200: reply,
+      ...Object.fromEntries(failures.map((status) => [status, FailureReply])),
+    },
+  };
 }
 
 export function registerRoutes(app: FastifyInstance, context: ApiContext, routes: readonly ApiRoute[]): void {
@@ -102,6 +141,13 @@ export function registerRoutes(app: FastifyInstance, context: ApiContext, routes
     app.route({
       method: route.method,
       url: API_BASE + route.path,
+      schema: fastifySchema(route),
+      // An endpoint without a body schema takes no body (a body here usually means the wrong endpoint).
+      ...(route.schema.body === undefined && {
+        preValidation: async (request: FastifyRequest) => {
+          if (request.body !== undefined) throw contractFailure('this endpoint takes no body');
+        },
+      }),
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const state = context.state();
         const base = {
@@ -111,18 +157,14 @@ export function registerRoutes(app: FastifyInstance, context: ApiContext, routes
           request,
           state,
           media: mediaUrlFor(request),
-        };
-        let result: ApiResult;
-        if (route.access === 'member') {
-          const member = await memberOf(context, request);
-          if ('reason' in member) throw unauthorized(member.reason);
-          result = await route.handle({ ...base, member });
-        } else if (route.access === 'optional') {
-          const member = await memberOf(context, request);
-          result = await route.handle({ ...base, member: 'reason' in member ? undefined : member });
-        } else {
-          result = await route.handle({ ...base, member: undefined });
+        } as ApiCall;
+        let member: Member | undefined;
+        if (route.access !== 'guest') {
+          const found = await memberOf(context, request);
+          if ('reason' in found && route.access === 'member') throw unauthorized(found.reason);
+          member = 'reason' in found ? undefined : found;
         }
+        const result = await (route as ApiRoute<RouteSchema, 'optional'>).handle({ ...base, member });
         for (const [name, value] of Object.entries(result.headers ?? {})) void reply.header(name, value);
         return reply.code(result.status ?? 200).send(result.body);
       },

@@ -1,23 +1,19 @@
 import { randomInt } from 'node:crypto';
-import { conflict, contractFailure, unauthorized } from '../http_failure.ts';
-import { BodyReader, requireNoBody } from '../validation.ts';
-import { cityJson } from '../wire.ts';
-import { type ApiContext, type ApiRoute, NOTHING } from './api_route.ts';
+import { conflict, unauthorized } from '../http_failure.ts';
+import { Strict, Type, UnreadReply } from '../schema.ts';
+import { CitySchema, cityJson } from '../wire.ts';
+import { type ApiContext, type ApiRoute, NOTHING, route } from './api_route.ts';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
 
-/** The dial code and digits with no spaces, as the phone page builds it. */
-function readPhone(body: BodyReader): string {
-  const phone = body.string('phone_number');
-  if (!/^\+[1-9]\d{6,14}$/.test(phone))
-    throw contractFailure(
-      `"phone_number" must be "+" and the digits with no spaces (as +77071234567), got "${phone}"`,
-    );
-  if (phone.startsWith('+7') && phone.length !== 12)
-    throw contractFailure(`a "+7" number has ten digits after the dial code, got "${phone}"`);
-  return phone;
-}
+/** The dial code and digits with no spaces, as the phone page builds it ("+7" and ten digits in Kazakhstan). */
+const Phone = Type.String({
+  pattern: '^\\+(?:7\\d{10}|[1-689]\\d{6,14})$',
+  description: '"+" and the digits with no spaces (as +77071234567), ten digits after "+7"',
+});
+
+const TokenPair = 'new tokens in the response headers "access_token" and "refresh_token"';
 
 function masked(phone: string): string {
   return `${phone.slice(0, 4)}*****${phone.slice(-3)}`;
@@ -25,27 +21,41 @@ function masked(phone: string): string {
 
 export function authRoutes(context: ApiContext): ApiRoute[] {
   return [
-    {
+    route({
       method: 'POST',
       path: 'auth/mobizon/otp/request',
       access: 'guest',
+      schema: {
+        summary: 'Sends an SMS code to the phone',
+        body: Strict({ phone_number: Phone }),
+        reply: UnreadReply,
+      },
       handle({ body, state }) {
-        const phone = readPhone(new BodyReader(body, ['phone_number']));
+        const phone = body.phone_number;
         const code = context.settings.otpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
         state.pendingCodes.set(phone, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
         // There is no SMS gateway here: the code goes to the console instead.
         context.sink.info(`SMS code for ${masked(phone)}: ${code}`);
         return NOTHING;
       },
-    },
-    {
+    }),
+    route({
       method: 'POST',
       path: 'auth/mobizon/otp',
       access: 'guest',
+      schema: {
+        summary: `Signs in with the SMS code; ${TokenPair}`,
+        body: Strict({ phone_number: Phone, otp_code: Type.String({ description: 'the SMS code as typed' }) }),
+        reply: Type.Object({
+          data: Type.Object({
+            is_new: Type.Boolean({ description: 'the member still has to register' }),
+            user: Type.Object({ city: CitySchema }),
+          }),
+        }),
+        refusals: [409],
+      },
       async handle({ body, state }) {
-        const reader = new BodyReader(body, ['phone_number', 'otp_code']);
-        const phone = readPhone(reader);
-        const code = reader.string('otp_code');
+        const { phone_number: phone, otp_code: code } = body;
         const pending = state.pendingCodes.get(phone);
         if (!pending || pending.expiresAt < Date.now()) {
           state.pendingCodes.delete(phone);
@@ -73,17 +83,24 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
           },
         };
       },
-    },
-    {
+    }),
+    route({
       method: 'POST',
       path: 'auth/refresh_tokens',
       access: 'guest',
-      async handle({ body, request, state }) {
-        requireNoBody(body);
+      schema: {
+        summary: `Trades the refresh token for a new pair; ${TokenPair}`,
+        headers: Type.Object({
+          refresh_token: Type.Optional(
+            Type.String({ description: 'the refresh token (the app writes the name REFRESH_TOKEN)' }),
+          ),
+        }),
+        reply: UnreadReply,
+        refusals: [401],
+      },
+      async handle({ request, state }) {
         const header = request.headers['refresh_token'];
-        if (header === undefined || header === '') throw unauthorized('no "REFRESH_TOKEN" header');
-        if (typeof header !== 'string')
-          throw contractFailure('the "REFRESH_TOKEN" header is sent more than once');
+        if (typeof header !== 'string' || header === '') throw unauthorized('no "REFRESH_TOKEN" header');
         const verdict = await context.tokens.verify(header, 'refresh');
         if ('reason' in verdict) throw unauthorized(verdict.reason);
         if (!state.members.has(verdict.memberId))
@@ -94,6 +111,6 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
           body: { data: {} },
         };
       },
-    },
+    }),
   ];
 }

@@ -1,12 +1,22 @@
-import { notFound } from '../http_failure.ts';
 import type { ClubState } from '../club_state.ts';
+import { notFound } from '../http_failure.ts';
+import { DataReply, IdParams, Maybe, Type } from '../schema.ts';
 import type { SeedBusiness } from '../seed/model.ts';
-import { pathId, requireNoInput } from '../validation.ts';
-import { businessCategoryJson, businessJson, cashbackByBusinessJson, levelAt, levelJson } from '../wire.ts';
-import { type ApiRoute, data } from './api_route.ts';
+import {
+  BusinessCategorySchema,
+  BusinessSchema,
+  businessCategoryJson,
+  businessJson,
+  CashbackByBusinessSchema,
+  ClientPaymentLevelSchema,
+  cashbackByBusinessJson,
+  LevelSchema,
+  levelAt,
+  levelJson,
+} from '../wire.ts';
+import { type ApiRoute, data, route } from './api_route.ts';
 
-export function partnerOf(state: ClubState, params: unknown): SeedBusiness {
-  const id = pathId(params);
+export function partnerOf(state: ClubState, id: number): SeedBusiness {
   const partner = state.partners.get(id);
   if (!partner) throw notFound(`partner ${id}`);
   return partner;
@@ -14,50 +24,73 @@ export function partnerOf(state: ClubState, params: unknown): SeedBusiness {
 
 export function businessRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'utils/business_category',
       access: 'guest',
-      handle({ query, body, state, media }) {
-        requireNoInput(query, body);
+      schema: {
+        summary: 'Partner categories (the map filter and the category chips)',
+        reply: DataReply(Type.Object({ categories: Type.Array(BusinessCategorySchema) })),
+      },
+      handle({ state, media }) {
         return data({ categories: state.seed.businessCategories.map((c) => businessCategoryJson(c, media)) });
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'business/full/:id',
       access: 'optional',
-      handle({ query, body, params, state, media, member }) {
-        requireNoInput(query, body);
-        const partner = partnerOf(state, params);
+      schema: {
+        summary: "The partner page; with a member's token, the member's level there",
+        params: IdParams,
+        reply: DataReply(
+          Type.Object({
+            business: BusinessSchema,
+            payment_level: Maybe(LevelSchema),
+          }),
+        ),
+        refusals: [404],
+      },
+      handle({ params, state, media, member }) {
+        const partner = partnerOf(state, params.id);
         const level = member ? levelAt(member, partner) : undefined;
         const payload: Record<string, unknown> = { business: businessJson(state, partner, media, true) };
         // A visitor, or a member with no purchases here, has no level: the key is left out.
         if (level) payload.payment_level = levelJson(level);
         return data(payload);
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'business/mini/:id',
       access: 'member',
-      handle({ query, body, params, state, media, member }) {
-        requireNoInput(query, body);
-        return data(cashbackByBusinessJson(state, member, partnerOf(state, params), media));
+      schema: {
+        summary: 'The cashback the member holds at one partner',
+        params: IdParams,
+        reply: DataReply(CashbackByBusinessSchema),
+        refusals: [404],
       },
-    },
-    {
+      handle({ params, state, media, member }) {
+        return data(cashbackByBusinessJson(state, member, partnerOf(state, params.id), media));
+      },
+    }),
+    route({
       method: 'GET',
       path: 'client/payment_level/:id',
       access: 'member',
-      handle({ query, body, params, state, member }) {
-        requireNoInput(query, body);
-        const partner = partnerOf(state, params);
+      schema: {
+        summary: "The partner's levels and the member's purchase total there",
+        params: IdParams,
+        reply: DataReply(ClientPaymentLevelSchema),
+        refusals: [404],
+      },
+      handle({ params, state, member }) {
+        const partner = partnerOf(state, params.id);
         const amount = member.levelAmounts.get(partner.id);
         const payload: Record<string, unknown> = { payment_levels: partner.levels.map(levelJson) };
         if (amount !== undefined) payload.amount = amount;
         return data(payload);
       },
-    },
+    }),
   ];
 }

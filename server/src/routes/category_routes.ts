@@ -1,9 +1,11 @@
-import { notFound } from '../http_failure.ts';
 import type { ClubState } from '../club_state.ts';
+import { notFound } from '../http_failure.ts';
+import { DataReply, IdParams, Type } from '../schema.ts';
 import type { SeedCatalogueCategory } from '../seed/model.ts';
-import { pathId, requireNoInput } from '../validation.ts';
-import { catalogueCategoryJson, type MediaUrl } from '../wire.ts';
-import { type ApiRoute, data } from './api_route.ts';
+import { CategorySchema, catalogueCategoryJson, type MediaUrl } from '../wire.ts';
+import { type ApiRoute, data, route } from './api_route.ts';
+
+const CategoriesReply = DataReply(Type.Object({ categories: Type.Array(CategorySchema) }));
 
 function json(state: ClubState, category: SeedCatalogueCategory, media: MediaUrl): unknown {
   const subCount = state.seed.catalogue.filter((c) => c.parentId === category.id).length;
@@ -12,31 +14,35 @@ function json(state: ClubState, category: SeedCatalogueCategory, media: MediaUrl
 
 export function categoryRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'categories',
       access: 'guest',
-      handle({ query, body, state, media }) {
-        requireNoInput(query, body);
+      schema: { summary: 'The top of the product catalogue', reply: CategoriesReply },
+      handle({ state, media }) {
         return data({
           categories: state.seed.catalogue
             .filter((c) => c.parentId === undefined)
             .map((c) => json(state, c, media)),
         });
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'categories/:id/secondary_categories',
       access: 'guest',
-      handle({ query, body, params, state, media }) {
-        requireNoInput(query, body);
-        const id = pathId(params);
+      schema: {
+        summary: 'The sub-categories of a catalogue category',
+        params: IdParams,
+        reply: CategoriesReply,
+        refusals: [404],
+      },
+      handle({ params: { id }, state, media }) {
         if (!state.seed.catalogue.some((c) => c.id === id)) throw notFound(`category ${id}`);
         return data({
           categories: state.seed.catalogue.filter((c) => c.parentId === id).map((c) => json(state, c, media)),
         });
       },
-    },
+    }),
   ];
 }

@@ -1,99 +1,96 @@
 import type { ClubState, Member } from '../club_state.ts';
 import { contractFailure } from '../http_failure.ts';
 import { money } from '../seed/member.ts';
-import type { SeedGender } from '../seed/model.ts';
-import { BodyReader, pathText, QueryReader, readPage, requireNoBody, requireNoInput } from '../validation.ts';
-import { cashbackByBusinessJson, clientJson, orderJson } from '../wire.ts';
-import { type ApiContext, type ApiRoute, data, NOTHING, page } from './api_route.ts';
+import { DataReply, Enum, fixedPage, PageReply, Strict, type Static, Type, UnreadReply } from '../schema.ts';
+import {
+  CashbackByBusinessSchema,
+  ClientSchema,
+  cashbackByBusinessJson,
+  clientJson,
+  OrderSchema,
+  orderJson,
+} from '../wire.ts';
+import { type ApiContext, type ApiRoute, data, NOTHING, page, route } from './api_route.ts';
 
-const PAGE_SIZE = 20;
-const GENDERS: readonly SeedGender[] = ['male', 'female', 'other'];
+const Page = Strict(fixedPage(20));
 
-function isGender(value: string): value is SeedGender {
-  return (GENDERS as readonly string[]).includes(value);
-}
+/** Only the members sent change; the first edit is the registration. */
+const EditClient = Strict({
+  first_name: Type.Optional(Type.String()),
+  last_name: Type.Optional(Type.String()),
+  email: Type.Optional(Type.String()),
+  gender: Type.Optional(Enum(['male', 'female', 'other'], { description: 'male, female or other (lower case)' })),
+  birthday: Type.Optional(Type.String({ format: 'date', description: 'a date written yyyy-MM-dd' })),
+  city_id: Type.Optional(Type.Integer()),
+});
 
-function readBirthday(text: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const date = match
-    ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])))
-    : undefined;
-  if (
-    !match ||
-    !date ||
-    date.getUTCDate() !== Number(match[3]) ||
-    date.getUTCMonth() !== Number(match[2]) - 1
-  ) {
-    throw contractFailure(`"birthday" must be a date written yyyy-MM-dd, got "${text}"`);
-  }
-  return text;
-}
-
-/** Applies a profile edit; only the members sent change. */
-function applyEdit(state: ClubState, member: Member, body: unknown): void {
-  const reader = new BodyReader(body, ['first_name', 'last_name', 'email', 'gender', 'birthday', 'city_id']);
-  const firstName = reader.optionalString('first_name');
-  const lastName = reader.optionalString('last_name');
-  const email = reader.optionalString('email');
-  const gender = reader.optionalString('gender');
-  const birthday = reader.optionalString('birthday');
-  const cityId = reader.optionalInt('city_id');
-  if (gender !== undefined && !isGender(gender))
-    throw contractFailure(`"gender" must be male, female or other (lower case), got "${gender}"`);
+function applyEdit(state: ClubState, member: Member, edit: Static<typeof EditClient>): void {
+  const { city_id: cityId } = edit;
   if (cityId !== undefined && !state.seed.cities.some((c) => c.id === cityId))
     throw contractFailure(`"city_id" ${cityId} names no city`);
-  const day = birthday === undefined ? undefined : readBirthday(birthday);
-  if (firstName !== undefined) member.firstName = firstName;
-  if (lastName !== undefined) member.lastName = lastName;
-  if (email !== undefined) member.email = email;
-  if (gender !== undefined && isGender(gender)) member.gender = gender;
-  if (day !== undefined) member.birthday = day;
+  if (edit.first_name !== undefined) member.firstName = edit.first_name;
+  if (edit.last_name !== undefined) member.lastName = edit.last_name;
+  if (edit.email !== undefined) member.email = edit.email;
+  if (edit.gender !== undefined) member.gender = edit.gender;
+  if (edit.birthday !== undefined) member.birthday = edit.birthday;
   if (cityId !== undefined) member.cityId = cityId;
-  // The first edit is the registration.
   member.isNew = false;
 }
 
 export function clientRoutes(context: ApiContext): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'client',
       access: 'member',
-      handle({ query, body, state, member }) {
-        requireNoInput(query, body);
+      schema: { summary: "The member's profile", reply: DataReply(ClientSchema) },
+      handle({ state, member }) {
         return data(clientJson(state, member));
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'client/cash_back',
       access: 'member',
-      handle({ query, body, state, member, media }) {
-        requireNoBody(body);
-        const { limit, offset } = readPage(new QueryReader(query, ['limit', 'offset']), PAGE_SIZE);
+      schema: {
+        summary: 'The cashback held at each partner',
+        querystring: Page,
+        reply: PageReply(CashbackByBusinessSchema),
+      },
+      handle({ query: { limit, offset }, state, member, media }) {
         const partners = member.cashback.map((c) => state.partners.get(c.businessId)!);
         return page(partners, offset, limit, (partner) =>
           cashbackByBusinessJson(state, member, partner, media),
         );
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'client/order_history',
       access: 'member',
-      handle({ query, body, state, member, media }) {
-        requireNoBody(body);
-        const { limit, offset } = readPage(new QueryReader(query, ['limit', 'offset']), PAGE_SIZE);
+      schema: { summary: 'Purchases, newest first', querystring: Page, reply: PageReply(OrderSchema) },
+      handle({ query: { limit, offset }, state, member, media }) {
         const newestFirst = [...member.orders].reverse();
         return page(newestFirst, offset, limit, (order) => orderJson(state, order, media));
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'client/total_cashback',
       access: 'member',
-      handle({ query, body, member }) {
-        requireNoInput(query, body);
+      schema: {
+        summary: "The member's cashback totals",
+        reply: DataReply(
+          Type.Object({
+            cashback: Type.Object({
+              total_cashback: Type.String(),
+              full_name: Type.String(),
+              spent_cashback: Type.String(),
+            }),
+          }),
+        ),
+      },
+      handle({ member }) {
         const total = member.cashback.reduce((sum, c) => sum + c.amount, 0);
         return data({
           cashback: {
@@ -103,13 +100,18 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
           },
         });
       },
-    },
-    {
+    }),
+    route({
       method: 'PATCH',
       path: 'client/edit',
       access: 'member',
-      async handle({ query, body, state, member }) {
-        new QueryReader(query, []);
+      schema: {
+        summary:
+          'Edits the profile; new tokens in the response headers "access_token" and "refresh_token" (an empty object as the body would mean the member is still new)',
+        body: EditClient,
+        reply: Type.Object({ data: Type.Optional(ClientSchema) }),
+      },
+      async handle({ body, state, member }) {
         applyEdit(state, member, body);
         const tokens = await context.tokens.issuePair(member.id);
         return {
@@ -117,44 +119,50 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
           body: { data: clientJson(state, member) },
         };
       },
-    },
-    {
+    }),
+    route({
       method: 'DELETE',
       path: 'client',
       access: 'member',
-      handle({ query, body, state, member }) {
-        requireNoInput(query, body);
+      schema: { summary: "Deletes the member's account", reply: UnreadReply },
+      handle({ state, member }) {
         state.members.delete(member.id);
         return NOTHING;
       },
-    },
-    {
+    }),
+    route({
       method: 'POST',
       path: 'settings/notification',
       access: 'member',
-      handle({ query, body, member }) {
-        new QueryReader(query, []);
-        const reader = new BodyReader(body, ['device_id', 'type', 'registration_id']);
-        const device = {
-          deviceId: reader.string('device_id'),
-          type: reader.string('type'),
-          registrationId: reader.string('registration_id'),
-        };
-        if (device.deviceId === '') throw contractFailure('"device_id" is empty');
+      schema: {
+        summary: "Registers the device's push token",
+        body: Strict({
+          device_id: Type.String({ minLength: 1, description: "the platform's device identifier, not empty" }),
+          type: Type.String({ description: 'android' }),
+          registration_id: Type.String({ description: 'the push-messaging token' }),
+        }),
+        reply: UnreadReply,
+      },
+      handle({ body, member }) {
+        const device = { deviceId: body.device_id, type: body.type, registrationId: body.registration_id };
         member.devices.set(device.deviceId, device);
         return NOTHING;
       },
-    },
-    {
+    }),
+    route({
       method: 'DELETE',
       path: 'settings/notification/:deviceId',
       access: 'member',
-      handle({ query, body, params, member }) {
-        requireNoInput(query, body);
+      schema: {
+        summary: 'Unregisters a device (one that never registered succeeds too)',
+        params: Strict({ deviceId: Type.String({ minLength: 1 }) }),
+        reply: UnreadReply,
+      },
+      handle({ params, member }) {
         // Unregistering a device that never registered (no push token in a browser) still succeeds, so sign-out is never blocked.
-        member.devices.delete(pathText(params, 'deviceId'));
+        member.devices.delete(params.deviceId);
         return NOTHING;
       },
-    },
+    }),
   ];
 }

@@ -1,7 +1,7 @@
-import { contractFailure, notFound } from '../http_failure.ts';
-import { pathId, QueryReader, readPage, requireNoBody, requireNoInput } from '../validation.ts';
-import { branchJson, mapMarkerJson } from '../wire.ts';
-import { type ApiRoute, data, page } from './api_route.ts';
+import { notFound } from '../http_failure.ts';
+import { DataReply, IdParams, PageReply, Strict, Type } from '../schema.ts';
+import { BranchSchema, branchJson, MapMarkerSchema, mapMarkerJson } from '../wire.ts';
+import { type ApiRoute, data, page, route } from './api_route.ts';
 
 const EARTH_RADIUS_METRES = 6_371_000;
 
@@ -15,27 +15,29 @@ export function distanceMetres(aLat: number, aLon: number, bLat: number, bLon: n
 
 export function mapRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'map/filial',
       access: 'guest',
-      handle({ query, body, state, media }) {
-        requireNoBody(body);
-        const reader = new QueryReader(query, [
-          'limit',
-          'offset',
-          'latitude',
-          'longitude',
-          'radius',
-          'business_types',
-        ]);
-        const { limit, offset } = readPage(reader);
-        const latitude = reader.number('latitude');
-        const longitude = reader.number('longitude');
-        if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
-          throw contractFailure(`no such place: ${latitude}, ${longitude}`);
-        const radius = reader.int('radius', { min: 0 });
-        const types = reader.intList('business_types');
+      schema: {
+        summary: 'Branch pins within a radius, nearest first',
+        querystring: Strict({
+          limit: Type.Integer({ minimum: 1, maximum: 1000, description: 'the caller chooses the page size' }),
+          offset: Type.Integer({ minimum: 0 }),
+          latitude: Type.Number({ minimum: -90, maximum: 90, description: 'degrees' }),
+          longitude: Type.Number({ minimum: -180, maximum: 180, description: 'degrees' }),
+          radius: Type.Integer({ minimum: 0, description: 'metres' }),
+          business_types: Type.Optional(
+            Type.Array(Type.Integer(), {
+              description: 'partner category ids, the key repeated once per id; none: every category',
+            }),
+          ),
+        }),
+        reply: PageReply(MapMarkerSchema),
+      },
+      handle({ query, state, media }) {
+        const { limit, offset, latitude, longitude, radius } = query;
+        const types = query.business_types ?? [];
         const hits = state.seed.partners
           .filter((partner) => types.length === 0 || types.includes(partner.categoryId))
           .flatMap((partner) =>
@@ -49,18 +51,22 @@ export function mapRoutes(): ApiRoute[] {
           .sort((a, b) => a.distance - b.distance || a.branch.id - b.branch.id);
         return page(hits, offset, limit, (hit) => mapMarkerJson(hit.partner, hit.branch, media));
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'map/filial/:id',
       access: 'guest',
-      handle({ query, body, params, state }) {
-        requireNoInput(query, body);
-        const id = pathId(params);
+      schema: {
+        summary: 'One branch',
+        params: IdParams,
+        reply: DataReply(Type.Object({ filial: BranchSchema })),
+        refusals: [404],
+      },
+      handle({ params: { id }, state }) {
         const branch = state.branches.get(id);
         if (!branch) throw notFound(`branch ${id}`);
         return data({ filial: branchJson(branch) });
       },
-    },
+    }),
   ];
 }

@@ -1,28 +1,37 @@
 import { contractFailure, notFound } from '../http_failure.ts';
-import { BodyReader, pathId, QueryReader, readPage, requireNoBody, requireNoInput } from '../validation.ts';
-import { notificationJson } from '../wire.ts';
-import { type ApiRoute, data, NOTHING, page } from './api_route.ts';
-
-const PAGE_SIZE = 50;
+import { DataReply, fixedPage, IdParams, PageReply, Strict, Type, UnreadReply } from '../schema.ts';
+import { NotificationSchema, notificationJson } from '../wire.ts';
+import { type ApiRoute, data, NOTHING, page, route } from './api_route.ts';
 
 export function notificationRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'notifications',
       access: 'member',
-      handle({ query, body, member, media }) {
-        requireNoBody(body);
-        const { limit, offset } = readPage(new QueryReader(query, ['limit', 'offset']), PAGE_SIZE);
+      schema: {
+        summary: "The member's notifications, newest first",
+        querystring: Strict(fixedPage(50)),
+        reply: PageReply(NotificationSchema),
+      },
+      handle({ query: { limit, offset }, member, media }) {
         return page(member.notifications, offset, limit, (n) => notificationJson(n, media));
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'notifications/count',
       access: 'member',
-      handle({ query, body, member, media }) {
-        requireNoInput(query, body);
+      schema: {
+        summary: 'The unread count and the newest notification',
+        reply: DataReply(
+          Type.Object({
+            notification: Type.Object({ not_viewed_count: Type.Integer({ minimum: 0 }) }),
+            last_notification: Type.Optional(NotificationSchema),
+          }),
+        ),
+      },
+      handle({ member, media }) {
         const newest = member.notifications[0];
         const payload: Record<string, unknown> = {
           notification: { not_viewed_count: member.notifications.filter((n) => !n.isViewed).length },
@@ -30,27 +39,34 @@ export function notificationRoutes(): ApiRoute[] {
         if (newest) payload.last_notification = notificationJson(newest, media);
         return data(payload);
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'notifications/:id',
       access: 'member',
-      handle({ query, body, params, member, media }) {
-        requireNoInput(query, body);
-        const id = pathId(params);
+      schema: {
+        summary: 'One notification',
+        params: IdParams,
+        reply: DataReply(Type.Object({ notification: NotificationSchema })),
+        refusals: [404],
+      },
+      handle({ params: { id }, member, media }) {
         const found = member.notifications.find((n) => n.seed.id === id);
         if (!found) throw notFound(`notification ${id}`);
         return data({ notification: notificationJson(found, media) });
       },
-    },
-    {
+    }),
+    route({
       method: 'PATCH',
       path: 'notifications/',
       access: 'member',
-      handle({ query, body, member }) {
-        new QueryReader(query, []);
-        const ids = new BodyReader(body, ['notifications']).intArray('notifications');
-        const targets = ids.map((id) => {
+      schema: {
+        summary: 'Marks notifications viewed (the path ends with a slash)',
+        body: Strict({ notifications: Type.Array(Type.Integer(), { description: 'notification ids' }) }),
+        reply: UnreadReply,
+      },
+      handle({ body, member }) {
+        const targets = body.notifications.map((id) => {
           const found = member.notifications.find((n) => n.seed.id === id);
           if (!found)
             throw contractFailure(
@@ -61,6 +77,6 @@ export function notificationRoutes(): ApiRoute[] {
         for (const target of targets) target.isViewed = true;
         return NOTHING;
       },
-    },
+    }),
   ];
 }

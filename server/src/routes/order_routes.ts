@@ -1,8 +1,9 @@
 import type { Member } from '../club_state.ts';
-import { conflict, contractFailure, notFound } from '../http_failure.ts';
+import { conflict, notFound } from '../http_failure.ts';
+import { DataReply, IdParams, Maybe, Strict, Type, UnreadReply } from '../schema.ts';
 import type { SeedOrder } from '../seed/model.ts';
-import { BodyReader, pathId, QueryReader, requireNoInput } from '../validation.ts';
-import { type ApiContext, type ApiRoute, data, NOTHING } from './api_route.ts';
+import { FeedbackSchema } from '../wire.ts';
+import { type ApiContext, type ApiRoute, data, NOTHING, route } from './api_route.ts';
 
 function orderOf(member: Member, id: number): SeedOrder {
   const order = member.orders.find((o) => o.id === id);
@@ -12,46 +13,60 @@ function orderOf(member: Member, id: number): SeedOrder {
 
 export function orderRoutes(context: ApiContext): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'order/qr_data',
       access: 'member',
-      async handle({ query, body, member }) {
-        requireNoInput(query, body);
+      schema: {
+        summary: 'The token the QR code shows to the cashier',
+        reply: DataReply(Type.Object({ qr_jwt: Maybe(Type.String({ description: 'missing or null: no code' })) })),
+      },
+      async handle({ member }) {
         return data({ qr_jwt: await context.tokens.issueQr(member.id) });
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'order/feedback/:id',
       access: 'member',
-      handle({ query, body, params, member }) {
-        requireNoInput(query, body);
-        const order = orderOf(member, pathId(params));
+      schema: {
+        summary: "The member's rating of a purchase; an empty object when not rated yet",
+        params: IdParams,
+        reply: DataReply(
+          Type.Union([Type.Object({}, { additionalProperties: false, title: 'NotRated' }), FeedbackSchema]),
+        ),
+        refusals: [404],
+      },
+      handle({ params, member }) {
+        const order = orderOf(member, params.id);
         const feedback = member.feedback.get(order.id);
-        // Not rated yet: an empty object.
         return data(
           feedback
             ? { rating: feedback.rating, feedback: feedback.feedback, order_id: feedback.orderId }
             : {},
         );
       },
-    },
-    {
+    }),
+    route({
       method: 'POST',
       path: 'order/feedback',
       access: 'member',
-      handle({ query, body, member }) {
-        new QueryReader(query, []);
-        const reader = new BodyReader(body, ['rating', 'feedback', 'order_id']);
-        const rating = reader.int('rating');
-        const comment = reader.string('feedback');
-        const order = orderOf(member, reader.int('order_id'));
-        if (rating < 1 || rating > 5) throw contractFailure(`"rating" must be 1 to 5 stars, got ${rating}`);
+      schema: {
+        summary: 'Rates a purchase once',
+        body: Strict({
+          rating: Type.Integer({ minimum: 1, maximum: 5, description: '1 to 5 stars' }),
+          feedback: Type.String({ description: 'the comment; may be empty' }),
+          order_id: Type.Integer(),
+        }),
+        reply: UnreadReply,
+        refusals: [404, 409],
+      },
+      handle({ body, member }) {
+        const order = orderOf(member, body.order_id);
         if (member.feedback.has(order.id)) throw conflict('Вы уже оценили эту покупку.');
-        member.feedback.set(order.id, { orderId: order.id, rating, feedback: comment });
+        member.feedback.set(order.id, { orderId: order.id, rating: body.rating, feedback: body.feedback });
         return NOTHING;
       },
-    },
+    }),
   ];
 }

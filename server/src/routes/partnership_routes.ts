@@ -1,23 +1,31 @@
-import { BodyReader, QueryReader } from '../validation.ts';
-import { type ApiRoute, NOTHING } from './api_route.ts';
+import { Strict, Type, UnreadReply } from '../schema.ts';
+import { type ApiRoute, NOTHING, route } from './api_route.ts';
 
 export function partnershipRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'POST',
       path: 'partner/request',
       access: 'guest',
-      handle({ query, body, state }) {
-        new QueryReader(query, []);
-        const reader = new BodyReader(body, ['first_name', 'last_name', 'phone_number', 'comment']);
+      schema: {
+        summary: 'A request to become a partner',
+        body: Strict({
+          first_name: Type.String(),
+          last_name: Type.String(),
+          phone_number: Type.String(),
+          comment: Type.String(),
+        }),
+        reply: UnreadReply,
+      },
+      handle({ body, state }) {
         state.partnershipRequests.push({
-          firstName: reader.string('first_name'),
-          lastName: reader.string('last_name'),
-          phoneNumber: reader.string('phone_number'),
-          comment: reader.string('comment'),
+          firstName: body.first_name,
+          lastName: body.last_name,
+          phoneNumber: body.phone_number,
+          comment: body.comment,
         });
         return NOTHING;
       },
-    },
+    }),
   ];
 }

@@ -1,15 +1,16 @@
-import { contractFailure, notFound } from '../http_failure.ts';
+import { notFound } from '../http_failure.ts';
+import { DataReply, Enum, fixedPage, IdParams, PageReply, Strict, Type } from '../schema.ts';
 import type { SeedProduct } from '../seed/model.ts';
-import { pathId, QueryReader, readPage, requireNoBody, requireNoInput } from '../validation.ts';
-import { currentPrice, productDetailJson, productJson } from '../wire.ts';
-import { type ApiRoute, data, page } from './api_route.ts';
+import { currentPrice, ProductDetailSchema, ProductSchema, productDetailJson, productJson } from '../wire.ts';
+import { type ApiRoute, data, page, route } from './api_route.ts';
 import { partnerOf } from './business_routes.ts';
 
-const PAGE_SIZE = 20;
 const SORTINGS = ['Popularity', 'Ascending', 'Descending'] as const;
+type Sorting = (typeof SORTINGS)[number];
 
-function sorted(products: readonly SeedProduct[], reader: QueryReader): SeedProduct[] {
-  const sorting = reader.string('sorting');
+const ProductPage = Strict({ sorting: Enum(SORTINGS), ...fixedPage(20) });
+
+function sorted(products: readonly SeedProduct[], sorting: Sorting): SeedProduct[] {
   const list = [...products];
   switch (sorting) {
     case 'Popularity':
@@ -18,60 +19,69 @@ function sorted(products: readonly SeedProduct[], reader: QueryReader): SeedProd
       return list.sort((a, b) => currentPrice(a) - currentPrice(b) || a.id - b.id);
     case 'Descending':
       return list.sort((a, b) => currentPrice(b) - currentPrice(a) || a.id - b.id);
-    default:
-      throw contractFailure(`"sorting" must be one of ${SORTINGS.join(', ')}, got "${sorting}"`);
   }
 }
 
 export function productRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'product/all/:id',
       access: 'guest',
-      handle({ query, body, params, state, media }) {
-        requireNoBody(body);
-        const partner = partnerOf(state, params);
-        const reader = new QueryReader(query, ['sorting', 'limit', 'offset']);
-        const { limit, offset } = readPage(reader, PAGE_SIZE);
+      schema: {
+        summary: "A partner's products and services",
+        params: IdParams,
+        querystring: ProductPage,
+        reply: PageReply(ProductSchema),
+        refusals: [404],
+      },
+      handle({ query: { sorting, limit, offset }, params, state, media }) {
+        const partner = partnerOf(state, params.id);
         const list = sorted(
           state.seed.products.filter((p) => p.businessId === partner.id),
-          reader,
+          sorting,
         );
         return page(list, offset, limit, (p) => productJson(p, media));
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'product/category/:id',
       access: 'guest',
-      handle({ query, body, params, state, media }) {
-        requireNoBody(body);
-        const id = pathId(params);
+      schema: {
+        summary: 'The products of a catalogue category (a top category lists its sub-categories too)',
+        params: IdParams,
+        querystring: ProductPage,
+        reply: PageReply(ProductSchema),
+        refusals: [404],
+      },
+      handle({ query: { sorting, limit, offset }, params: { id }, state, media }) {
         const category = state.seed.catalogue.find((c) => c.id === id);
         if (!category) throw notFound(`category ${id}`);
-        const reader = new QueryReader(query, ['sorting', 'limit', 'offset']);
-        const { limit, offset } = readPage(reader, PAGE_SIZE);
         // A top-level category lists the products of all its sub-categories.
         const ids = new Set([id, ...state.seed.catalogue.filter((c) => c.parentId === id).map((c) => c.id)]);
         const list = sorted(
           state.seed.products.filter((p) => ids.has(p.categoryId)),
-          reader,
+          sorting,
         );
         return page(list, offset, limit, (p) => productJson(p, media));
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'product/specific/:id',
       access: 'guest',
-      handle({ query, body, params, state, media }) {
-        requireNoInput(query, body);
-        const id = pathId(params);
+      schema: {
+        summary: 'The product page',
+        params: IdParams,
+        reply: DataReply(Type.Object({ product: ProductDetailSchema })),
+        refusals: [404],
+      },
+      handle({ params: { id }, state, media }) {
         const product = state.products.get(id);
         if (!product) throw notFound(`product ${id}`);
         return data({ product: productDetailJson(state, product, media) });
       },
-    },
+    }),
   ];
 }

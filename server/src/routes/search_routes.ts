@@ -1,8 +1,8 @@
-import { QueryReader, readPage, requireNoBody } from '../validation.ts';
-import { productJson, searchBusinessJson } from '../wire.ts';
-import { type ApiRoute, page } from './api_route.ts';
+import { fixedPage, PageReply, Strict, Type } from '../schema.ts';
+import { ProductSchema, productJson, SearchBusinessSchema, searchBusinessJson } from '../wire.ts';
+import { type ApiRoute, page, route } from './api_route.ts';
 
-const PAGE_SIZE = 50;
+const SearchPage = Strict({ search_string: Type.String({ description: 'the text as typed' }), ...fixedPage(50) });
 
 function matcher(text: string): (...fields: string[]) => boolean {
   const needle = text.trim().toLocaleLowerCase('ru');
@@ -11,34 +11,34 @@ function matcher(text: string): (...fields: string[]) => boolean {
 
 export function searchRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'search/business',
       access: 'optional',
-      handle({ query, body, state, media, member }) {
-        requireNoBody(body);
-        const reader = new QueryReader(query, ['search_string', 'limit', 'offset']);
-        const matches = matcher(reader.string('search_string'));
-        const { limit, offset } = readPage(reader, PAGE_SIZE);
+      schema: {
+        summary: "Partners found by a text; with a member's token, the member's level at each",
+        querystring: SearchPage,
+        reply: PageReply(SearchBusinessSchema),
+      },
+      handle({ query: { search_string: text, limit, offset }, state, media, member }) {
+        const matches = matcher(text);
         const categories = new Map(state.seed.businessCategories.map((c) => [c.id, c.title]));
         const hits = state.seed.partners
           .filter((p) => matches(p.title, p.description, categories.get(p.categoryId) ?? ''))
           .sort((a, b) => a.title.localeCompare(b.title, 'ru') || a.id - b.id);
         return page(hits, offset, limit, (p) => searchBusinessJson(state, p, media, member));
       },
-    },
-    {
+    }),
+    route({
       method: 'GET',
       path: 'search/products',
       access: 'guest',
-      handle({ query, body, state, media }) {
-        requireNoBody(body);
-        const reader = new QueryReader(query, ['search_string', 'limit', 'offset']);
-        const matches = matcher(reader.string('search_string'));
-        const { limit, offset } = readPage(reader, PAGE_SIZE);
+      schema: { summary: 'Products found by a text', querystring: SearchPage, reply: PageReply(ProductSchema) },
+      handle({ query: { search_string: text, limit, offset }, state, media }) {
+        const matches = matcher(text);
         const hits = state.seed.products.filter((p) => matches(p.title, p.description));
         return page(hits, offset, limit, (p) => productJson(p, media));
       },
-    },
+    }),
   ];
 }

@@ -1,22 +1,22 @@
-import { contractFailure } from '../http_failure.ts';
-import { pathText, requireNoInput } from '../validation.ts';
-import { type ApiRoute, data } from './api_route.ts';
+import { DataReply, Enum, Strict, Type } from '../schema.ts';
+import { type ApiRoute, data, route } from './api_route.ts';
 
 export const DOCUMENT_KEYS = ['privacy_policy', 'terms_of_service'] as const;
 
 export function utilsRoutes(): ApiRoute[] {
   return [
-    {
+    route({
       method: 'GET',
       path: 'utils/about/ru/:key',
       access: 'guest',
-      handle({ query, body, params, media }) {
-        requireNoInput(query, body);
-        const key = pathText(params, 'key');
-        if (!(DOCUMENT_KEYS as readonly string[]).includes(key))
-          throw contractFailure(`unknown document key "${key}"; the keys are ${DOCUMENT_KEYS.join(', ')}`);
-        return data({ file_url: media(`/media/documents/${key}.pdf`) });
+      schema: {
+        summary: 'The address of a legal document (a PDF)',
+        params: Strict({ key: Enum(DOCUMENT_KEYS, { title: 'document key' }) }),
+        reply: DataReply(Type.Object({ file_url: Type.String() })),
       },
-    },
+      handle({ params, media }) {
+        return data({ file_url: media(`/media/documents/${params.key}.pdf`) });
+      },
+    }),
   ];
 }
