@@ -28,7 +28,7 @@ import { partnershipRoutes } from './routes/partnership_routes.ts';
 import { productRoutes } from './routes/product_routes.ts';
 import { searchRoutes } from './routes/search_routes.ts';
 import { utilsRoutes } from './routes/utils_routes.ts';
-import { buildSeed } from './seed/club_seed.ts';
+import { buildSeed, type ClubSeed } from './seed/club_seed.ts';
 import { defaultSettings, type ServerSettings } from './settings.ts';
 
 const OPENAPI_DOCUMENT = {
@@ -58,6 +58,8 @@ export interface ServerOptions {
   readonly settings?: Partial<ServerSettings>;
   /** Where SMS codes and contract violations are written; the console by default. */
   readonly sink?: LogSink;
+  /** The club to serve; the built-in seed by default. */
+  readonly seed?: ClubSeed;
 }
 
 function allRoutes(context: ApiContext): ApiRoute[] {
@@ -106,7 +108,7 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     },
   });
 
-  const seed = buildSeed();
+  const seed = options.seed ?? buildSeed();
   let state = new ClubState(seed);
   const context: ApiContext = {
     state: () => state,

@@ -121,7 +121,12 @@ function constraint(error: ErrorObject, property: PropertySchema | undefined): s
 }
 
 /** One plain sentence for the first thing wrong with a request part. */
-export function explain(part: Part, schema: ObjectSchema, errors: readonly ErrorObject[], data: unknown): string {
+export function explain(
+  part: Part,
+  schema: ObjectSchema,
+  errors: readonly ErrorObject[],
+  data: unknown,
+): string {
   const taken = Object.keys(schema.properties ?? {});
   const unknown = errors
     .filter((e) => e.keyword === 'additionalProperties' && e.instancePath === '')
@@ -163,8 +168,15 @@ export const validatorCompiler: FastifySchemaCompiler<ObjectSchema> = ({ schema,
 };
 
 /** Replies are checked against their schema before they are written; a mismatch is the server's fault. */
-export const serializerCompiler: FastifySerializerCompiler<object> = ({ schema, method, url, httpStatus }) => {
-  const validate = replyAjv.compile(schema);
+export const serializerCompiler: FastifySerializerCompiler<object> = ({
+  schema,
+  method,
+  url,
+  httpStatus,
+}) => {
+  // Reply headers are documentation for openapi.json, not part of the body.
+  const { headers: _headers, ...body } = schema as { headers?: unknown };
+  const validate = replyAjv.compile(body);
   return (data: unknown) => {
     if (!validate(data)) {
       throw new Error(

@@ -6,7 +6,10 @@ export { Type };
 export type { Static, TObject, TSchema } from '@sinclair/typebox';
 
 /** A request part that takes exactly these keys. */
-export function Strict<T extends TProperties>(properties: T, options: { description?: string } = {}): TObject<T> {
+export function Strict<T extends TProperties>(
+  properties: T,
+  options: { description?: string } = {},
+): TObject<T> {
   return Type.Object(properties, { ...options, additionalProperties: false });
 }
 
@@ -16,8 +19,8 @@ export const IdParams = Strict({ id: Type.Integer({ minimum: 0 }) });
 /** The paging pair of a list whose page size the endpoint fixes. */
 export function fixedPage(size: number) {
   return {
-    limit: Type.Literal(size, { description: `the page size, always ${size}` }),
-    offset: Type.Integer({ minimum: 0, description: 'items already loaded' }),
+    limit: Type.Integer({ const: size, description: `the page size, always ${size}` }),
+    offset: Type.Integer({ minimum: 0, description: 'the number of items already loaded, 0 or more' }),
   };
 }
 
@@ -29,7 +32,9 @@ export function Maybe<T extends TSchema>(schema: T) {
 /** An enumeration matched by name in any letter case ("Gold" and "GOLD" are gold). */
 export function AnyCase(names: readonly string[], description?: string) {
   const letters = (name: string): string =>
-    [...name].map((c) => (c.toLowerCase() === c.toUpperCase() ? c : `[${c.toLowerCase()}${c.toUpperCase()}]`)).join('');
+    [...name]
+      .map((c) => (c.toLowerCase() === c.toUpperCase() ? c : `[${c.toLowerCase()}${c.toUpperCase()}]`))
+      .join('');
   return Type.String({
     pattern: `^(?:${names.map(letters).join('|')})$`,
     description: description ?? `one of ${names.join(', ')}, in any letter case`,
@@ -37,7 +42,10 @@ export function AnyCase(names: readonly string[], description?: string) {
 }
 
 /** An enumeration matched exactly. */
-export function Enum<const T extends readonly string[]>(names: T, options: { description?: string; title?: string } = {}) {
+export function Enum<const T extends readonly string[]>(
+  names: T,
+  options: { description?: string; title?: string } = {},
+) {
   return Type.Unsafe<T[number]>({ ...options, type: 'string', enum: names });
 }
 

@@ -48,7 +48,10 @@ export const CategorySchema = Type.Object(
   { title: 'Category' },
 );
 
-const PositionSchema = Type.Object({ latitude: Type.Number(), longitude: Type.Number() }, { title: 'Position' });
+const PositionSchema = Type.Object(
+  { latitude: Type.Number(), longitude: Type.Number() },
+  { title: 'Position' },
+);
 
 const TimeSchema = Maybe(
   Type.String({ description: 'hh:mm, seconds may follow; missing or null: no time (closed)' }),

@@ -42,10 +42,10 @@ export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
     '/dev/faults',
     { schema: { hide: true, body: FaultRequest } },
     async (request) => {
-    const fault = readFault(request.body);
-    hooks.faults.add(fault);
-    return { faults: hooks.faults.list().map((f) => f.path) };
-  },
+      const fault = readFault(request.body);
+      hooks.faults.add(fault);
+      return { faults: hooks.faults.list().map((f) => f.path) };
+    },
   );
 
   app.get('/dev/faults', async () => ({ faults: hooks.faults.list() }));

@@ -34,11 +34,15 @@ export interface RouteSchema {
   readonly body?: TObject;
   /** The body of the 200 reply. */
   readonly reply: TSchema;
+  /** The reply carries a new token pair in its headers. */
+  readonly repliesTokens?: true;
   /** Refusals beside 400 (and 401 for members) the endpoint can answer. */
   readonly refusals?: readonly (401 | 404 | 409)[];
 }
 
-type Part<S, K extends string> = S extends { readonly [P in K]: infer T extends TSchema } ? Static<T> : undefined;
+type Part<S, K extends string> = S extends { readonly [P in K]: infer T extends TSchema }
+  ? Static<T>
+  : undefined;
 
 export interface ApiCall<S extends RouteSchema = RouteSchema> {
   readonly query: Part<S, 'querystring'>;
@@ -66,7 +70,9 @@ export interface ApiRoute<S extends RouteSchema = RouteSchema, A extends Access 
 }
 
 /** Declares a route; its schema types what the handler receives. */
-export function route<const S extends RouteSchema, const A extends Access>(definition: ApiRoute<S, A>): ApiRoute {
+export function route<const S extends RouteSchema, const A extends Access>(
+  definition: ApiRoute<S, A>,
+): ApiRoute {
   return definition as unknown as ApiRoute;
 }
 
@@ -116,9 +122,21 @@ async function memberOf(
   return member ?? { reason: 'the member of this token no longer exists' };
 }
 
+const REFUSALS: Readonly<Record<number, string>> = {
+  400: 'The request breaks the protocol; data.detail says why',
+  401: 'No usable session: no token, or one expired, forged or of a deleted member',
+  404: 'An unknown id',
+  409: 'A refusal for the member to read: data.detail is a Russian text',
+};
+
+const TOKEN_REPLY_HEADERS = {
+  access_token: Type.String({ description: 'the new access token (a JWT)' }),
+  refresh_token: Type.String({ description: 'the new refresh token (a JWT)' }),
+};
+
 /** What @fastify/swagger and the compilers of src/contract.ts get for one route. */
 function fastifySchema(route: ApiRoute): Record<string, unknown> {
-  const { summary, querystring, params, headers, body, reply, refusals = [] } = route.schema;
+  const { summary, querystring, params, headers, body, reply, repliesTokens, refusals = [] } = route.schema;
   const failures = [400, ...(route.access === 'member' ? [401] : []), ...refusals];
   return {
     summary,
@@ -130,8 +148,10 @@ function fastifySchema(route: ApiRoute): Record<string, unknown> {
       security: route.access === 'member' ? [{ access_token: [] }] : [{}, { access_token: [] }],
     }),
     response: {
-      200: reply,
-      ...Object.fromEntries(failures.map((status) => [status, FailureReply])),
+      200: { description: 'Success', ...reply, ...(repliesTokens && { headers: TOKEN_REPLY_HEADERS }) },
+      ...Object.fromEntries(
+        failures.map((status) => [status, { ...FailureReply, description: REFUSALS[status] }]),
+      ),
     },
   };
 }

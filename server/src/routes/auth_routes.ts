@@ -13,8 +13,6 @@ const Phone = Type.String({
   description: '"+" and the digits with no spaces (as +77071234567), ten digits after "+7"',
 });
 
-const TokenPair = 'new tokens in the response headers "access_token" and "refresh_token"';
-
 function masked(phone: string): string {
   return `${phone.slice(0, 4)}*****${phone.slice(-3)}`;
 }
@@ -44,8 +42,11 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
       path: 'auth/mobizon/otp',
       access: 'guest',
       schema: {
-        summary: `Signs in with the SMS code; ${TokenPair}`,
-        body: Strict({ phone_number: Phone, otp_code: Type.String({ description: 'the SMS code as typed' }) }),
+        summary: 'Signs in with the SMS code; the tokens come in the reply headers',
+        body: Strict({
+          phone_number: Phone,
+          otp_code: Type.String({ description: 'the SMS code as typed' }),
+        }),
         reply: Type.Object({
           data: Type.Object({
             is_new: Type.Boolean({ description: 'the member still has to register' }),
@@ -53,6 +54,7 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
           }),
         }),
         refusals: [409],
+        repliesTokens: true,
       },
       async handle({ body, state }) {
         const { phone_number: phone, otp_code: code } = body;
@@ -89,7 +91,7 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
       path: 'auth/refresh_tokens',
       access: 'guest',
       schema: {
-        summary: `Trades the refresh token for a new pair; ${TokenPair}`,
+        summary: 'Trades the refresh token for a new pair, in the reply headers',
         headers: Type.Object({
           refresh_token: Type.Optional(
             Type.String({ description: 'the refresh token (the app writes the name REFRESH_TOKEN)' }),
@@ -97,6 +99,7 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         }),
         reply: UnreadReply,
         refusals: [401],
+        repliesTokens: true,
       },
       async handle({ request, state }) {
         const header = request.headers['refresh_token'];

@@ -19,7 +19,9 @@ const EditClient = Strict({
   first_name: Type.Optional(Type.String()),
   last_name: Type.Optional(Type.String()),
   email: Type.Optional(Type.String()),
-  gender: Type.Optional(Enum(['male', 'female', 'other'], { description: 'male, female or other (lower case)' })),
+  gender: Type.Optional(
+    Enum(['male', 'female', 'other'], { description: 'male, female or other (lower case)' }),
+  ),
   birthday: Type.Optional(Type.String({ format: 'date', description: 'a date written yyyy-MM-dd' })),
   city_id: Type.Optional(Type.Integer()),
 });
@@ -107,9 +109,10 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       access: 'member',
       schema: {
         summary:
-          'Edits the profile; new tokens in the response headers "access_token" and "refresh_token" (an empty object as the body would mean the member is still new)',
+          'Edits the profile; new tokens in the reply headers (an empty object as the body: still new)',
         body: EditClient,
         reply: Type.Object({ data: Type.Optional(ClientSchema) }),
+        repliesTokens: true,
       },
       async handle({ body, state, member }) {
         applyEdit(state, member, body);
@@ -137,7 +140,10 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       schema: {
         summary: "Registers the device's push token",
         body: Strict({
-          device_id: Type.String({ minLength: 1, description: "the platform's device identifier, not empty" }),
+          device_id: Type.String({
+            minLength: 1,
+            description: "the platform's device identifier, not empty",
+          }),
           type: Type.String({ description: 'android' }),
           registration_id: Type.String({ description: 'the push-messaging token' }),
         }),

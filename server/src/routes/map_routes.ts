@@ -22,11 +22,23 @@ export function mapRoutes(): ApiRoute[] {
       schema: {
         summary: 'Branch pins within a radius, nearest first',
         querystring: Strict({
-          limit: Type.Integer({ minimum: 1, maximum: 1000, description: 'the caller chooses the page size' }),
-          offset: Type.Integer({ minimum: 0 }),
-          latitude: Type.Number({ minimum: -90, maximum: 90, description: 'degrees' }),
-          longitude: Type.Number({ minimum: -180, maximum: 180, description: 'degrees' }),
-          radius: Type.Integer({ minimum: 0, description: 'metres' }),
+          limit: Type.Integer({
+            minimum: 1,
+            maximum: 1000,
+            description: 'the page size the caller chooses, 1 to 1000',
+          }),
+          offset: Type.Integer({ minimum: 0, description: 'the number of items already loaded, 0 or more' }),
+          latitude: Type.Number({
+            minimum: -90,
+            maximum: 90,
+            description: 'a latitude in degrees, -90 to 90',
+          }),
+          longitude: Type.Number({
+            minimum: -180,
+            maximum: 180,
+            description: 'a longitude in degrees, -180 to 180',
+          }),
+          radius: Type.Integer({ minimum: 0, description: 'a distance in metres, 0 or more' }),
           business_types: Type.Optional(
             Type.Array(Type.Integer(), {
               description: 'partner category ids, the key repeated once per id; none: every category',

@@ -19,7 +19,9 @@ export function orderRoutes(context: ApiContext): ApiRoute[] {
       access: 'member',
       schema: {
         summary: 'The token the QR code shows to the cashier',
-        reply: DataReply(Type.Object({ qr_jwt: Maybe(Type.String({ description: 'missing or null: no code' })) })),
+        reply: DataReply(
+          Type.Object({ qr_jwt: Maybe(Type.String({ description: 'missing or null: no code' })) }),
+        ),
       },
       async handle({ member }) {
         return data({ qr_jwt: await context.tokens.issueQr(member.id) });

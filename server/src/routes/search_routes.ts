@@ -2,7 +2,10 @@ import { fixedPage, PageReply, Strict, Type } from '../schema.ts';
 import { ProductSchema, productJson, SearchBusinessSchema, searchBusinessJson } from '../wire.ts';
 import { type ApiRoute, page, route } from './api_route.ts';
 
-const SearchPage = Strict({ search_string: Type.String({ description: 'the text as typed' }), ...fixedPage(50) });
+const SearchPage = Strict({
+  search_string: Type.String({ description: 'the text as typed' }),
+  ...fixedPage(50),
+});
 
 function matcher(text: string): (...fields: string[]) => boolean {
   const needle = text.trim().toLocaleLowerCase('ru');
@@ -33,7 +36,11 @@ export function searchRoutes(): ApiRoute[] {
       method: 'GET',
       path: 'search/products',
       access: 'guest',
-      schema: { summary: 'Products found by a text', querystring: SearchPage, reply: PageReply(ProductSchema) },
+      schema: {
+        summary: 'Products found by a text',
+        querystring: SearchPage,
+        reply: PageReply(ProductSchema),
+      },
       handle({ query: { search_string: text, limit, offset }, state, media }) {
         const matches = matcher(text);
         const hits = state.seed.products.filter((p) => matches(p.title, p.description));
