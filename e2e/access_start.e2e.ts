@@ -80,23 +80,6 @@ test('a signed-in member offline at start gets the connection sheet; "Обнов
   expect(Date.now() - retried).toBeGreaterThanOrEqual(2500);
 });
 
-test('a member whose session the server refuses at start lands on home', async ({ page }) => {
-  await signIn(page, MEMBER_NUMBER_DIGITS);
-  // The feed's own profile request must be done before the fault is armed, or it takes the 401.
-  const profileLoaded = page.waitForResponse((r) =>
-    new URL(r.url()).pathname.endsWith('/api/client/v1/client'),
-  );
-  await pressPin(page, '12341234');
-  await expectHome(page);
-  await profileLoaded;
-  const fault = await page.request.post('/dev/faults', { data: { path: 'client', status: 401, times: 1 } });
-  expect(fault.ok()).toBe(true);
-  await page.reload();
-  await expectHome(page);
-  await expect(page.getByText('Введите ваш ПИН-код')).toHaveCount(0);
-  await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
-});
-
 test.describe('the consent line opens the documents', () => {
   test('"Политика конфиденциальности" shows the PDF', async ({ page }) => {
     await passIntroduction(page);

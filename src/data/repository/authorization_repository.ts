@@ -1,11 +1,12 @@
 import { JwtFormatError } from '../../core/util/jwt_format_error';
 import { JwtUtil } from '../../core/util/jwt_util';
 import type { City } from '../../domain/model/city';
-import type { PinCode } from '../../domain/model/pin_code';
+import { PIN_CODE_TRY_LIMIT, type PinCode } from '../../domain/model/pin_code';
 import { PinCodeEntity } from '../model/local/pin_code_entity';
 import { SessionEntity } from '../model/local/session_entity';
 import type { AuthorizationApi } from '../source/remote/api/authorization_api';
 import type { Database } from '../source/local/database';
+import { sessionGate } from '../source/local/session_gate';
 
 const REFRESH_POLL_MS = 300;
 
@@ -44,6 +45,7 @@ export class AuthorizationRepository {
     const { session, city } = await this.api.sendOtp(code, phone);
     await this.database.saveSession(session.toSessionEntity);
     await this.database.saveCity(city.toCityEntity);
+    sessionGate.signedIn();
     return session.isNew;
   }
 
@@ -106,6 +108,22 @@ export class AuthorizationRepository {
 
   resetWrongPinAttempts(): Promise<void> {
     return this.database.resetWrongPinAttempts();
+  }
+
+  /** Three wrong PINs since the stored PIN was set: only the fingerprint or a new SMS sign-in go on. */
+  async isPinLocked(): Promise<boolean> {
+    const pinCode = await this.database.loadPinCode();
+    return pinCode !== undefined && pinCode.wrongAttempts >= PIN_CODE_TRY_LIMIT;
+  }
+
+  /** The PIN or the fingerprint was given (or a new PIN set) in this run. */
+  passPinGate(): void {
+    sessionGate.passPin();
+  }
+
+  /** Whether the member's pages may open in this run: false until the PIN step has passed. */
+  isPinGatePassed(): boolean {
+    return sessionGate.isPinPassed;
   }
 
   async getInitialCity(): Promise<City | undefined> {

@@ -1,3 +1,6 @@
+/** Wrong PINs after which the keypad stays locked until a new SMS sign-in sets a new PIN. */
+export const PIN_CODE_TRY_LIMIT = 3;
+
 /** The member's PIN and whether fingerprint sign-in is allowed. */
 export class PinCode {
   readonly pinCode: string;

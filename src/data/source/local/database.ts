@@ -5,6 +5,7 @@ import type { Box } from './box';
 import type { BoxStore } from './box_store';
 import type { StoredValue } from './stored_value';
 import { StoreFormatError } from './store_format_error';
+import { sessionGate } from './session_gate';
 
 const SESSION_BOX = 'session_box';
 const PIN_CODE_BOX = 'pin_code_box';
@@ -33,6 +34,7 @@ export class Database {
 
   /** Ends the session on the phone; the two flags stay. */
   async clearSession(): Promise<void> {
+    sessionGate.close();
     await (await this.sessionBox()).clear();
     await (await this.cityBox()).clear();
     await (await this.pinCodeBox()).clear();

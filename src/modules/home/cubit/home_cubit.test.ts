@@ -1,18 +1,35 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BusinessDetailRouteState, ProductDetailRouteState } from '../../../core/navigation/route_state';
+import {
+  BusinessDetailRouteState,
+  PinCodeRouteState,
+  ProductDetailRouteState,
+} from '../../../core/navigation/route_state';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks, LinkListener } from '../../../core/platform/dynamic_links';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { DeviceInfo } from '../../../domain/model/device_info';
+import { PinCode } from '../../../domain/model/pin_code';
 import { flush } from '../../notification_list/cubit/notification_fixtures';
 import { HomeCubit } from './home_cubit';
 
-function setUp(options: { signedIn?: boolean; deviceId?: string | Error; launch?: string | null } = {}) {
+function setUp(
+  options: {
+    signedIn?: boolean;
+    deviceId?: string | Error;
+    launch?: string | null;
+    pinPassed?: boolean;
+    pin?: PinCode;
+  } = {},
+) {
   const streams = new StreamManager();
   const clients = { registerDeviceInfo: vi.fn(async (_info: DeviceInfo) => undefined) };
-  const auth = { isAuthorized: vi.fn(async () => options.signedIn ?? true) };
+  const auth = {
+    isAuthorized: vi.fn(async () => options.signedIn ?? true),
+    isPinGatePassed: () => options.pinPassed ?? false,
+    loadPinCode: async () => options.pin,
+  };
   const device: DeviceInfoService = {
     getDeviceId: async () => {
       const id = options.deviceId ?? 'device-1';
@@ -39,6 +56,23 @@ function setUp(options: { signedIn?: boolean; deviceId?: string | Error; launch?
   cubit.routeCubit.listen((r) => routes.push(r));
   return { cubit, streams, clients, routes, auth, sendLink: (url: string) => linkListener?.(new URL(url)) };
 }
+
+describe('the PIN gate', () => {
+  it.each<[string, Parameters<typeof setUp>[0], boolean, string | null]>([
+    ['a guest', { signedIn: false }, true, null],
+    ['a member who gave the PIN in this run', { pinPassed: true, pin: new PinCode('1234', false) }, true, null],
+    ['a member with a PIN who has not given it', { pin: new PinCode('1234', false) }, false, 'enter'],
+    ['a member who never chose a PIN', {}, false, 'create'],
+  ])('%s', async (_, options, opens, pinForm) => {
+    const { cubit, routes } = setUp(options);
+    cubit.checkAccess();
+    await flush();
+    expect(cubit.state.isOpen).toBe(opens);
+    expect(
+      routes.map((r) => (r instanceof PinCodeRouteState ? (r.isNewPinCode ? 'create' : 'enter') : r)),
+    ).toEqual(pinForm === null ? [] : [pinForm]);
+  });
+});
 
 describe('the tab event', () => {
   it('selects a different tab and ignores the selected one', async () => {

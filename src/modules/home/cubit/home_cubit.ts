@@ -1,4 +1,8 @@
-import { BusinessDetailRouteState, ProductDetailRouteState } from '../../../core/navigation/route_state';
+import {
+  BusinessDetailRouteState,
+  PinCodeRouteState,
+  ProductDetailRouteState,
+} from '../../../core/navigation/route_state';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks } from '../../../core/platform/dynamic_links';
 import { parseSharedLink } from '../../../core/util/share_link_builder';
@@ -22,6 +26,25 @@ export class HomeCubit extends BaseCubit<HomeState> {
     initialState: HomeState = new HomeState(),
   ) {
     super(initialState);
+  }
+
+  /**
+   * The PIN gate: a stored member session opens the tabs only after the PIN (or fingerprint)
+   * step has passed in this run; otherwise the PIN page takes the home page's place. Nothing of
+   * the member is loaded before this has answered.
+   */
+  checkAccess(): void {
+    this.execute(this._checkAccess(), () => this.checkAccess(), { withProgress: false });
+  }
+
+  private async _checkAccess(): Promise<void> {
+    const repository = this.authorizationRepository;
+    if (!(await repository.isAuthorized()) || repository.isPinGatePassed()) {
+      this.emit(this.state.copyWith(this.state.index, true));
+      return;
+    }
+    const pinCode = await repository.loadPinCode();
+    this.addRoute(new PinCodeRouteState({ isNewPinCode: pinCode === undefined }));
   }
 
   startListening(): void {

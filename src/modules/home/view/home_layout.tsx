@@ -1,3 +1,4 @@
+import { useEffect } from 'preact/hooks';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { useHolder } from '../../common/view/use_holder';
@@ -10,19 +11,29 @@ import styles from './home_layout.module.css';
 
 export function HomeLayout({ cubit }: LayoutProps<HomeCubit>) {
   const index = useHolder(cubit, (state) => state.index);
-  function onInit(): void {
+  const isOpen = useHolder(cubit, (state) => state.isOpen);
+  return (
+    <BaseLayout cubit={cubit} onInit={() => cubit.checkAccess()} bodyClass={styles.body}>
+      {isOpen && <HomeShell cubit={cubit} index={index} />}
+    </BaseLayout>
+  );
+}
+
+// Built only once the PIN gate has opened, so no tab starts a member load before.
+function HomeShell({ cubit, index }: { readonly cubit: HomeCubit; readonly index: number }) {
+  useEffect(() => {
     cubit.startListening();
     cubit.onInitPushNotification(() => initPushNotifications(cubit));
     void cubit.initDynamicLink();
-  }
+  }, [cubit]);
   return (
-    <BaseLayout cubit={cubit} onInit={onInit} bodyClass={styles.body}>
+    <>
       <FadeIndexedStack index={index} duration={300}>
         {homeTabs.map((tab) => (
           <tab.screen key={tab.label} arguments={undefined} />
         ))}
       </FadeIndexedStack>
       <HomeBottomBar tabs={homeTabs} index={index} onTap={(i) => cubit.onPageChanged(i)} />
-    </BaseLayout>
+    </>
   );
 }

@@ -3,11 +3,13 @@ import type { AppNavigator } from '../../../core/navigation/app_navigator';
 import {
   BusinessDetailRouteState,
   NotificationsRouteState,
+  PinCodeRouteState,
   ProductDetailRouteState,
   type RouteState,
 } from '../../../core/navigation/route_state';
 import {
   BusinessDetailScreenArguments,
+  PinCodeScreenArguments,
   ProductDetailScreenArguments,
 } from '../../../core/navigation/screen_arguments';
 import { appDeviceInfoService, appDynamicLinks } from '../../../core/platform/platform_services';
@@ -30,6 +32,12 @@ export function onHomeRoute(navigator: AppNavigator, request: RouteState): void 
     void navigator.pushNamed(
       'product_detail',
       new ProductDetailScreenArguments({ productId: request.productId }),
+    );
+  else if (request instanceof PinCodeRouteState)
+    // The PIN gate is shut: the PIN page replaces the whole stack, so back cannot return here.
+    void navigator.pushNamedAndClear(
+      'pin_code',
+      new PinCodeScreenArguments({ isNewPinCode: request.isNewPinCode }),
     );
   else defaultOnRoute(navigator, request);
 }

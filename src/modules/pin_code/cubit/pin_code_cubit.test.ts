@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HomeRouteState, PhoneInputRouteState, type RouteState } from '../../../core/navigation/route_state';
+import { HomeRouteState, PhoneInputRouteState, RouteState } from '../../../core/navigation/route_state';
 import { BiometricType } from '../../../core/platform/biometric_type';
 import { FakeLocalAuth } from '../../../core/platform/fake_local_auth';
 import { PinCode } from '../../../domain/model/pin_code';
@@ -9,6 +9,7 @@ import { PinCodeState } from './pin_code_state';
 
 class FakePinStore implements PinCodeStore {
   saved: PinCode[] = [];
+  gatePassed = false;
   constructor(
     public pin: PinCode | undefined = undefined,
     public wrong = 0,
@@ -26,7 +27,12 @@ class FakePinStore implements PinCodeStore {
     this.wrong = 0;
     return Promise.resolve();
   };
+  passPinGate = () => {
+    this.gatePassed = true;
+  };
 }
+
+class HomeBeforeGate extends RouteState {}
 
 function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

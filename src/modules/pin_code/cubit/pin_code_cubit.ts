@@ -1,7 +1,7 @@
 import { HomeRouteState, PhoneInputRouteState } from '../../../core/navigation/route_state';
 import type { BiometricType } from '../../../core/platform/biometric_type';
 import type { LocalAuth } from '../../../core/platform/local_auth';
-import { PinCode } from '../../../domain/model/pin_code';
+import { PIN_CODE_TRY_LIMIT, PinCode } from '../../../domain/model/pin_code';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { PinCodeErrorType } from './pin_code_error_type';
 import { PinCodeState, pinCodeLength } from './pin_code_state';
@@ -12,13 +12,14 @@ export interface PinCodeStore {
   loadWrongPinAttempts(): Promise<number>;
   addWrongPinAttempt(): Promise<number>;
   resetWrongPinAttempts(): Promise<void>;
+  /** Opens the member's pages for this run. */
+  passPinGate(): void;
 }
 
 /** The layout's question whether to allow biometric sign-in. */
 export type AskBiometric = (biometricType: BiometricType | undefined) => Promise<boolean>;
 
-/** Wrong PINs after which the keypad stays locked until a new SMS sign-in sets a new PIN. */
-export const pinCodeTryLimit = 3;
+export const pinCodeTryLimit = PIN_CODE_TRY_LIMIT;
 
 export const biometricKeyReason = 'Предоставьте доступ';
 
@@ -68,7 +69,7 @@ export class PinCodeCubit extends BaseCubit<PinCodeState> {
   async setPinCodeByBiometric(localizedReason?: string): Promise<void> {
     const biometricType = await this._localAuth.getBiometricType();
     if (await this._localAuth.requestFaceId(localizedReason)) {
-      this.addRoute(new HomeRouteState());
+      this._toHome();
       return;
     }
     this.emit(
@@ -128,7 +129,7 @@ export class PinCodeCubit extends BaseCubit<PinCodeState> {
         this._queued(() => this._authorizationRepository.resetWrongPinAttempts()),
         () => this.checkPinCode(),
         {
-          onSuccess: () => this.addRoute(new HomeRouteState()),
+          onSuccess: () => this._toHome(),
         },
       );
       return;
@@ -158,8 +159,14 @@ export class PinCodeCubit extends BaseCubit<PinCodeState> {
 
   savePinCode(withBiometric: boolean): void {
     this.execute(this._savePinCode(withBiometric), () => this.savePinCode(withBiometric), {
-      onSuccess: () => this.addRoute(new HomeRouteState()),
+      onSuccess: () => this._toHome(),
     });
+  }
+
+  /** The one way to home from here: the gate opens first, or home sends the member back. */
+  private _toHome(): void {
+    this._authorizationRepository.passPinGate();
+    this.addRoute(new HomeRouteState());
   }
 
   private async _savePinCode(withBiometric: boolean): Promise<void> {

@@ -60,6 +60,8 @@ describe('SplashCubit start-up decision', () => {
     ['signed in but not registered', { isNew: true }, 'registration'],
     ['guest without a PIN', { guest: true, authorized: false }, 'home'],
     ['guest flag with a PIN', { guest: true, pin: true }, 'pin enter'],
+    ['a session kept after the guest button, no PIN yet', { guest: true }, 'pin create'],
+    ['a PIN and the guest flag without a session', { guest: true, pin: true, authorized: false }, 'pin enter'],
     ['signed in, no PIN', {}, 'pin create'],
     ['signed in with a PIN', { pin: true }, 'pin enter'],
     ['nothing stored after the introduction', { authorized: false }, 'phone'],
@@ -85,14 +87,14 @@ describe('SplashCubit start-up decision', () => {
     expect(cubit.isAuthorized).toBe(calls === 1);
   });
 
-  it('sends a member whose session the server refuses home without a failure sheet', async () => {
+  it('gives a session the server refuses to the common failure display, never straight home', async () => {
     const { cubit, routes, errors } = setup({ ...member, pin: true }, () =>
       Promise.reject(new UnauthorizedError()),
     );
     cubit.onNavigateAfterDelay();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(routes.map(describeRoute)).toEqual(['home']);
-    expect(errors).toEqual([]);
+    expect(routes).toEqual([]);
+    expect(errors.map((e) => e.error?.cause)).toEqual([expect.any(UnauthorizedError)]);
   });
 
   it('shows an offline start as a failure whose retry waits again before deciding', async () => {

@@ -1,4 +1,3 @@
-import { UnauthorizedError } from '../../../core/error/network_error';
 import {
   HomeRouteState,
   OnboardingRouteState,
@@ -8,7 +7,6 @@ import {
   type RouteState,
 } from '../../../core/navigation/route_state';
 import { BaseCubit } from '../../common/cubit/base_cubit';
-import type { ErrorState } from '../../common/cubit/error_state';
 import { SplashState } from './splash_state';
 
 /** What the start-up decision reads from the phone and the server. */
@@ -46,20 +44,11 @@ export class SplashCubit extends BaseCubit<SplashState> {
     super(initialState);
   }
 
+  // Every failure gets the common display. A session the server refuses (401/403) is ended
+  // there and its sheet leads home as a guest: opening home with that session kept would show
+  // the member's data to whoever holds the phone, past the PIN.
   onNavigateAfterDelay(): void {
-    this.execute(this._navigateAfterDelay(), () => this.onNavigateAfterDelay(), {
-      withProgress: false,
-      onError: (state) => this._onError(state),
-    });
-  }
-
-  // A session the server no longer accepts lands on home; it is not cleared here.
-  private _onError(state: ErrorState): void {
-    if (state.error?.cause instanceof UnauthorizedError) {
-      this.addRoute(new HomeRouteState());
-      return;
-    }
-    this.handleError(state);
+    this.execute(this._navigateAfterDelay(), () => this.onNavigateAfterDelay(), { withProgress: false });
   }
 
   private async _navigateAfterDelay(): Promise<void> {
@@ -76,12 +65,15 @@ export class SplashCubit extends BaseCubit<SplashState> {
     this.isAuthorized = await this._authorizationRepository.isAuthorized();
     const hasPinCode = pinCode !== null && pinCode !== undefined;
 
-    // The call refreshes an expired access token and surfaces a session the server refuses.
-    if (this.isAuthorized) await this._clientRepository.getClient();
-
+    if (this.isAuthorized) {
+      // The call refreshes an expired access token and surfaces a session the server refuses.
+      await this._clientRepository.getClient();
+      // A stored session always meets the PIN page, also after the guest button: a member who
+      // closed the app before choosing a PIN is asked for one now.
+      return new PinCodeRouteState({ isNewPinCode: !hasPinCode });
+    }
     if (continueWithoutAuth)
       return hasPinCode ? new PinCodeRouteState({ isNewPinCode: false }) : new HomeRouteState();
-    if (this.isAuthorized) return new PinCodeRouteState({ isNewPinCode: !hasPinCode });
     return new PhoneInputRouteState();
   }
 }

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  MEMBER_NUMBER_DIGITS,
+  expectHome,
+  passIntroduction,
+  pressPin,
+  resetServer,
+  signIn,
+} from './access_flow';
+
+// The PIN gate: nothing of the member shows in a run before the PIN (or fingerprint) step has
+// passed, whatever the server answers at start-up.
+
+const MEMBER_NAME = 'Нурланова';
+
+/**
+ * Records, from the first byte of every page load, whether the member's name or the bell of a
+ * signed-in member ever reached the page — also for a moment only.
+ */
+async function watchForMemberData(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript((name) => {
+    const w = window as unknown as { memberDataSeen?: boolean };
+    w.memberDataSeen = false;
+    const check = () => {
+      const body = document.body;
+      if (body === null) return;
+      if (
+        (body.textContent ?? '').includes(name) ||
+        body.querySelector('[aria-label="Уведомления"]') !== null
+      )
+        w.memberDataSeen = true;
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  }, MEMBER_NAME);
+  return () =>
+    page.evaluate(() => (window as unknown as { memberDataSeen?: boolean }).memberDataSeen === true);
+}
+
+async function addFault(page: Page, fault: object): Promise<void> {
+  const response = await page.request.post('/dev/faults', { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
+const enterHeading = (page: Page) => page.getByRole('heading', { name: 'Введите ваш ПИН-код' });
+const createHeading = (page: Page) => page.getByRole('heading', { name: 'Создайте ПИН-код' });
+
+/** Signs the demo member in with PIN 1234 and waits until the feed has loaded the profile. */
+async function memberWithPin(page: Page): Promise<void> {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  const profileLoaded = page.waitForResponse((r) =>
+    new URL(r.url()).pathname.endsWith('/api/client/v1/client'),
+  );
+  await pressPin(page, '12341234');
+  await expectHome(page);
+  await profileLoaded;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('a session the server refuses at start ends as "Время авторизации истекло", then home as a guest', async ({
+  page,
+}) => {
+  await memberWithPin(page);
+  await addFault(page, { path: 'client', status: 401, times: 1 });
+  const seen = await watchForMemberData(page);
+  await page.reload();
+
+  const sheet = page.getByRole('dialog', { name: 'Время авторизации истекло' });
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'Oк' }).click();
+  await expect(
+    page.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(await seen()).toBe(false);
+
+  // The session is gone for good: the next start asks for the phone number.
+  await page.reload();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible({ timeout: 10_000 });
+  expect(await seen()).toBe(false);
+});
+
+test('a locked PIN and one 401 on the start-up profile: no member data appears', async ({ page }) => {
+  await memberWithPin(page);
+  await page.reload();
+  await expect(enterHeading(page)).toBeVisible({ timeout: 10_000 });
+  await pressPin(page, '000011112222');
+  await expect(page.getByText('Вы исчерпали лимит попыток')).toBeVisible();
+
+  await addFault(page, { path: 'client', status: 401, times: 1 });
+  const seen = await watchForMemberData(page);
+  await page.reload();
+  const sheet = page.getByRole('dialog', { name: 'Время авторизации истекло' });
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'Oк' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+  expect(await seen()).toBe(false);
+});
+
+test('a member who closed the app on "Создайте ПИН-код" after the guest button sees it again', async ({
+  page,
+}) => {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await page.getByText('Авторизация').click({ timeout: 15_000 });
+  await page.getByLabel('Номер телефона').pressSequentially(MEMBER_NUMBER_DIGITS);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await page
+    .getByRole('group', { name: 'Введите код из SMS' })
+    .getByRole('textbox')
+    .first()
+    .pressSequentially('123456');
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  await expect(createHeading(page)).toBeVisible();
+
+  const seen = await watchForMemberData(page);
+  await page.reload();
+  await expect(createHeading(page)).toBeVisible({ timeout: 10_000 });
+  expect(await seen()).toBe(false);
+  await pressPin(page, '56785678');
+  await expect(page.getByText(MEMBER_NAME)).toBeVisible({ timeout: 15_000 });
+});

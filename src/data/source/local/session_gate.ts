@@ -1,0 +1,36 @@
+/**
+ * What this run of the app has proven about the person holding the phone. Kept in memory only:
+ * every start begins closed, so a stored session alone never opens the member's pages.
+ */
+export class SessionGate {
+  /** The PIN (or the fingerprint) was given, or a new PIN was set, in this run. */
+  private _pinPassed = false;
+  /** A sign-in by SMS code succeeded in this run. */
+  private _signedIn = false;
+
+  get isPinPassed(): boolean {
+    return this._pinPassed;
+  }
+
+  /** The member's tokens may be used: the PIN step passed, or a new SMS sign-in proved the owner. */
+  get allowsTokens(): boolean {
+    return this._pinPassed || this._signedIn;
+  }
+
+  passPin(): void {
+    this._pinPassed = true;
+  }
+
+  signedIn(): void {
+    this._signedIn = true;
+  }
+
+  /** The session ended: the next member must prove themselves again. */
+  close(): void {
+    this._pinPassed = false;
+    this._signedIn = false;
+  }
+}
+
+/** One gate for the whole run (repositories are made per lookup). */
+export const sessionGate = new SessionGate();
