@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  MEMBER_NUMBER_DIGITS,
-  expectHome,
-  passIntroduction,
-  pressPin,
-  resetServer,
-  signIn,
-} from './access_flow';
+import { expect, test, type Page } from './fixtures';
+import { MEMBER_NUMBER_DIGITS, expectHome, passIntroduction, pressPin, signIn } from './access_flow';
 
 // The PIN gate: nothing of the member shows in a run before the PIN (or fingerprint) step has
 // passed, whatever the server answers at start-up.
@@ -54,10 +47,6 @@ async function memberWithPin(page: Page): Promise<void> {
   await expectHome(page);
   await profileLoaded;
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 test('a session the server refuses at start ends as "Время авторизации истекло", then home as a guest', async ({
   page,

@@ -60,7 +60,12 @@ function setUp(
 describe('the PIN gate', () => {
   it.each<[string, Parameters<typeof setUp>[0], boolean, string | null]>([
     ['a guest', { signedIn: false }, true, null],
-    ['a member who gave the PIN in this run', { pinPassed: true, pin: new PinCode('1234', false) }, true, null],
+    [
+      'a member who gave the PIN in this run',
+      { pinPassed: true, pin: new PinCode('1234', false) },
+      true,
+      null,
+    ],
     ['a member with a PIN who has not given it', { pin: new PinCode('1234', false) }, false, 'enter'],
     ['a member who never chose a PIN', {}, false, 'create'],
   ])('%s', async (_, options, opens, pinForm) => {

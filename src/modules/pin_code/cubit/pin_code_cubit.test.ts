@@ -49,7 +49,10 @@ async function setup(args: {
   const cubit = new PinCodeCubit(store, auth, new PinCodeState({ isNewPinCode: args.isNewPinCode }));
   const routes: RouteState[] = [];
   const errors: ErrorState[] = [];
-  cubit.routeCubit.subscribe((r) => routes.push(r));
+  // Home asked for before the gate opened would bounce back to the PIN page: it does not count.
+  cubit.routeCubit.subscribe((r) =>
+    routes.push(r instanceof HomeRouteState && !store.gatePassed ? new HomeBeforeGate() : r),
+  );
   cubit.errorCubit.subscribe((e) => errors.push(e));
   const ask = vi.fn<AskBiometric>(() => Promise.resolve(args.answer ?? false));
   cubit.onLoadData();

@@ -61,7 +61,11 @@ describe('SplashCubit start-up decision', () => {
     ['guest without a PIN', { guest: true, authorized: false }, 'home'],
     ['guest flag with a PIN', { guest: true, pin: true }, 'pin enter'],
     ['a session kept after the guest button, no PIN yet', { guest: true }, 'pin create'],
-    ['a PIN and the guest flag without a session', { guest: true, pin: true, authorized: false }, 'pin enter'],
+    [
+      'a PIN and the guest flag without a session',
+      { guest: true, pin: true, authorized: false },
+      'pin enter',
+    ],
     ['signed in, no PIN', {}, 'pin create'],
     ['signed in with a PIN', { pin: true }, 'pin enter'],
     ['nothing stored after the introduction', { authorized: false }, 'phone'],
