@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ASTANA_PARTNER_ID,
   CAFE_PARTNER_ID,
-  DEMO_MEMBER_PHONE,
   FIVE_LEVEL_AMOUNTS,
   NEWEST_NOTIFICATION_ID,
   NOTIFICATION_IDS,
@@ -13,7 +12,7 @@ import {
   PRODUCT_ID,
   SERVICE_PRODUCT_ID,
 } from '../src/seed/constants.ts';
-import { call, signIn, type TestServer, testServer } from './test_app.ts';
+import { call, signedInServer } from './test_app.ts';
 
 type Json = Record<string, unknown>;
 
@@ -21,16 +20,10 @@ type Json = Record<string, unknown>;
 const UNREAD_ID = NEWEST_NOTIFICATION_ID - 5;
 
 describe('the demo member and the catalogue', () => {
-  let server: TestServer;
-  let token: string;
-  beforeAll(async () => {
-    server = testServer();
-    token = (await signIn(server.app, DEMO_MEMBER_PHONE)).accessToken;
-  });
-  afterAll(() => server.app.close());
+  const server = signedInServer();
 
   async function get(path: string, withToken = true): Promise<Json> {
-    const reply = await call(server.app, 'GET', path, withToken ? token : undefined);
+    const reply = await call(server.app, 'GET', path, withToken ? server.token : undefined);
     expect(reply.statusCode, reply.body).toBe(200);
     return reply.json<{ data: Json }>().data;
   }
@@ -68,9 +61,9 @@ describe('the demo member and the catalogue', () => {
     });
     expect(await get(`order/feedback/${ORDER_WITHOUT_FEEDBACK_ID}`)).toEqual({});
     const rate = { rating: 4, feedback: 'Хорошо', order_id: ORDER_WITHOUT_FEEDBACK_ID };
-    expect((await call(server.app, 'POST', 'order/feedback', token, rate)).statusCode).toBe(200);
+    expect((await call(server.app, 'POST', 'order/feedback', server.token, rate)).statusCode).toBe(200);
     expect(await get(`order/feedback/${ORDER_WITHOUT_FEEDBACK_ID}`)).toEqual(rate);
-    const again = await call(server.app, 'POST', 'order/feedback', token, rate);
+    const again = await call(server.app, 'POST', 'order/feedback', server.token, rate);
     expect(again.statusCode).toBe(409);
   });
 
@@ -81,11 +74,11 @@ describe('the demo member and the catalogue', () => {
       notification_type: 'order',
       is_viewed: false,
     });
-    await call(server.app, 'PATCH', 'notifications/', token, {
+    await call(server.app, 'PATCH', 'notifications/', server.token, {
       notifications: [UNREAD_ID],
     });
     // Marking an already read notification again changes nothing.
-    await call(server.app, 'PATCH', 'notifications/', token, {
+    await call(server.app, 'PATCH', 'notifications/', server.token, {
       notifications: [UNREAD_ID],
     });
     const after = await get('notifications/count');
@@ -100,7 +93,12 @@ describe('the demo member and the catalogue', () => {
   it('orders carry every payment method', async () => {
     const methods = new Set<string>();
     for (const offset of [0, 20, 40]) {
-      const reply = await call(server.app, 'GET', `client/order_history?limit=20&offset=${offset}`, token);
+      const reply = await call(
+        server.app,
+        'GET',
+        `client/order_history?limit=20&offset=${offset}`,
+        server.token,
+      );
       for (const order of reply.json<{ data: { payment_method: string }[] }>().data)
         methods.add(order.payment_method);
     }

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_PHONE } from '../src/seed/constants.ts';
-import { API, signIn, type TestServer, testServer } from './test_app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { API, signedInServer } from './test_app.ts';
 
 describe('requests that break the protocol', () => {
-  let server: TestServer;
-  let token: string;
-  beforeAll(async () => {
-    server = testServer();
-    token = (await signIn(server.app, DEMO_MEMBER_PHONE)).accessToken;
-  });
-  afterAll(() => server.app.close());
+  const server = signedInServer();
   beforeEach(() => {
     server.contractLines.length = 0;
   });
@@ -137,7 +130,7 @@ describe('requests that break the protocol', () => {
     const reply = await server.app.inject({
       method,
       url: API + path,
-      headers: { access_token: token },
+      headers: { access_token: server.token },
       ...(payload === undefined ? {} : { payload: payload as object }),
     });
     expect(reply.statusCode).toBe(400);
@@ -163,7 +156,7 @@ describe('requests that break the protocol', () => {
     const reply = await server.app.inject({
       method: 'GET',
       url: `${API}client`,
-      headers: { access_token: `Bearer ${token}` },
+      headers: { access_token: `Bearer ${server.token}` },
     });
     expect(reply.statusCode).toBe(400);
   });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CASHBACK_PARTNER_COUNT,
-  DEMO_MEMBER_PHONE,
   MANY_PRODUCTS_COUNT,
   MAP_DENSE_AREA,
   MAP_DENSE_AREA_BRANCH_COUNT,
@@ -12,7 +11,7 @@ import {
   SEARCH_TEXT_MANY_PARTNERS_COUNT,
   SUB_CATEGORY_WITH_MANY_PRODUCTS_ID,
 } from '../src/seed/constants.ts';
-import { call, signIn, type TestServer, testServer } from './test_app.ts';
+import { call, signedInServer } from './test_app.ts';
 
 interface Envelope {
   readonly data: readonly { readonly id?: number; readonly business?: { readonly id: number } }[];
@@ -23,20 +22,14 @@ const dense = `latitude=${MAP_DENSE_AREA.latitude}&longitude=${MAP_DENSE_AREA.lo
 const search = encodeURIComponent(SEARCH_TEXT_MANY_PARTNERS);
 
 describe('paged lists', () => {
-  let server: TestServer;
-  let token: string;
-  beforeAll(async () => {
-    server = testServer();
-    token = (await signIn(server.app, DEMO_MEMBER_PHONE)).accessToken;
-  });
-  afterAll(() => server.app.close());
+  const server = signedInServer();
 
   async function page(path: string, limit: number, offset: number): Promise<Envelope> {
     const reply = await call(
       server.app,
       'GET',
       `${path}${path.includes('?') ? '&' : '?'}limit=${limit}&offset=${offset}`,
-      token,
+      server.token,
     );
     expect(reply.statusCode).toBe(200);
     const body = reply.json<Envelope>();

@@ -1,5 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
 import { buildApp } from '../src/app.ts';
+import { DEMO_MEMBER_PHONE } from '../src/seed/constants.ts';
 import type { LogSink } from '../src/log_sink.ts';
 import type { ServerSettings } from '../src/settings.ts';
 
@@ -47,6 +49,41 @@ export async function signIn(app: FastifyInstance, phone: string, code = TEST_OT
     accessToken: String(reply.headers.access_token),
     refreshToken: String(reply.headers.refresh_token),
     isNew: body.data.is_new,
+  };
+}
+
+/** A test server shared by a describe block, with the demo member signed in. */
+export interface SignedInServer extends TestServer {
+  /** The member's access token. */
+  readonly token: string;
+}
+
+/** Starts one server for the enclosing describe block and signs the demo member in before its tests. */
+export function signedInServer(): SignedInServer {
+  let server: TestServer | undefined;
+  let token = '';
+  beforeAll(async () => {
+    server = testServer();
+    token = (await signIn(server.app, DEMO_MEMBER_PHONE)).accessToken;
+  });
+  afterAll(() => server?.app.close());
+  const ready = (): TestServer => {
+    if (server === undefined) throw new Error('the signed-in server is there only inside its tests');
+    return server;
+  };
+  return {
+    get app() {
+      return ready().app;
+    },
+    get contractLines() {
+      return ready().contractLines;
+    },
+    get infoLines() {
+      return ready().infoLines;
+    },
+    get token() {
+      return token;
+    },
   };
 }
 

@@ -4,8 +4,7 @@ import {
   type BroadcastStream,
 } from '../../../core/util/broadcast_stream_controller';
 import { StreamManager } from './stream_manager';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../../testing/flush';
 
 type Channel = [string, (m: StreamManager) => void, (m: StreamManager) => BroadcastStream<unknown>, unknown];
 
@@ -26,7 +25,7 @@ describe.each(channels)('StreamManager: %s', (_name, send, watch, payload) => {
     send(manager);
     send(manager);
     expect(first).toEqual([]);
-    await settle();
+    await flush();
     expect([first, second]).toEqual([
       [payload, payload],
       [payload, payload],
@@ -38,12 +37,12 @@ describe.each(channels)('StreamManager: %s', (_name, send, watch, payload) => {
     send(manager);
     const received: unknown[] = [];
     const subscription = watch(manager).listen((value) => received.push(value));
-    await settle();
+    await flush();
     expect(received).toEqual([]);
 
     send(manager);
     subscription.cancel();
-    await settle();
+    await flush();
     expect(received).toEqual([]);
   });
 });
@@ -55,10 +54,10 @@ describe('BroadcastStreamController', () => {
     channel.stream.listen((value) => received.push(value));
     channel.add(1);
     channel.add(2);
-    await settle();
+    await flush();
     channel.close();
     channel.add(3);
-    await settle();
+    await flush();
     expect([received, channel.isActive]).toEqual([[1, 2], false]);
   });
 
@@ -69,7 +68,7 @@ describe('BroadcastStreamController', () => {
       channel.stream.listen((value) => late.push(value));
     });
     channel.add(1);
-    await settle();
+    await flush();
     expect(late).toEqual([]);
   });
 });

@@ -4,10 +4,7 @@ import { FileType } from '../../../domain/enum/file_type';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { AboutProjectCubit } from './about_project_cubit';
 import { AboutProjectState } from './about_project_state';
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { flush } from '../../../testing/flush';
 
 describe('AboutProjectCubit', () => {
   it.each([

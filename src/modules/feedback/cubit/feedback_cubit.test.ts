@@ -5,7 +5,8 @@ import type { OrderRepository } from '../../../data/repository/order_repository'
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
 import { Feedback } from '../../../domain/model/feedback';
 import { NotificationOrder } from '../../../domain/model/notification_order';
-import { aNotification, flush } from '../../notification_list/cubit/notification_fixtures';
+import { aNotification } from '../../notification_list/cubit/notification_fixtures';
+import { flush } from '../../../testing/flush';
 import { FeedbackCubit } from './feedback_cubit';
 import { FeedbackState } from './feedback_state';
 

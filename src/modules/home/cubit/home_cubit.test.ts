@@ -11,7 +11,7 @@ import type { ClientRepository } from '../../../data/repository/client_repositor
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { DeviceInfo } from '../../../domain/model/device_info';
 import { PinCode } from '../../../domain/model/pin_code';
-import { flush } from '../../notification_list/cubit/notification_fixtures';
+import { flush } from '../../../testing/flush';
 import { HomeCubit } from './home_cubit';
 
 function setUp(

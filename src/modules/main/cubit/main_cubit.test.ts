@@ -8,7 +8,8 @@ import { Cashback } from '../../../domain/model/cashback';
 import type { Client } from '../../../domain/model/client';
 import { LastNotification } from '../../../domain/model/last_notification';
 import { NotViewedCount } from '../../../domain/model/not_viewed_count';
-import { aNotification, flush } from '../../notification_list/cubit/notification_fixtures';
+import { aNotification } from '../../notification_list/cubit/notification_fixtures';
+import { flush } from '../../../testing/flush';
 import { MainCubit } from './main_cubit';
 
 const client = { id: 1, firstName: 'Айгерим' } as unknown as Client;

@@ -45,8 +45,3 @@ export function aNotification(
     kwargs: kwargsOf(type),
   });
 }
-
-/** Lets queued callbacks and awaited fakes run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}

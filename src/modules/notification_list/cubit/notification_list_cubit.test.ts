@@ -4,7 +4,8 @@ import type { NotificationRepository } from '../../../data/repository/notificati
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { Pagination } from '../../../domain/model/pagination';
 import { NotificationListCubit } from './notification_list_cubit';
-import { aNotification, flush } from './notification_fixtures';
+import { aNotification } from './notification_fixtures';
+import { flush } from '../../../testing/flush';
 
 function serverWith(total: number) {
   const all = Array.from({ length: total }, (_, i) => aNotification(i + 1, { isViewed: i % 2 === 0 }));

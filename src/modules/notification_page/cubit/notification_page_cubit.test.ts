@@ -10,9 +10,10 @@ import type { NotificationRepository } from '../../../data/repository/notificati
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import type { NotificationType } from '../../../domain/enum/notification_type';
 import type { Notification } from '../../../domain/model/notification';
-import { aNotification, flush } from '../../notification_list/cubit/notification_fixtures';
+import { aNotification } from '../../notification_list/cubit/notification_fixtures';
 import { NotificationPageCubit } from './notification_page_cubit';
 import { NotificationPageState } from './notification_page_state';
+import { flush } from '../../../testing/flush';
 
 function setUp(notification: Notification, fromNotificationList = false) {
   const repository = {

@@ -2,10 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RegistrationRouteState, type RouteState } from '../../../core/navigation/route_state';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { OnboardingCubit } from './onboarding_cubit';
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { flush } from '../../../testing/flush';
 
 describe('OnboardingCubit', () => {
   function setup(save: () => Promise<void>) {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CategoriesRouteState, ProductsRouteState } from '../../../core/navigation/route_state';
 import type { CategoryRepository } from '../../../data/repository/category_repository';
 import { Category } from '../../../domain/model/category';
-import { flush } from '../../notification_list/cubit/notification_fixtures';
+import { flush } from '../../../testing/flush';
 import { CategoriesCubit } from '../../categories/cubit/categories_cubit';
 import { CategoriesState } from '../../categories/cubit/categories_state';
 import { maxExtentColumnCount } from '../view/partners_grid';

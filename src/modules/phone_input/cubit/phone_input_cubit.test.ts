@@ -3,10 +3,7 @@ import { HomeRouteState, OtpInputRouteState, type RouteState } from '../../../co
 import type { ErrorState } from '../../common/cubit/error_state';
 import { PhoneInputCubit } from './phone_input_cubit';
 import { PhoneInputState } from './phone_input_state';
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { flush } from '../../../testing/flush';
 
 describe('PhoneInputCubit', () => {
   function setup(save: () => Promise<void> = () => Promise.resolve(), openedFromApp = false) {

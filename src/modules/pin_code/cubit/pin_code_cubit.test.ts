@@ -6,6 +6,7 @@ import { PinCode } from '../../../domain/model/pin_code';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { PinCodeCubit, type AskBiometric, type PinCodeStore } from './pin_code_cubit';
 import { PinCodeState } from './pin_code_state';
+import { flush } from '../../../testing/flush';
 
 class FakePinStore implements PinCodeStore {
   saved: PinCode[] = [];
@@ -33,10 +34,6 @@ class FakePinStore implements PinCodeStore {
 }
 
 class HomeBeforeGate extends RouteState {}
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function setup(args: {
   isNewPinCode: boolean;

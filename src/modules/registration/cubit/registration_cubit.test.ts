@@ -12,13 +12,10 @@ import type { ErrorState } from '../../common/cubit/error_state';
 import { registrationErrors } from '../view/registration_validation';
 import { RegistrationCubit, toEditClient } from './registration_cubit';
 import { RegistrationState } from './registration_state';
+import { flush } from '../../../testing/flush';
 
 const astana = new City({ id: 2, latitude: 51.1, longitude: 71.4, name: 'Астана' });
 const filled = new RegistrationState({ name: 'Анна', surname: 'Иванова', dateOfBirthday: '01.02.1990' });
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 describe('RegistrationState.isCanSend', () => {
   it.each<[string, Partial<RegistrationState>, boolean]>([

@@ -5,13 +5,10 @@ import { CityBackRoutePayload } from '../../../core/navigation/screen_arguments'
 import { City } from '../../../domain/model/city';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { SearchLocationCubit } from './search_location_cubit';
+import { flush } from '../../../testing/flush';
 
 const almaty = new City({ id: 1, latitude: 43.2, longitude: 76.9, name: 'Алматы' });
 const astana = new City({ id: 2, latitude: 51.1, longitude: 71.4, name: 'Астана' });
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function setup(getCities: () => Promise<readonly City[]>) {
   const cubit = new SearchLocationCubit({ getCities });
