@@ -11,7 +11,7 @@ import { registerCors } from './cors.ts';
 import { registerDevRoutes } from './dev/dev_routes.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
 import { PushHub } from './dev/push_hub.ts';
-import { serializerCompiler, validatorCompiler } from './contract.ts';
+import { buildSerializer, buildValidator } from './contract.ts';
 import { contractFailure, HttpFailure } from './http_failure.ts';
 import { consoleSink, type LogSink } from './log_sink.ts';
 import { MediaLibrary } from './media/media_library.ts';
@@ -30,6 +30,7 @@ import { searchRoutes } from './routes/search_routes.ts';
 import { utilsRoutes } from './routes/utils_routes.ts';
 import { buildSeed, type ClubSeed } from './seed/club_seed.ts';
 import { defaultSettings, type ServerSettings } from './settings.ts';
+import { WIRE_RECORDS } from './wire.ts';
 
 const OPENAPI_DOCUMENT = {
   openapi: '3.1.0',
@@ -182,10 +183,16 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     return reply.code(400).send({ data: { detail: reason } });
   });
 
-  app.setValidatorCompiler(validatorCompiler);
-  app.setSerializerCompiler(serializerCompiler);
+  app.setValidatorCompiler(buildValidator(WIRE_RECORDS));
+  app.setSerializerCompiler(buildSerializer(WIRE_RECORDS));
+  // For swagger, which lists them under components/schemas.
+  for (const record of WIRE_RECORDS) app.addSchema(record);
   // The protocol's description is made from the route schemas; swagger must see the routes being added.
-  void app.register(swagger, { openapi: OPENAPI_DOCUMENT });
+  void app.register(swagger, {
+    openapi: OPENAPI_DOCUMENT,
+    // Shared records keep their names under components/schemas.
+    refResolver: { buildLocalReference: (json, _base, _fragment, i) => String(json.$id ?? `def-${i}`) },
+  });
   void app.register(async (api) => registerRoutes(api, context, routes));
   app.get('/dev/openapi.json', { schema: { hide: true } }, async () => app.swagger());
   registerDevRoutes(app, {

@@ -1,7 +1,7 @@
 // Fastify's validation and serialisation, tuned for a strict demo of the protocol: a request that breaks a
 // route's schema becomes a 400 contract failure that says why in plain words, and a reply that breaks
 // its schema is a fault of the server (500), so a wrong seed record fails the server's tests.
-import { Ajv, type ErrorObject, type Options } from 'ajv';
+import { type AnySchema, Ajv, type ErrorObject, type Options } from 'ajv';
 import addFormats from 'ajv-formats';
 import type { FastifySchemaCompiler } from 'fastify';
 import type { FastifySerializerCompiler } from 'fastify/types/schema.js';
@@ -22,17 +22,13 @@ interface ObjectSchema {
   readonly properties?: Readonly<Record<string, PropertySchema>>;
 }
 
-function ajv(options: Options): Ajv {
+/** `records`: the named schemas that route schemas point to by `$ref`. */
+function ajv(options: Options, records: readonly AnySchema[]): Ajv {
   const instance = new Ajv({ strict: true, allErrors: true, verbose: true, ...options });
   addFormats.default(instance, ['date', 'date-time']);
+  instance.addSchema([...records]);
   return instance;
 }
-
-// Query, path and header values are texts: they are turned into the schema's numbers (a lone value
-// into a one-item list). Bodies are JSON and are taken exactly as sent.
-const textAjv = ajv({ coerceTypes: 'array' });
-const bodyAjv = ajv({ coerceTypes: false });
-const replyAjv = ajv({ coerceTypes: false });
 
 const DECIMAL: Readonly<Record<string, RegExp>> = {
   integer: /^-?\d+$/,
@@ -156,33 +152,37 @@ export function explain(
   return `${who} must be ${constraint(error, property)}${got}`;
 }
 
-export const validatorCompiler: FastifySchemaCompiler<ObjectSchema> = ({ schema, httpPart }) => {
-  const part = (httpPart ?? 'body') as Part;
-  const validate = (part === 'body' ? bodyAjv : textAjv).compile(schema);
-  return (data: unknown) => {
-    const early = part === 'querystring' || part === 'params' ? textFailure(part, schema, data) : undefined;
-    if (early !== undefined) return { error: contractFailure(early) };
-    if (validate(data)) return { value: data };
-    return { error: contractFailure(explain(part, schema, validate.errors ?? [], data)) };
+/** Request checks. Query, path and header values are texts: they are turned into the schema's numbers
+ * (a lone value into a one-item list); bodies are JSON and are taken exactly as sent. */
+export function buildValidator(records: readonly AnySchema[]): FastifySchemaCompiler<ObjectSchema> {
+  const textAjv = ajv({ coerceTypes: 'array' }, records);
+  const bodyAjv = ajv({ coerceTypes: false }, records);
+  return ({ schema, httpPart }) => {
+    const part = (httpPart ?? 'body') as Part;
+    const validate = (part === 'body' ? bodyAjv : textAjv).compile(schema);
+    return (data: unknown) => {
+      const early = part === 'querystring' || part === 'params' ? textFailure(part, schema, data) : undefined;
+      if (early !== undefined) return { error: contractFailure(early) };
+      if (validate(data)) return { value: data };
+      return { error: contractFailure(explain(part, schema, validate.errors ?? [], data)) };
+    };
   };
-};
+}
 
 /** Replies are checked against their schema before they are written; a mismatch is the server's fault. */
-export const serializerCompiler: FastifySerializerCompiler<object> = ({
-  schema,
-  method,
-  url,
-  httpStatus,
-}) => {
-  // Reply headers are documentation for openapi.json, not part of the body.
-  const { headers: _headers, ...body } = schema as { headers?: unknown };
-  const validate = replyAjv.compile(body);
-  return (data: unknown) => {
-    if (!validate(data)) {
-      throw new Error(
-        `the ${httpStatus} reply of ${method} ${url} breaks its schema: ${replyAjv.errorsText(validate.errors, { dataVar: 'reply' })}`,
-      );
-    }
-    return JSON.stringify(data);
+export function buildSerializer(records: readonly AnySchema[]): FastifySerializerCompiler<object> {
+  const replyAjv = ajv({ coerceTypes: false }, records);
+  return ({ schema, method, url, httpStatus }) => {
+    // Reply headers are documentation for openapi.json, not part of the body.
+    const { headers: _headers, ...body } = schema as { headers?: unknown };
+    const validate = replyAjv.compile(body);
+    return (data: unknown) => {
+      if (!validate(data)) {
+        throw new Error(
+          `the ${httpStatus} reply of ${method} ${url} breaks its schema: ${replyAjv.errorsText(validate.errors, { dataVar: 'reply' })}`,
+        );
+      }
+      return JSON.stringify(data);
+    };
   };
-};
+}

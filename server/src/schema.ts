@@ -1,6 +1,6 @@
 // Building blocks of the route schemas. Fastify validates requests against them and serialises replies
 // through them (src/contract.ts), and @fastify/swagger turns them into openapi.json.
-import { type TObject, type TProperties, type TSchema, Type } from '@sinclair/typebox';
+import { type Static, type TObject, type TProperties, type TSchema, Type } from '@sinclair/typebox';
 
 export { Type };
 export type { Static, TObject, TSchema } from '@sinclair/typebox';
@@ -22,6 +22,12 @@ export function fixedPage(size: number) {
     limit: Type.Integer({ const: size, description: `the page size, always ${size}` }),
     offset: Type.Integer({ minimum: 0, description: 'the number of items already loaded, 0 or more' }),
   };
+}
+
+/** A use of a named record (one with an `$id`): a `$ref` to it, typed as the record. */
+export function Ref<T extends TSchema>(record: T) {
+  if (record.$id === undefined) throw new Error('Ref takes a record with an $id');
+  return Type.Unsafe<Static<T>>(Type.Ref(record.$id));
 }
 
 /** A key the reader may find missing or null (the reader then uses its default). */
@@ -66,4 +72,8 @@ export function PageReply<T extends TSchema>(item: T) {
 export const UnreadReply = Type.Object({}, { description: 'not read by the client; any JSON object' });
 
 /** Every refusal: 400 (protocol breach), 401, 404, 409 (a Russian text for the member). */
-export const FailureReply = DataReply(Type.Object({ detail: Type.String() }));
+export const FailureRecord = Type.Object(
+  { data: Type.Object({ detail: Type.String() }) },
+  { $id: 'Failure' },
+);
+export const FailureReply = Ref(FailureRecord);

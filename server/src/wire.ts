@@ -1,4 +1,4 @@
-import { AnyCase, Enum, Maybe, Money, Type } from './schema.ts';
+import { AnyCase, Enum, FailureRecord, Maybe, Money, Ref, Type } from './schema.ts';
 import type { ClubState, Member, MemberNotification } from './club_state.ts';
 import { money } from './seed/member.ts';
 import type {
@@ -17,7 +17,7 @@ import type {
 // keys may be missing or null, keys the client does not read are allowed. Replies are checked against
 // these before they leave (src/contract.ts), and openapi.json is made from them.
 
-export const CitySchema = Type.Object(
+const CityRecord = Type.Object(
   {
     city_id: Type.Integer(),
     latitude: Type.Number(),
@@ -25,39 +25,43 @@ export const CitySchema = Type.Object(
     name: Type.String(),
     alternative_names: Type.Array(Type.String(), { description: 'other names, for the city search' }),
   },
-  { title: 'City' },
+  { $id: 'City' },
 );
+export const CitySchema = Ref(CityRecord);
 
-export const BusinessCategorySchema = Type.Object(
+const BusinessCategoryRecord = Type.Object(
   {
     id: Type.Integer(),
     title: Type.String(),
     description: Maybe(Type.String()),
     image: Maybe(Type.String({ description: 'address of an SVG icon' })),
   },
-  { title: 'BusinessCategory' },
+  { $id: 'BusinessCategory' },
 );
+export const BusinessCategorySchema = Ref(BusinessCategoryRecord);
 
-export const CategorySchema = Type.Object(
+const CategoryRecord = Type.Object(
   {
     id: Type.Integer(),
     name: Type.String(),
     sub_categories_count: Type.Integer(),
     image: Maybe(Type.String()),
   },
-  { title: 'Category' },
+  { $id: 'Category' },
 );
+export const CategorySchema = Ref(CategoryRecord);
 
-const PositionSchema = Type.Object(
+const PositionRecord = Type.Object(
   { latitude: Type.Number(), longitude: Type.Number() },
-  { title: 'Position' },
+  { $id: 'Position' },
 );
+const PositionSchema = Ref(PositionRecord);
 
 const TimeSchema = Maybe(
   Type.String({ description: 'hh:mm, seconds may follow; missing or null: no time (closed)' }),
 );
 
-export const BranchSchema = Type.Object(
+const BranchRecord = Type.Object(
   {
     id: Type.Integer(),
     name: Type.String(),
@@ -72,19 +76,21 @@ export const BranchSchema = Type.Object(
       }),
     ),
   },
-  { title: 'Filial' },
+  { $id: 'Filial' },
 );
+export const BranchSchema = Ref(BranchRecord);
 
-const ImageSchema = Type.Object(
+const ImageRecord = Type.Object(
   {
     image: Maybe(Type.String({ description: "the picture's address" })),
     id: Type.Integer(),
     position: Maybe(Type.Integer({ description: 'place in the gallery; missing counts as 1' })),
   },
-  { title: 'ImageData' },
+  { $id: 'ImageData' },
 );
+const ImageSchema = Ref(ImageRecord);
 
-export const LevelSchema = Type.Object(
+const LevelRecord = Type.Object(
   {
     id: Type.Integer(),
     amount: Maybe(Type.Integer({ description: 'tenge: the purchase total that reaches the level' })),
@@ -96,10 +102,11 @@ export const LevelSchema = Type.Object(
       id: Type.Integer(),
     }),
   },
-  { title: 'PaymentLevel' },
+  { $id: 'PaymentLevel' },
 );
+export const LevelSchema = Ref(LevelRecord);
 
-export const BusinessSchema = Type.Object(
+const BusinessRecord = Type.Object(
   {
     id: Type.Integer(),
     title: Type.String(),
@@ -113,12 +120,13 @@ export const BusinessSchema = Type.Object(
     filial_image: Maybe(Type.Array(ImageSchema)),
     filial: Maybe(Type.Array(BranchSchema)),
   },
-  { title: 'Business' },
+  { $id: 'Business' },
 );
+export const BusinessSchema = Ref(BusinessRecord);
 
 const ProductType = AnyCase(['product', 'service']);
 
-export const ProductSchema = Type.Object(
+const ProductRecord = Type.Object(
   {
     category_id: Type.Integer(),
     product_type: ProductType,
@@ -135,10 +143,11 @@ export const ProductSchema = Type.Object(
     discount: Type.String({ description: 'the price after discount; may be empty' }),
     cashback: Maybe(Type.String()),
   },
-  { title: 'Product' },
+  { $id: 'Product' },
 );
+export const ProductSchema = Ref(ProductRecord);
 
-export const ProductDetailSchema = Type.Object(
+const ProductDetailRecord = Type.Object(
   {
     id: Type.Integer(),
     product_type: ProductType,
@@ -155,20 +164,22 @@ export const ProductDetailSchema = Type.Object(
     image: Type.Array(ImageSchema),
     cashback: Maybe(Type.String()),
   },
-  { title: 'ProductDetail' },
+  { $id: 'ProductDetail' },
 );
+export const ProductDetailSchema = Ref(ProductDetailRecord);
 
-export const MapMarkerSchema = Type.Object(
+const MapMarkerRecord = Type.Object(
   {
     id: Type.Integer({ description: 'the branch' }),
     business_id: Type.Integer(),
     map_logo: Maybe(Type.String()),
     location: PositionSchema,
   },
-  { title: 'MapMarker' },
+  { $id: 'MapMarker' },
 );
+export const MapMarkerSchema = Ref(MapMarkerRecord);
 
-const SmallBusinessSchema = Type.Object(
+const SmallBusinessRecord = Type.Object(
   {
     id: Type.Integer(),
     title: Type.String(),
@@ -177,24 +188,27 @@ const SmallBusinessSchema = Type.Object(
     percent_cashback: Maybe(Type.Integer()),
     category: Type.String({ description: "the category's title" }),
   },
-  { title: 'SmallBusiness' },
+  { $id: 'SmallBusiness' },
 );
+const SmallBusinessSchema = Ref(SmallBusinessRecord);
 
-export const SearchBusinessSchema = Type.Object(
-  { ...SmallBusinessSchema.properties, level: Maybe(Type.String()) },
-  { title: 'SearchBusiness' },
+const SearchBusinessRecord = Type.Object(
+  { ...SmallBusinessRecord.properties, level: Maybe(Type.String()) },
+  { $id: 'SearchBusiness' },
 );
+export const SearchBusinessSchema = Ref(SearchBusinessRecord);
 
-export const CashbackByBusinessSchema = Type.Object(
+const CashbackByBusinessRecord = Type.Object(
   {
     cashback: Maybe(Type.String({ description: 'amount held; missing counts as "0"' })),
     business: SmallBusinessSchema,
     level: Maybe(Type.String()),
   },
-  { title: 'CashbackByBusiness' },
+  { $id: 'CashbackByBusiness' },
 );
+export const CashbackByBusinessSchema = Ref(CashbackByBusinessRecord);
 
-export const ClientSchema = Type.Object(
+const ClientRecord = Type.Object(
   {
     id: Type.Integer(),
     first_name: Type.String(),
@@ -205,18 +219,20 @@ export const ClientSchema = Type.Object(
     birthday: Type.String({ description: 'yyyy-MM-dd' }),
     email: Maybe(Type.String()),
   },
-  { title: 'Client' },
+  { $id: 'Client' },
 );
+export const ClientSchema = Ref(ClientRecord);
 
-export const ClientPaymentLevelSchema = Type.Object(
+const ClientPaymentLevelRecord = Type.Object(
   {
     amount: Maybe(Type.Integer({ description: "tenge: the member's purchase total at the partner" })),
     payment_levels: Type.Array(LevelSchema),
   },
-  { title: 'ClientPaymentLevel' },
+  { $id: 'ClientPaymentLevel' },
 );
+export const ClientPaymentLevelSchema = Ref(ClientPaymentLevelRecord);
 
-export const OrderSchema = Type.Object(
+const OrderRecord = Type.Object(
   {
     id: Type.Integer(),
     cashback_accrued: Money,
@@ -230,24 +246,27 @@ export const OrderSchema = Type.Object(
       description: 'an ISO-8601 date-time',
     }),
   },
-  { title: 'Order' },
+  { $id: 'Order' },
 );
+export const OrderSchema = Ref(OrderRecord);
 
-export const FeedbackSchema = Type.Object(
+const FeedbackRecord = Type.Object(
   {
     rating: Maybe(Type.Integer({ description: 'stars; missing counts as 1' })),
     feedback: Maybe(Type.String()),
     order_id: Type.Integer(),
   },
-  { title: 'Feedback' },
+  { $id: 'Feedback' },
 );
+export const FeedbackSchema = Ref(FeedbackRecord);
 
-const NewsPayload = Type.Object(
+const NewsPayloadRecord = Type.Object(
   { title: Maybe(Type.String()), body: Maybe(Type.String()), image: Maybe(Type.String()) },
-  { title: 'NewsModel', description: 'system and news' },
+  { $id: 'NewsModel', description: 'system and news' },
 );
+const NewsPayload = Ref(NewsPayloadRecord);
 
-const OrderPayload = Type.Object(
+const OrderPayloadRecord = Type.Object(
   {
     order_created_at: Maybe(Type.String()),
     business: Maybe(Type.String({ description: "the partner's title" })),
@@ -256,10 +275,11 @@ const OrderPayload = Type.Object(
     total_price: Maybe(Type.String()),
     business_id: Maybe(Type.Integer()),
   },
-  { title: 'NotificationOrder', description: 'order' },
+  { $id: 'NotificationOrder', description: 'order' },
 );
+const OrderPayload = Ref(OrderPayloadRecord);
 
-const CertificatePayload = Type.Object(
+const CertificatePayloadRecord = Type.Object(
   {
     certificate_title: Type.String(),
     certificate_type: Type.String(),
@@ -270,15 +290,17 @@ const CertificatePayload = Type.Object(
     business: Type.String({ description: "the partner's title" }),
     business_id: Maybe(Type.Integer()),
   },
-  { title: 'CertificateModel', description: 'gift_certificate' },
+  { $id: 'CertificateModel', description: 'gift_certificate' },
 );
+const CertificatePayload = Ref(CertificatePayloadRecord);
 
-const GiftPayload = Type.Object(
+const GiftPayloadRecord = Type.Object(
   { sender: Maybe(Type.String()), cashback: Maybe(Type.Number()) },
-  { title: 'GiftModel', description: 'gift_cashback' },
+  { $id: 'GiftModel', description: 'gift_cashback' },
 );
+const GiftPayload = Ref(GiftPayloadRecord);
 
-export const NotificationSchema = Type.Object(
+const NotificationRecord = Type.Object(
   {
     notification_kwargs: Type.Union([NewsPayload, OrderPayload, CertificatePayload, GiftPayload], {
       description: 'the payload of the notification_type',
@@ -289,8 +311,37 @@ export const NotificationSchema = Type.Object(
     is_viewed: Type.Boolean(),
     object_id: Type.Integer({ description: 'an id whose meaning depends on the type' }),
   },
-  { title: 'Notification' },
+  { $id: 'Notification' },
 );
+export const NotificationSchema = Ref(NotificationRecord);
+
+/** The named records, shared by the routes (components of openapi.json). */
+export const WIRE_RECORDS = [
+  FailureRecord,
+  CityRecord,
+  BusinessCategoryRecord,
+  CategoryRecord,
+  PositionRecord,
+  BranchRecord,
+  ImageRecord,
+  LevelRecord,
+  BusinessRecord,
+  ProductRecord,
+  ProductDetailRecord,
+  MapMarkerRecord,
+  SmallBusinessRecord,
+  SearchBusinessRecord,
+  CashbackByBusinessRecord,
+  ClientRecord,
+  ClientPaymentLevelRecord,
+  OrderRecord,
+  FeedbackRecord,
+  NewsPayloadRecord,
+  OrderPayloadRecord,
+  CertificatePayloadRecord,
+  GiftPayloadRecord,
+  NotificationRecord,
+];
 
 /** Turns a /media/ path into an address on the host the request came to (so it works through the app's proxy). */
 export type MediaUrl = (path: string) => string;

@@ -1,7 +1,17 @@
 import type { ClubState, Member } from '../club_state.ts';
 import { contractFailure } from '../http_failure.ts';
 import { money } from '../seed/member.ts';
-import { DataReply, Enum, fixedPage, PageReply, Strict, type Static, Type, UnreadReply } from '../schema.ts';
+import {
+  DataReply,
+  Enum,
+  fixedPage,
+  Money,
+  PageReply,
+  Strict,
+  type Static,
+  Type,
+  UnreadReply,
+} from '../schema.ts';
 import {
   CashbackByBusinessSchema,
   ClientSchema,
@@ -85,9 +95,9 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
         reply: DataReply(
           Type.Object({
             cashback: Type.Object({
-              total_cashback: Type.String(),
+              total_cashback: Money,
               full_name: Type.String(),
-              spent_cashback: Type.String(),
+              spent_cashback: Money,
             }),
           }),
         ),
@@ -111,7 +121,11 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
         summary:
           'Edits the profile; new tokens in the reply headers (an empty object as the body: still new)',
         body: EditClient,
-        reply: Type.Object({ data: Type.Optional(ClientSchema) }),
+        // The client reads the headers and only whether the body is empty; the demo sends the profile.
+        reply: Type.Object(
+          {},
+          { description: 'not read, except that an empty object means the member is still new' },
+        ),
         repliesTokens: true,
       },
       async handle({ body, state, member }) {

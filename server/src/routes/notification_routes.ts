@@ -1,5 +1,5 @@
 import { contractFailure, notFound } from '../http_failure.ts';
-import { DataReply, fixedPage, IdParams, PageReply, Strict, Type, UnreadReply } from '../schema.ts';
+import { DataReply, fixedPage, IdParams, Maybe, PageReply, Strict, Type, UnreadReply } from '../schema.ts';
 import { NotificationSchema, notificationJson } from '../wire.ts';
 import { type ApiRoute, data, NOTHING, page, route } from './api_route.ts';
 
@@ -27,7 +27,7 @@ export function notificationRoutes(): ApiRoute[] {
         reply: DataReply(
           Type.Object({
             notification: Type.Object({ not_viewed_count: Type.Integer({ minimum: 0 }) }),
-            last_notification: Type.Optional(NotificationSchema),
+            last_notification: Maybe(NotificationSchema),
           }),
         ),
       },
