@@ -1,11 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { Validator } from '@seriousme/openapi-schema-validator';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { buildApp } from '../src/app.ts';
 import { OPENAPI_FILE, openApiText } from '../src/dev/openapi_document.ts';
 import { buildSeed } from '../src/seed/club_seed.ts';
-import { DEMO_MEMBER_PHONE } from '../src/seed/constants.ts';
-import { call, signIn, type TestServer, testServer } from './test_app.ts';
-import { buildApp } from '../src/app.ts';
+import { call, signedInServer, testServer } from './test_app.ts';
 
 describe('the OpenAPI description', () => {
   it('is committed as made from the routes (run `npm run protocol` after changing a route)', async () => {
@@ -27,17 +26,11 @@ describe('the OpenAPI description', () => {
 });
 
 describe('every seeded record fits its reply schema', () => {
-  let server: TestServer;
-  let token: string;
+  const server = signedInServer();
   const seed = buildSeed();
-  beforeAll(async () => {
-    server = testServer();
-    token = (await signIn(server.app, DEMO_MEMBER_PHONE)).accessToken;
-  });
-  afterAll(() => server.app.close());
 
   async function ok(path: string, member = true): Promise<unknown> {
-    const reply = await call(server.app, 'GET', path, member ? token : undefined);
+    const reply = await call(server.app, 'GET', path, member ? server.token : undefined);
     expect(reply.statusCode, `${path}: ${reply.body}`).toBe(200);
     return reply.json();
   }
@@ -99,13 +92,7 @@ describe('every seeded record fits its reply schema', () => {
 });
 
 describe('what the schemas refuse beside the strictness table', () => {
-  let server: TestServer;
-  let token: string;
-  beforeAll(async () => {
-    server = testServer();
-    token = (await signIn(server.app, DEMO_MEMBER_PHONE)).accessToken;
-  });
-  afterAll(() => server.app.close());
+  const server = signedInServer();
 
   const dense = 'limit=10&offset=0&longitude=76.9&radius=1000';
   it.each([
@@ -155,7 +142,7 @@ describe('what the schemas refuse beside the strictness table', () => {
     ['a body that is not an object', 'POST', 'order/feedback', [1, 2], /the body must be a JSON object/],
   ] as const)('%s', async (_name, method, path, payload, reason) => {
     server.contractLines.length = 0;
-    const reply = await call(server.app, method, path, token, payload);
+    const reply = await call(server.app, method, path, server.token, payload);
     expect(reply.statusCode).toBe(400);
     expect(reply.json<{ data: { detail: string } }>().data.detail).toMatch(reason);
     expect(server.contractLines.join('\n')).toMatch(reason);
@@ -163,11 +150,11 @@ describe('what the schemas refuse beside the strictness table', () => {
 
   it('says why a scheme word is refused without repeating the token', async () => {
     server.contractLines.length = 0;
-    const reply = await call(server.app, 'GET', 'client', `Bearer ${token}`);
+    const reply = await call(server.app, 'GET', 'client', `Bearer ${server.token}`);
     expect(reply.statusCode).toBe(400);
     expect(reply.json<{ data: { detail: string } }>().data.detail).toBe(
       'the "access_token" header must be the bare token, without a scheme word',
     );
-    expect(reply.body + server.contractLines.join('\n')).not.toContain(token);
+    expect(reply.body + server.contractLines.join('\n')).not.toContain(server.token);
   });
 });
