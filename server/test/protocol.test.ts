@@ -158,3 +158,30 @@ describe('what the schemas refuse beside the strictness table', () => {
     expect(reply.body + server.contractLines.join('\n')).not.toContain(server.token);
   });
 });
+
+describe('unknown ids', () => {
+  const server = signedInServer();
+
+  it.each([
+    'business/full/999',
+    'business/mini/999',
+    'client/payment_level/999',
+    'categories/999/secondary_categories',
+    'map/filial/999999',
+    'product/all/999?sorting=Popularity&limit=20&offset=0',
+    'product/category/999?sorting=Popularity&limit=20&offset=0',
+    'product/specific/1',
+    'notifications/99999',
+    'order/feedback/1',
+  ])('GET %s answers 404, logged, as the description says', async (path) => {
+    server.contractLines.length = 0;
+    const reply = await call(server.app, 'GET', path, server.token);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json<{ data: { detail: string } }>().data.detail).toMatch(/not found$/);
+    expect(server.contractLines.join('\n')).toMatch(/-> 404/);
+    const described = await server.app.inject({ method: 'GET', url: '/dev/openapi.json' });
+    const template = `/api/client/v1/${path.split('?')[0]!.replace(/\/\d+/, '/{id}')}`;
+    const { paths } = described.json<{ paths: Record<string, { get: { responses: object } }> }>();
+    expect(Object.keys(paths[template]!.get.responses)).toContain('404');
+  });
+});
