@@ -1,4 +1,5 @@
-// Keeps the layers pointing one way: domain <- data <- modules, with core shared below.
+// Keeps the layers pointing one way: domain <- data <- modules, with core shared below and app/
+// (the route table, beside the root view) on top.
 // A relative import is resolved against the importing file and checked against the table.
 import path from 'node:path';
 
@@ -10,7 +11,7 @@ function layerOf(file) {
   if (i < 0) return null;
   const rest = file.slice(i + SRC.length).split(path.sep);
   if (rest[0] === 'data' && rest[1] === 'source') return 'data/source';
-  // The registry is where the layers are wired together, so it may reach all of them.
+  // The registry is where data and core are wired together, so it may reach data (never modules).
   if (rest[0] === 'core' && rest[1] === 'di') return 'core/di';
   return rest.length > 1 ? rest[0] : null;
 }
@@ -19,7 +20,7 @@ function layerOf(file) {
 const FORBIDDEN = {
   domain: ['core', 'data', 'data/source', 'modules', 'l10n', 'resources'],
   core: ['data', 'data/source', 'modules'],
-  'core/di': [],
+  'core/di': ['modules'],
   data: ['modules', 'l10n', 'resources'],
   'data/source': ['modules', 'l10n', 'resources'],
   modules: ['data/source'],

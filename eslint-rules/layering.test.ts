@@ -28,6 +28,8 @@ describe('the layering rule', () => {
     ['modules/main/cubit/x.ts', "import { S } from '../../../data/source/local/stream_manager';"],
     ['core/di/dependency_provider.ts', "import { D } from '../../data/source/local/database';"],
     ['core/util/x.ts', "import { h } from 'preact';"],
+    ['app/routes.ts', "import { S } from '../modules/splash/view/splash_screen';"],
+    ['app/routes.ts', "const m = import('../modules/home/view/home_screen');"],
   ])('lets %s import: %s', (file, code) => {
     expect(layerErrors(file, code)).toBe(0);
   });
@@ -37,6 +39,9 @@ describe('the layering rule', () => {
     ['domain/model/order.ts', "import { X } from '../../data/model/remote/order_dto';"],
     ['core/util/x.ts', "import { X } from '../../data/repository/client_repository';"],
     ['core/util/x.ts', "export * from '../../modules/common/cubit/base_cubit';"],
+    ['core/navigation/x.ts', "import { S } from '../../modules/splash/view/splash_screen';"],
+    ['core/navigation/x.ts', "const m = import('../../modules/home/view/home_screen');"],
+    ['core/di/dependency_provider.ts', "import { C } from '../../modules/main/cubit/main_cubit';"],
     ['data/repository/x.ts', "import { X } from '../../modules/main/cubit/main_cubit';"],
     ['modules/main/cubit/x.ts', "import { Api } from '../../../data/source/remote/api/client_api';"],
     ['modules/main/cubit/x.ts', "const m = import('../../../data/source/local/database');"],

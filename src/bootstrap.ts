@@ -15,7 +15,7 @@ import { renderApplication } from './main_common';
 export interface StartupPorts {
   readonly pushMessaging: PushMessaging;
   readonly orientation: ScreenOrientationLock;
-  readonly render: (initialRoute: string) => void;
+  readonly render: (initialRoute: 'splash') => void;
 }
 
 async function defaultPorts(): Promise<StartupPorts> {

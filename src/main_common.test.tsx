@@ -27,13 +27,13 @@ function routes(settings: RouteSettings) {
 
 describe('Application', () => {
   it('shows the Russian texts whatever language the system asks for', () => {
-    render(<Application initialRoute="first" generateRoute={routes} bindBack={false} />);
+    render(<Application initialRoute="home" generateRoute={routes} bindBack={false} />);
     expect(document.documentElement.lang).toBe('ru');
     expect(strings()).toBeInstanceOf(AppLocalizationsRu);
   });
 
   it('keeps the pages out of reach under a dialog and gives focus back to its opener', () => {
-    render(<Application initialRoute="first" generateRoute={routes} bindBack={false} />);
+    render(<Application initialRoute="home" generateRoute={routes} bindBack={false} />);
     const opener = screen.getByRole('button', { name: 'Открыть' });
     opener.focus();
     fireEvent.click(opener);

@@ -6,8 +6,9 @@ import { OverlayHost } from './core/overlay/overlay_host';
 import { overlays } from './core/overlay/overlay_manager';
 import { AppNavigator, navigatorKey, type RouteFactory } from './core/navigation/app_navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
-import { RouteManager } from './core/navigation/route_manager';
+import { RouteManager } from './app/routes';
 import { bindSystemBack } from './core/navigation/system_back';
+import type { RouteName } from './core/navigation/route_args';
 import { AppLocalizations } from './l10n/app_localizations';
 import { applyTheme, buildTheme } from './resources/app_theme';
 import './resources/theme.css';
@@ -19,7 +20,7 @@ function resolveLocale(): string {
 }
 
 export interface ApplicationProps {
-  readonly initialRoute: string;
+  readonly initialRoute: RouteName;
   readonly generateRoute?: RouteFactory;
   /** Tie the stack to the browser history / Android back button (off in view tests). */
   readonly bindBack?: boolean;
@@ -55,7 +56,7 @@ export function Application(props: ApplicationProps) {
   );
 }
 
-export function renderApplication(initialRoute: string): void {
+export function renderApplication(initialRoute: RouteName): void {
   const root = document.getElementById('app');
   if (root === null) throw new Error('No #app element');
   applyTheme(buildTheme());

@@ -1,6 +1,9 @@
 import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, type RouteSettings } from './app_navigator';
+import { pushBare, stackOf } from './navigator_test_kit';
+import type { RouteName } from './route_args';
+import { SearchLocationScreenArguments } from './screen_arguments';
 
 function fakeRoutes(settings: RouteSettings) {
   return { settings, build: () => h('div', null, settings.name) };
@@ -10,18 +13,17 @@ function names(navigator: AppNavigator): string[] {
   return navigator.pages.map((p) => p.name);
 }
 
-function stack(...routes: string[]): AppNavigator {
-  const navigator = new AppNavigator(fakeRoutes, routes[0]);
-  for (const name of routes.slice(1)) void navigator.pushNamed(name);
-  return navigator;
+function stack(...routes: RouteName[]): AppNavigator {
+  return stackOf(fakeRoutes, ...routes);
 }
 
 describe('AppNavigator', () => {
   it('hands a popped payload only to the opener awaiting that page', async () => {
     const navigator = stack('home');
-    const registration = navigator.pushNamed<string>('registration');
-    const city = navigator.pushNamed<string>('search_location', 'args');
-    expect(navigator.top?.route.settings).toEqual({ name: 'search_location', arguments: 'args' });
+    const registration = navigator.pushNamed('registration');
+    const args = new SearchLocationScreenArguments();
+    const city = navigator.pushNamed('search_location', args);
+    expect(navigator.top?.route.settings).toEqual({ name: 'search_location', arguments: args });
 
     navigator.pop('Алматы');
     expect(await city).toBe('Алматы');
@@ -31,7 +33,7 @@ describe('AppNavigator', () => {
 
   it('closes a page on the system back action without a result', async () => {
     const navigator = stack('home');
-    const opened = navigator.pushNamed('search_location');
+    const opened = pushBare(navigator, 'search_location');
     expect(navigator.maybePop()).toBe(true);
     expect(await opened).toBeUndefined();
     expect(names(navigator)).toEqual(['home']);
@@ -53,7 +55,7 @@ describe('AppNavigator', () => {
     const navigator = stack('splash');
     navigator.pushReplacementNamed('home');
     const list = navigator.pushNamed('notification_list');
-    void navigator.pushNamed('notification_screen');
+    void pushBare(navigator, 'notification_screen');
     navigator.popUntilHome();
     expect(names(navigator)).toEqual(['home']);
     expect(await list).toBeUndefined();
@@ -65,7 +67,7 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(['phone_input']);
   });
 
-  it.each<[string, string[], (n: AppNavigator) => unknown, string[]]>([
+  it.each<[string, RouteName[], (n: AppNavigator) => unknown, string[]]>([
     ['push', ['home'], (n) => n.pushNamed('map'), ['home', 'map']],
     ['replace', ['splash'], (n) => n.pushReplacementNamed('home'), ['home']],
     [
@@ -83,9 +85,9 @@ describe('AppNavigator', () => {
 
   it('push and clear leaves the new page as the only one and ends the removed pages', async () => {
     const navigator = stack('phone_input');
-    const otp = navigator.pushNamed('otp_input');
-    navigator.pushNamedAndClear('pin_code');
-    expect(names(navigator)).toEqual(['pin_code']);
+    const otp = pushBare(navigator, 'otp_input');
+    void navigator.pushNamedAndClear('home');
+    expect(names(navigator)).toEqual(['home']);
     expect(navigator.canPop()).toBe(false);
     expect(await otp).toBeUndefined();
   });
@@ -95,7 +97,7 @@ describe('AppNavigator', () => {
       if (s.name === 'nowhere') throw new Error("Route 'nowhere' isn't defined.");
       return fakeRoutes(s);
     }, 'home');
-    expect(() => navigator.pushNamed('nowhere')).toThrow("Route 'nowhere' isn't defined.");
+    expect(() => pushBare(navigator, 'nowhere' as RouteName)).toThrow("Route 'nowhere' isn't defined.");
     expect(names(navigator)).toEqual(['home']);
   });
 });

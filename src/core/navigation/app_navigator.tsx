@@ -1,6 +1,15 @@
 // The app's one navigation stack. Plain class (no UI inside) so it is tested without a view;
 // `navigator_view.tsx` renders it and `system_back.ts` ties it to the browser and Android back.
 import type { VNode } from 'preact';
+import {
+  HOME_ROUTE,
+  type RouteArgsParam,
+  type RouteName,
+  type RouteResult,
+  type RouteTarget,
+} from './route_args';
+
+export { HOME_ROUTE };
 
 export interface RouteSettings {
   readonly name: string;
@@ -63,14 +72,12 @@ export class PageEntry {
   }
 }
 
-export const HOME_ROUTE = 'home';
-
 export class AppNavigator {
   private readonly _generateRoute: RouteFactory;
   private _pages: readonly PageEntry[] = [];
   private readonly _listeners = new Set<Listener>();
 
-  constructor(generateRoute: RouteFactory, initialRoute?: string) {
+  constructor(generateRoute: RouteFactory, initialRoute?: RouteName) {
     this._generateRoute = generateRoute;
     if (initialRoute !== undefined) this._pages = [this._make(initialRoute, undefined)];
   }
@@ -95,14 +102,48 @@ export class AppNavigator {
   }
 
   /** Pushes the named page; resolves with its result when it closes (undefined without one). */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    return this._push(name, args[0]);
+  }
+
+  /** Pushes the named page in place of the current one. */
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this._replace(name, args[0]);
+  }
+
+  /** Pushes the named page and removes every page below it: the new page is the only one. */
+  pushNamedAndClear<N extends RouteName>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this._pushAndClear(name, args[0]);
+  }
+
+  /** `pushNamed` for a target made by `routeFor`. */
+  push<N extends RouteName>(target: RouteTarget<N>): Promise<RouteResult<N> | undefined> {
+    return this._push(target.name, target.args);
+  }
+
+  /** `pushReplacementNamed` for a target made by `routeFor`. */
+  pushReplacement<N extends RouteName>(target: RouteTarget<N>): Promise<RouteResult<N> | undefined> {
+    return this._replace(target.name, target.args);
+  }
+
+  /** `pushNamedAndClear` for a target made by `routeFor`. */
+  pushAndClear<N extends RouteName>(target: RouteTarget<N>): Promise<RouteResult<N> | undefined> {
+    return this._pushAndClear(target.name, target.args);
+  }
+
+  private _push<T>(name: string, args: unknown): Promise<T | undefined> {
     const page = this._make(name, args);
     this._set([...this._pages, page]);
     return page.result as Promise<T | undefined>;
   }
 
-  /** Pushes the named page in place of the current one. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  private _replace<T>(name: string, args: unknown): Promise<T | undefined> {
     const page = this._make(name, args);
     const replaced = this.top;
     this._set([...this._pages.slice(0, -1), page]);
@@ -110,8 +151,7 @@ export class AppNavigator {
     return page.result as Promise<T | undefined>;
   }
 
-  /** Pushes the named page and removes every page below it: the new page is the only one. */
-  pushNamedAndClear<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  private _pushAndClear<T>(name: string, args: unknown): Promise<T | undefined> {
     const page = this._make(name, args);
     const removed = this._pages;
     this._set([page]);

@@ -36,15 +36,15 @@ describe('a page that acts on its first paint', () => {
     const navigator = useNavigator();
     useEffect(() => {
       void showGeneralDialog(<p>Диалог</p>);
-      void navigator.pushNamed('next');
+      void navigator.pushNamed('map');
     }, [navigator]);
     return <p>Первая</p>;
   }
 
   it('shows the page it pushes and the dialog it opens', () => {
     const navigator = new AppNavigator(
-      (settings) => ({ settings, build: () => (settings.name === 'first' ? <Eager /> : <p>Вторая</p>) }),
-      'first',
+      (settings) => ({ settings, build: () => (settings.name === 'home' ? <Eager /> : <p>Вторая</p>) }),
+      'home',
     );
     render(
       <>

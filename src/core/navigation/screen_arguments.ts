@@ -43,6 +43,8 @@ export class SearchLocationScreenArguments {
 }
 
 export class CategoriesScreenArguments {
+  /** Type-only mark: records of the same shape are still not interchangeable between routes. */
+  declare private readonly _record: 'CategoriesScreenArguments';
   readonly category: Category;
 
   constructor(args: { category: Category }) {
@@ -51,6 +53,8 @@ export class CategoriesScreenArguments {
 }
 
 export class ProductsScreenArguments {
+  /** Type-only mark: records of the same shape are still not interchangeable between routes. */
+  declare private readonly _record: 'ProductsScreenArguments';
   readonly category: Category;
 
   constructor(args: { category: Category }) {
@@ -67,6 +71,8 @@ export class ProductDetailScreenArguments {
 }
 
 export class BusinessDetailScreenArguments {
+  /** Type-only mark: records of the same shape are still not interchangeable between routes. */
+  declare private readonly _record: 'BusinessDetailScreenArguments';
   readonly businessId: number;
 
   constructor(args: { businessId: number }) {
@@ -83,6 +89,8 @@ export class BusinessDescriptionScreenArguments {
 }
 
 export class PaymentLevelScreenArguments {
+  /** Type-only mark: records of the same shape are still not interchangeable between routes. */
+  declare private readonly _record: 'PaymentLevelScreenArguments';
   readonly businessId: number;
 
   constructor(args: { businessId: number }) {

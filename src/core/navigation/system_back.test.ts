@@ -4,14 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayManager } from '../overlay/overlay_manager';
 import { AppNavigator, type RouteSettings } from './app_navigator';
 import { bindBrowserHistory, handleSystemBack } from './system_back';
+import { stackOf } from './navigator_test_kit';
+import type { RouteName } from './route_args';
 
-function navigatorOn(...names: string[]): AppNavigator {
-  const n = new AppNavigator(
-    (settings: RouteSettings) => ({ settings, build: () => h('div', null) }),
-    names[0],
-  );
-  for (const name of names.slice(1)) void n.pushNamed(name);
-  return n;
+function navigatorOn(...names: RouteName[]): AppNavigator {
+  return stackOf((settings: RouteSettings) => ({ settings, build: () => h('div', null) }), ...names);
 }
 
 function sheet(manager: OverlayManager, isDismissible: boolean): void {

@@ -2,14 +2,19 @@ import {
   MapRouteState,
   ProductsRouteState,
   SearchPartnersRouteState,
+  type BecamePartnerRouteState,
 } from '../../../core/navigation/route_state';
 import type { CategoryRepository } from '../../../data/repository/category_repository';
 import type { Category } from '../../../domain/model/category';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { CategoriesState } from './categories_state';
 
+/** The navigation requests CategoriesCubit emits. */
+export type CategoriesRoute =
+  ProductsRouteState | MapRouteState | SearchPartnersRouteState | BecamePartnerRouteState;
+
 /** The sub-categories of one category. */
-export class CategoriesCubit extends BaseCubit<CategoriesState> {
+export class CategoriesCubit extends BaseCubit<CategoriesState, CategoriesRoute> {
   constructor(
     private readonly categoryRepository: CategoryRepository,
     initialState: CategoriesState,

@@ -1,23 +1,11 @@
 import { get } from '../../../core/di/dependency_provider';
-import type { AppNavigator } from '../../../core/navigation/app_navigator';
-import { ProductsRouteState, type RouteState } from '../../../core/navigation/route_state';
-import {
-  ProductsScreenArguments,
-  type CategoriesScreenArguments,
-} from '../../../core/navigation/screen_arguments';
+import { routeFor } from '../../../core/navigation/route_for';
+import type { CategoriesScreenArguments } from '../../../core/navigation/screen_arguments';
 import { CategoryRepository } from '../../../data/repository/category_repository';
-import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
-import { onCatalogueRoute } from '../../partners/view/partners_screen';
+import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { CategoriesCubit } from '../cubit/categories_cubit';
 import { CategoriesState } from '../cubit/categories_state';
 import { CategoriesLayout } from './categories_layout';
-
-function onRoute(navigator: AppNavigator, request: RouteState): void {
-  if (onCatalogueRoute(navigator, request)) return;
-  if (request instanceof ProductsRouteState)
-    void navigator.pushNamed('products', new ProductsScreenArguments({ category: request.category }));
-  else defaultOnRoute(navigator, request);
-}
 
 /** Route "categories". */
 export const CategoriesScreen = BaseScreen<CategoriesCubit, CategoriesScreenArguments>({
@@ -25,5 +13,16 @@ export const CategoriesScreen = BaseScreen<CategoriesCubit, CategoriesScreenArgu
   cubit: (args) =>
     new CategoriesCubit(get(CategoryRepository), new CategoriesState({ category: args.category })),
   layout: CategoriesLayout,
-  onRoute,
+  onRoute: (navigator, request) => {
+    const { kind } = request;
+    switch (kind) {
+      case 'MapRouteState':
+      case 'SearchPartnersRouteState':
+      case 'BecamePartnerRouteState':
+      case 'ProductsRouteState':
+        return void navigator.push(routeFor(request));
+      default:
+        return unhandledRoute(kind);
+    }
+  },
 });

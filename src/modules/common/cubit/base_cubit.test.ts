@@ -5,7 +5,7 @@ import { AuthorizationRepository } from '../../../data/repository/authorization_
 import { BaseCubit, type EventStream, type ExecuteOptions } from './base_cubit';
 import type { ErrorState } from './error_state';
 
-class TestCubit extends BaseCubit<number> {
+class TestCubit extends BaseCubit<number, BackRouteState> {
   constructor() {
     super(0);
   }

@@ -1,5 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import { RouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ErrorCubit, ErrorState, ExecutionError } from './error_state';
 import { ProgressCubit } from './progress_cubit';
@@ -32,8 +32,8 @@ function cancel(subscription: StreamSubscription): void | Promise<void> {
 }
 
 /** What the screen and the page frame use of any controller, whatever its state type. */
-export interface ScreenController {
-  readonly routeCubit: RouteCubit;
+export interface ScreenController<R extends RouteRequest = RouteRequest> {
+  readonly routeCubit: RouteCubit<R>;
   readonly progressCubit: ProgressCubit;
   readonly errorCubit: ErrorCubit;
   clearSession(): void;
@@ -42,10 +42,14 @@ export interface ScreenController {
 
 /**
  * A screen controller: holds the screen's state and three side channels (navigation requests,
- * progress, failures). Controllers never navigate or show anything themselves.
+ * progress, failures). Controllers never navigate or show anything themselves. `R` lists the
+ * navigation requests it emits (none unless given); its screen must handle each of them.
  */
-export abstract class BaseCubit<S> extends StateHolder<S> implements ScreenController {
-  readonly routeCubit = new RouteCubit();
+export abstract class BaseCubit<S, R extends RouteRequest = never>
+  extends StateHolder<S>
+  implements ScreenController<R>
+{
+  readonly routeCubit = new RouteCubit<R>();
   readonly progressCubit = new ProgressCubit();
   private _errorCubit: ErrorCubit | null = null;
   private _subscriptions: StreamSubscription[] = [];
@@ -108,8 +112,8 @@ export abstract class BaseCubit<S> extends StateHolder<S> implements ScreenContr
     this.progressCubit.emit(false);
   }
 
-  addRoute(request: RouteState): void {
-    this.routeCubit.emit(request);
+  addRoute(request: R): void {
+    this.routeCubit.add(request);
   }
 
   /** With one argument: listens to this controller's states (as any holder). */

@@ -5,17 +5,19 @@ import { ConflictError, ConnectionError, UnauthorizedError } from '../../../core
 import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
 import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { overlays } from '../../../core/overlay/overlay_manager';
-import { AppNavigator, type RouteSettings } from '../../../core/navigation/app_navigator';
+import type { RouteSettings } from '../../../core/navigation/app_navigator';
+import { stackOf } from '../../../core/navigation/navigator_test_kit';
+import type { RouteName } from '../../../core/navigation/route_args';
 import { NavigatorView } from '../../../core/navigation/navigator_view';
 import { BackRouteState, HomeRouteState } from '../../../core/navigation/route_state';
 import { BaseCubit } from '../cubit/base_cubit';
 import type { ExecutionError } from '../cubit/error_state';
 import { BaseLayout, type BaseLayoutState } from './base_layout';
-import { BaseScreen, defaultOnRoute, type LayoutProps } from './base_screen';
+import { BaseScreen, unhandledRoute, type LayoutProps } from './base_screen';
 import { ConnectionErrorBottomSheet } from './connection_error_bottom_sheet';
 import { GENERIC_FAILURE_TEXT } from './failure_display';
 
-class PageCubit extends BaseCubit<number> {
+class PageCubit extends BaseCubit<number, HomeRouteState | BackRouteState<string>> {
   override readonly clearSession = vi.fn();
   retries = 0;
   /** How many layers were open when each retry ran. */
@@ -59,9 +61,16 @@ const PageScreen = BaseScreen<PageCubit>({
     return cubit;
   },
   layout: PageLayout,
-  onRoute: (navigator, request, _cubit) => {
-    if (request instanceof HomeRouteState) void navigator.pushNamedAndClear('home');
-    else defaultOnRoute(navigator, request);
+  onRoute: (navigator, request) => {
+    const { kind } = request;
+    switch (kind) {
+      case 'HomeRouteState':
+        return void navigator.pushNamedAndClear('home');
+      case 'BackRouteState':
+        return void navigator.pop();
+      default:
+        return unhandledRoute(kind);
+    }
   },
 });
 
@@ -69,9 +78,8 @@ function routes(settings: RouteSettings) {
   return { settings, build: () => <PageScreen arguments={undefined} /> };
 }
 
-function app(...names: string[]) {
-  const navigator = new AppNavigator(routes, names[0]);
-  for (const name of names.slice(1)) void navigator.pushNamed(name);
+function app(...names: RouteName[]) {
+  const navigator = stackOf(routes, ...names);
   render(
     <>
       <NavigatorView navigator={navigator} />
@@ -143,7 +151,7 @@ describe('the page frame', () => {
   });
 
   it('clears the session on an expired one and lands on home as the only page', async () => {
-    const navigator = app('home', 'map', 'profile');
+    const navigator = app('home', 'map', 'search');
     act(() => top().fail(new UnauthorizedError()));
     fireEvent.click(await screen.findByRole('button', { name: 'Oк' }));
     expect(made[2]!.clearSession).toHaveBeenCalledOnce();

@@ -4,7 +4,7 @@ import type { ComponentType, FunctionComponent } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { navigatorKey, type AppNavigator } from '../../../core/navigation/app_navigator';
 import { PageContext } from '../../../core/navigation/page_context';
-import { BackRouteState, type RouteState } from '../../../core/navigation/route_state';
+import type { RouteState } from '../../../core/navigation/route_state';
 import type { ScreenProps } from '../../../core/navigation/screen_props';
 import type { ScreenController } from '../cubit/base_cubit';
 import { CubitContext } from './cubit_context';
@@ -17,28 +17,62 @@ export interface LayoutProps<C, A = undefined> {
   readonly arguments: A;
 }
 
-export type OnRoute<C> = (navigator: AppNavigator, request: RouteState, cubit: C) => void;
+/** The navigation requests controller `C` emits. */
+export type RequestOf<C> = C extends { readonly routeCubit: { add(request: infer R): void } } ? R : never;
 
-/** The default handler: a `BackRouteState` closes the page without a result; others are ignored. */
-export function defaultOnRoute(navigator: AppNavigator, request: RouteState): void {
-  if (request instanceof BackRouteState) navigator.pop();
+const UNHANDLED: unique symbol = Symbol('unhandled route');
+
+/**
+ * The `default` branch of a screen's switch over `const { kind } = request`: `kind` is `never`
+ * there only when every request type has its case, so a missing case fails the type check.
+ * (Switching on the alias, not on `request.kind`, also narrows a screen with a single request type.)
+ */
+export function unhandledRoute(kind: never): typeof UNHANDLED {
+  void kind;
+  return UNHANDLED;
 }
 
-export interface ScreenDefinition<C extends ScreenController, A> {
-  /** Shown in dev tools. */
+/**
+ * Handles each request of the controller: a `switch (request.kind)` with a case per request type
+ * and `default: return unhandledRoute(kind)`, so a missing case fails the type check.
+ */
+export type OnRoute<C> = (
+  navigator: AppNavigator,
+  request: RequestOf<C>,
+  cubit: C,
+) => undefined | typeof UNHANDLED;
+
+export class UnhandledRouteError extends Error {
+  constructor(screen: string, request: RouteState) {
+    super(`${screen} does not handle ${request.kind}`);
+    this.name = 'UnhandledRouteError';
+  }
+}
+
+/** A request no case took is a programming error: loud in development and tests, logged in a release. */
+export function reportUnhandledRoute(screen: string, request: RouteState): void {
+  const error = new UnhandledRouteError(screen, request);
+  if (!import.meta.env.PROD) throw error;
+  console.error(error.message);
+}
+
+interface ScreenBase<C extends ScreenController, A> {
+  /** Shown in dev tools and in the unhandled-request error. */
   readonly name: string;
   /** Builds a new controller with the repositories it looks up and the screen's arguments. */
   readonly cubit: (args: A) => C;
   readonly layout: ComponentType<LayoutProps<C, A>>;
-  /** Treat the requests this screen knows; hand every other to `defaultOnRoute`. */
-  readonly onRoute?: OnRoute<C>;
 }
+
+/** A controller that emits requests needs `onRoute`; one that emits none has nothing to handle. */
+export type ScreenDefinition<C extends ScreenController, A> = ScreenBase<C, A> &
+  ([RequestOf<C>] extends [never] ? { readonly onRoute?: undefined } : { readonly onRoute: OnRoute<C> });
 
 export function BaseScreen<C extends ScreenController, A = undefined>(
   definition: ScreenDefinition<C, A>,
 ): FunctionComponent<ScreenProps<A>> {
   const Layout = definition.layout;
-  const onRoute = definition.onRoute ?? defaultOnRoute;
+  const onRoute = definition.onRoute as OnRoute<C> | undefined;
 
   function Screen(props: ScreenProps<A>) {
     const scope = useContext(PageContext);
@@ -49,11 +83,12 @@ export function BaseScreen<C extends ScreenController, A = undefined>(
     if (made.current === null) {
       const cubit = definition.cubit(props.arguments);
       // Listen from the start, so a request made before the first paint is not lost.
-      const stop = cubit.routeCubit.listen((request) => {
+      const stop = cubit.routeCubit.listenRequests((request: RouteState) => {
         const navigator = scope?.navigator ?? navigatorKey.current;
-        if (navigator === null)
-          throw new Error(`${definition.name}: no navigator for ${request.constructor.name}`);
-        onRoute(navigator, request, cubit);
+        if (navigator === null) throw new Error(`${definition.name}: no navigator for ${request.kind}`);
+        const handled =
+          onRoute !== undefined && onRoute(navigator, request as RequestOf<C>, cubit) !== UNHANDLED;
+        if (!handled) reportUnhandledRoute(definition.name, request);
       });
       made.current = { cubit, stop, provided: { cubit, parent } };
     }

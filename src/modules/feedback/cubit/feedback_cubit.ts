@@ -4,7 +4,10 @@ import type { OrderRepository } from '../../../data/repository/order_repository'
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { FeedbackState } from './feedback_state';
 
-export class FeedbackCubit extends BaseCubit<FeedbackState> {
+/** The navigation requests FeedbackCubit emits. */
+export type FeedbackRoute = HomeRouteState;
+
+export class FeedbackCubit extends BaseCubit<FeedbackState, FeedbackRoute> {
   /**
    * Grows when a state carries a rating stored on the server; the comment field then takes its text.
    * An order not rated yet leaves the field alone, so the retry after a failed send keeps what was typed.

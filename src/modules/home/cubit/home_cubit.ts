@@ -2,6 +2,7 @@ import {
   BusinessDetailRouteState,
   PinCodeRouteState,
   ProductDetailRouteState,
+  type NotificationsRouteState,
 } from '../../../core/navigation/route_state';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks } from '../../../core/platform/dynamic_links';
@@ -14,7 +15,11 @@ import { BaseCubit } from '../../common/cubit/base_cubit';
 import { HomeState } from './home_state';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
 
-export class HomeCubit extends BaseCubit<HomeState> {
+/** The navigation requests HomeCubit emits. */
+export type HomeRoute =
+  NotificationsRouteState | BusinessDetailRouteState | ProductDetailRouteState | PinCodeRouteState;
+
+export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   private _stopLinks: (() => void) | null = null;
 
   constructor(

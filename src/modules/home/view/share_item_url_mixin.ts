@@ -62,7 +62,9 @@ export class ShareItemUrlMixin {
   private async _share(item: SharedItem): Promise<void> {
     try {
       const deepLink = buildDeepLink(this.config.shareLinkSite, item.kind, item.id);
-      const picture = await this.pictures.getPictureBytes(item.pictureUrl ?? assetUrl(Assets.images.ivraLogoSquare));
+      const picture = await this.pictures.getPictureBytes(
+        item.pictureUrl ?? assetUrl(Assets.images.ivraLogoSquare),
+      );
       const longLink = buildLongLink(dynamicLinkParameters(this.config, deepLink));
       await this.shareService.shareFile({
         fileName: SHARED_IMAGE_FILE,

@@ -16,7 +16,15 @@ import { MainState } from './main_state';
 /** The club card tab of the home shell. */
 const CLUB_CARD_TAB = 3;
 
-export class MainCubit extends BaseCubit<MainState> {
+/** The navigation requests MainCubit emits. */
+export type MainRoute =
+  | SearchPartnersRouteState
+  | NotificationRouteState
+  | NotificationsRouteState
+  | MapRouteState
+  | PhoneInputRouteState;
+
+export class MainCubit extends BaseCubit<MainState, MainRoute> {
   private _watchingCounter = false;
 
   constructor(

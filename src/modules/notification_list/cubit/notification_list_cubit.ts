@@ -8,7 +8,10 @@ import { NotificationListState } from './notification_list_state';
 
 export const NOTIFICATION_PAGE_SIZE = 50;
 
-export class NotificationListCubit extends BaseCubit<NotificationListState> {
+/** The navigation requests NotificationListCubit emits. */
+export type NotificationListRoute = NotificationRouteState | BackUntilRouteState;
+
+export class NotificationListCubit extends BaseCubit<NotificationListState, NotificationListRoute> {
   /** Where the next page starts; grows only after a page arrived. */
   offset = 0;
 

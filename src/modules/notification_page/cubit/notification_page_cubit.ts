@@ -1,4 +1,5 @@
 import {
+  type NotificationsRouteState,
   BackRouteState,
   BackUntilRouteState,
   BusinessDetailRouteState,
@@ -11,7 +12,15 @@ import { CertificateModel } from '../../../domain/model/certificate_model';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { NotificationPageState } from './notification_page_state';
 
-export class NotificationPageCubit extends BaseCubit<NotificationPageState> {
+/** The navigation requests NotificationPageCubit emits. */
+export type NotificationPageRoute =
+  | BackRouteState
+  | BackUntilRouteState
+  | BusinessDetailRouteState
+  | FeedbackRouteState
+  | NotificationsRouteState;
+
+export class NotificationPageCubit extends BaseCubit<NotificationPageState, NotificationPageRoute> {
   constructor(
     private readonly notificationRepository: NotificationRepository,
     private readonly streamManager: StreamManager,

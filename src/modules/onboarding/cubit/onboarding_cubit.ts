@@ -6,7 +6,10 @@ export interface OnboardingFlag {
   saveIsOnboardingViewed(): Promise<void>;
 }
 
-export class OnboardingCubit extends BaseCubit<OnboardingState> {
+/** The navigation requests OnboardingCubit emits. */
+export type OnboardingRoute = RegistrationRouteState;
+
+export class OnboardingCubit extends BaseCubit<OnboardingState, OnboardingRoute> {
   constructor(
     private readonly _onboardingRepository: OnboardingFlag,
     initialState: OnboardingState = new OnboardingState(),

@@ -1,7 +1,6 @@
 import { get } from '../../../core/di/dependency_provider';
-import { RegistrationRouteState } from '../../../core/navigation/route_state';
 import { OnboardingRepository } from '../../../data/repository/onboarding_repository';
-import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
+import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { OnboardingCubit } from '../cubit/onboarding_cubit';
 import { OnboardingState } from '../cubit/onboarding_state';
 import { OnboardingLayout } from './onboarding_layout';
@@ -12,7 +11,13 @@ export const OnboardingScreen = BaseScreen<OnboardingCubit>({
   cubit: () => new OnboardingCubit(get(OnboardingRepository), new OnboardingState({ pageIndex: 0 })),
   layout: OnboardingLayout,
   onRoute: (navigator, request) => {
-    if (request instanceof RegistrationRouteState) void navigator.pushNamedAndClear('phone_input');
-    else defaultOnRoute(navigator, request);
+    const { kind } = request;
+    switch (kind) {
+      case 'RegistrationRouteState':
+        // The controller's step to sign-in: the phone page, as the only page, without arguments.
+        return void navigator.pushNamedAndClear('phone_input');
+      default:
+        return unhandledRoute(kind);
+    }
   },
 });

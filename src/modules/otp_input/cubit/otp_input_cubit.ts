@@ -13,7 +13,10 @@ export interface OtpSignIn {
   sendOtp(code: string, phone: string): Promise<boolean>;
 }
 
-export class OtpInputCubit extends BaseCubit<OtpInputState> {
+/** The navigation requests OtpInputCubit emits. */
+export type OtpInputRoute = BackRouteState | RegistrationRouteState | PinCodeRouteState;
+
+export class OtpInputCubit extends BaseCubit<OtpInputState, OtpInputRoute> {
   private _ticker: Ticker | undefined;
 
   constructor(

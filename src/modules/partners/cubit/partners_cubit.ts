@@ -9,8 +9,12 @@ import type { Category } from '../../../domain/model/category';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { PartnersState } from './partners_state';
 
+/** The navigation requests PartnersCubit emits. */
+export type PartnersRoute =
+  CategoriesRouteState | MapRouteState | SearchPartnersRouteState | BecamePartnerRouteState;
+
 /** The partners tab: the top-level categories. */
-export class PartnersCubit extends BaseCubit<PartnersState> {
+export class PartnersCubit extends BaseCubit<PartnersState, PartnersRoute> {
   constructor(
     private readonly categoryRepository: CategoryRepository,
     initialState: PartnersState = new PartnersState(),

@@ -11,7 +11,10 @@ export interface GuestFlag {
   saveContinueWithoutAuth(): Promise<void>;
 }
 
-export class PhoneInputCubit extends BaseCubit<PhoneInputState> {
+/** The navigation requests PhoneInputCubit emits. */
+export type PhoneInputRoute = OtpInputRouteState | HomeRouteState | AboutProjectRouteState;
+
+export class PhoneInputCubit extends BaseCubit<PhoneInputState, PhoneInputRoute> {
   constructor(
     private readonly _authorizationRepository: GuestFlag,
     initialState: PhoneInputState = new PhoneInputState(),

@@ -1,16 +1,8 @@
 import { get } from '../../../core/di/dependency_provider';
-import {
-  AboutProjectRouteState,
-  HomeRouteState,
-  OtpInputRouteState,
-} from '../../../core/navigation/route_state';
-import {
-  AboutProjectScreenArguments,
-  OtpInputScreenArguments,
-  type PhoneInputScreenArguments,
-} from '../../../core/navigation/screen_arguments';
+import { routeFor } from '../../../core/navigation/route_for';
+import type { PhoneInputScreenArguments } from '../../../core/navigation/screen_arguments';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
-import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
+import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { PhoneInputCubit } from '../cubit/phone_input_cubit';
 import { PhoneInputState } from '../cubit/phone_input_state';
 import { PhoneInputLayout } from './phone_input_layout';
@@ -25,20 +17,15 @@ export const PhoneInputScreen = BaseScreen<PhoneInputCubit, PhoneInputScreenArgu
     ),
   layout: PhoneInputLayout,
   onRoute: (navigator, request) => {
-    if (request instanceof OtpInputRouteState) {
-      void navigator.pushNamed(
-        'otp_input',
-        new OtpInputScreenArguments({ formattedPhone: request.formattedPhone, phone: request.phone }),
-      );
-    } else if (request instanceof HomeRouteState) {
-      void navigator.pushNamedAndClear('home');
-    } else if (request instanceof AboutProjectRouteState) {
-      void navigator.pushNamed(
-        'about_project',
-        new AboutProjectScreenArguments({ fileType: request.fileType }),
-      );
-    } else {
-      defaultOnRoute(navigator, request);
+    const { kind } = request;
+    switch (kind) {
+      case 'OtpInputRouteState':
+      case 'AboutProjectRouteState':
+        return void navigator.push(routeFor(request));
+      case 'HomeRouteState':
+        return void navigator.pushAndClear(routeFor(request));
+      default:
+        return unhandledRoute(kind);
     }
   },
 });

@@ -23,7 +23,10 @@ export const pinCodeTryLimit = PIN_CODE_TRY_LIMIT;
 
 export const biometricKeyReason = 'Предоставьте доступ';
 
-export class PinCodeCubit extends BaseCubit<PinCodeState> {
+/** The navigation requests PinCodeCubit emits. */
+export type PinCodeRoute = HomeRouteState | PhoneInputRouteState;
+
+export class PinCodeCubit extends BaseCubit<PinCodeState, PinCodeRoute> {
   firstPinCode = '';
   /** Wrong PINs in the enter form; read from the store, so a restart grants no fresh attempts. */
   attempts = 0;

@@ -1,13 +1,10 @@
 import { get, isRegistered } from '../../../core/di/dependency_provider';
-import { HomeRouteState, PhoneInputRouteState } from '../../../core/navigation/route_state';
-import {
-  PhoneInputScreenArguments,
-  type PinCodeScreenArguments,
-} from '../../../core/navigation/screen_arguments';
+import { routeFor } from '../../../core/navigation/route_for';
+import type { PinCodeScreenArguments } from '../../../core/navigation/screen_arguments';
 import { LocalAuth } from '../../../core/platform/local_auth';
 import { sharedLocalAuth } from '../../../core/platform/local_auth_factory';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
-import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
+import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { PinCodeCubit } from '../cubit/pin_code_cubit';
 import { PinCodeState } from '../cubit/pin_code_state';
 import { PinCodeLayout } from './pin_code_layout';
@@ -27,12 +24,13 @@ export const PinCodeScreen = BaseScreen<PinCodeCubit, PinCodeScreenArguments>({
     ),
   layout: PinCodeLayout,
   onRoute: (navigator, request) => {
-    if (request instanceof HomeRouteState) void navigator.pushReplacementNamed('home');
-    else if (request instanceof PhoneInputRouteState)
-      void navigator.pushReplacementNamed(
-        'phone_input',
-        new PhoneInputScreenArguments({ openedFromApp: true }),
-      );
-    else defaultOnRoute(navigator, request);
+    const { kind } = request;
+    switch (kind) {
+      case 'HomeRouteState':
+      case 'PhoneInputRouteState':
+        return void navigator.pushReplacement(routeFor(request));
+      default:
+        return unhandledRoute(kind);
+    }
   },
 });

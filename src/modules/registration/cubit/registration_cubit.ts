@@ -31,7 +31,10 @@ export function toEditClient(state: RegistrationState): EditClient {
   });
 }
 
-export class RegistrationCubit extends BaseCubit<RegistrationState> {
+/** The navigation requests RegistrationCubit emits. */
+export type RegistrationRoute = PinCodeRouteState | AboutProjectRouteState | SearchLocationRouteState;
+
+export class RegistrationCubit extends BaseCubit<RegistrationState, RegistrationRoute> {
   constructor(
     private readonly _clientRepository: RegistrationClient,
     private readonly _authorizationRepository: RegistrationAuthorization,

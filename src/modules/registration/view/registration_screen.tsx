@@ -1,18 +1,9 @@
 import { get } from '../../../core/di/dependency_provider';
-import {
-  AboutProjectRouteState,
-  PinCodeRouteState,
-  SearchLocationRouteState,
-} from '../../../core/navigation/route_state';
-import {
-  AboutProjectScreenArguments,
-  CityBackRoutePayload,
-  PinCodeScreenArguments,
-  SearchLocationScreenArguments,
-} from '../../../core/navigation/screen_arguments';
+import { routeFor } from '../../../core/navigation/route_for';
+import { CityBackRoutePayload, PinCodeScreenArguments } from '../../../core/navigation/screen_arguments';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
-import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
+import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { RegistrationCubit } from '../cubit/registration_cubit';
 import { RegistrationState } from '../cubit/registration_state';
 import { RegistrationLayout } from './registration_layout';
@@ -24,22 +15,22 @@ export const RegistrationScreen = BaseScreen<RegistrationCubit>({
     new RegistrationCubit(get(ClientRepository), get(AuthorizationRepository), new RegistrationState()),
   layout: RegistrationLayout,
   onRoute: (navigator, request, cubit) => {
-    if (request instanceof PinCodeRouteState) {
-      void navigator.pushNamedAndClear('pin_code', new PinCodeScreenArguments({ isNewPinCode: true }));
-    } else if (request instanceof AboutProjectRouteState) {
-      void navigator.pushNamed(
-        'about_project',
-        new AboutProjectScreenArguments({ fileType: request.fileType }),
-      );
-    } else if (request instanceof SearchLocationRouteState) {
-      void navigator
-        .pushNamed('search_location', new SearchLocationScreenArguments({ city: request.city }))
-        .then((result) => {
+    const { kind } = request;
+    switch (kind) {
+      case 'PinCodeRouteState':
+        return void navigator.pushNamedAndClear(
+          'pin_code',
+          new PinCodeScreenArguments({ isNewPinCode: true }),
+        );
+      case 'AboutProjectRouteState':
+        return void navigator.push(routeFor(request));
+      case 'SearchLocationRouteState':
+        return void navigator.push(routeFor(request)).then((result) => {
           // No result: the member went back and keeps the city shown.
           if (result instanceof CityBackRoutePayload) cubit.onUpdateCity(result.city);
         });
-    } else {
-      defaultOnRoute(navigator, request);
+      default:
+        return unhandledRoute(kind);
     }
   },
 });

@@ -8,7 +8,10 @@ export interface CitySource {
   getCities(): Promise<readonly City[]>;
 }
 
-export class SearchLocationCubit extends BaseCubit<SearchLocationState> {
+/** The navigation requests SearchLocationCubit emits. */
+export type SearchLocationRoute = BackRouteState<CityBackRoutePayload>;
+
+export class SearchLocationCubit extends BaseCubit<SearchLocationState, SearchLocationRoute> {
   constructor(
     private readonly _locationRepository: CitySource,
     initialState: SearchLocationState = new SearchLocationState(),

@@ -1,11 +1,7 @@
 import { get } from '../../../core/di/dependency_provider';
-import { BackRouteState } from '../../../core/navigation/route_state';
-import {
-  CityBackRoutePayload,
-  type SearchLocationScreenArguments,
-} from '../../../core/navigation/screen_arguments';
+import type { SearchLocationScreenArguments } from '../../../core/navigation/screen_arguments';
 import { LocationRepository } from '../../../data/repository/location_repository';
-import { BaseScreen, defaultOnRoute } from '../../common/view/base_screen';
+import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { SearchLocationCubit } from '../cubit/search_location_cubit';
 import { SearchLocationState } from '../cubit/search_location_state';
 import { SearchLocationLayout } from './search_location_layout';
@@ -16,8 +12,12 @@ export const SearchLocationScreen = BaseScreen<SearchLocationCubit, SearchLocati
   cubit: () => new SearchLocationCubit(get(LocationRepository), new SearchLocationState()),
   layout: SearchLocationLayout,
   onRoute: (navigator, request) => {
-    if (request instanceof BackRouteState && request.payload instanceof CityBackRoutePayload)
-      navigator.pop(request.payload);
-    else defaultOnRoute(navigator, request);
+    const { kind } = request;
+    switch (kind) {
+      case 'BackRouteState':
+        return void navigator.pop(request.payload);
+      default:
+        return unhandledRoute(kind);
+    }
   },
 });

@@ -4,7 +4,6 @@ import {
   PhoneInputRouteState,
   PinCodeRouteState,
   RegistrationRouteState,
-  type RouteState,
 } from '../../../core/navigation/route_state';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { SplashState } from './splash_state';
@@ -31,7 +30,11 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export class SplashCubit extends BaseCubit<SplashState> {
+/** The navigation requests SplashCubit emits. */
+export type SplashRoute =
+  OnboardingRouteState | RegistrationRouteState | PhoneInputRouteState | PinCodeRouteState | HomeRouteState;
+
+export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
   isAuthorized = false;
 
   constructor(
@@ -56,7 +59,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
     this.addRoute(await this._decide());
   }
 
-  private async _decide(): Promise<RouteState> {
+  private async _decide(): Promise<SplashRoute> {
     if (!(await this._onboardingRepository.loadIsOnboardingViewed())) return new OnboardingRouteState();
     if (await this._authorizationRepository.isRegistered()) return new RegistrationRouteState();
 

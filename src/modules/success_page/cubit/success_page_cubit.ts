@@ -2,7 +2,10 @@ import { BackUntilRouteState } from '../../../core/navigation/route_state';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { SuccessPageState } from './success_page_state';
 
-export class SuccessPageCubit extends BaseCubit<SuccessPageState> {
+/** The navigation requests SuccessPageCubit emits. */
+export type SuccessPageRoute = BackUntilRouteState;
+
+export class SuccessPageCubit extends BaseCubit<SuccessPageState, SuccessPageRoute> {
   constructor() {
     super(new SuccessPageState());
   }

@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import type { FunctionComponent } from 'preact';
-import type { ScreenProps } from './screen_props';
-import { none, optional, required, route, RouteManager } from './route_manager';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { AppNavigator } from '../core/navigation/app_navigator';
+import type { RouteArgs } from '../core/navigation/route_args';
 import {
   AboutProjectScreenArguments,
+  BusinessDetailScreenArguments,
+  CityBackRoutePayload,
   OtpInputScreenArguments,
   PhoneInputScreenArguments,
   PinCodeScreenArguments,
   SearchLocationScreenArguments,
-} from './screen_arguments';
+} from '../core/navigation/screen_arguments';
+import { RouteManager } from './routes';
 
 const TABLE_ORDER = [
   'home',
@@ -40,7 +42,7 @@ const TABLE_ORDER = [
 
 describe('RouteManager.generateRoute', () => {
   it('knows the 25 routes in table order', () => {
-    expect(RouteManager.routes.map((r) => r.name)).toEqual(TABLE_ORDER);
+    expect(RouteManager.names).toEqual(TABLE_ORDER);
     expect(RouteManager.generateObserver()).toEqual([]);
   });
 
@@ -73,19 +75,30 @@ describe('RouteManager.generateRoute', () => {
   });
 });
 
-describe('route rows', () => {
-  const PinScreen: FunctionComponent<ScreenProps<PinCodeScreenArguments>> = () => null;
-  const PhoneScreen: FunctionComponent<ScreenProps<PhoneInputScreenArguments | undefined>> = () => null;
-
-  it('check the screen against the arguments at compile time', () => {
-    route('pin_code', required(PinCodeScreenArguments), PinScreen);
-    route('phone_input', optional(PhoneInputScreenArguments), PhoneScreen);
-    // @ts-expect-error a screen that needs its record cannot take a route where it may be absent
-    route('phone_input', optional(PinCodeScreenArguments), PinScreen);
-    // @ts-expect-error the wrong record type
-    route('otp_input', required(OtpInputScreenArguments), PinScreen);
-    // @ts-expect-error a route without arguments gives the screen none
-    route('home', none, PinScreen);
-    expect(true).toBe(true);
+describe('typed navigation', () => {
+  it('refuses a wrong argument record, a missing one, or one for a route that takes none', () => {
+    expectTypeOf<RouteArgs['pin_code']>().toEqualTypeOf<PinCodeScreenArguments>();
+    expectTypeOf<RouteArgs['phone_input']>().toEqualTypeOf<PhoneInputScreenArguments | undefined>();
+    expectTypeOf<RouteArgs['home']>().toEqualTypeOf<undefined>();
+    // Only checked by the compiler: the calls are never made.
+    const typeOnly = (navigator: AppNavigator) => {
+      void navigator.pushNamed('pin_code', new PinCodeScreenArguments({ isNewPinCode: true }));
+      void navigator.pushNamed('phone_input');
+      void navigator.pushNamed('home');
+      // @ts-expect-error the wrong record type
+      void navigator.pushNamed('otp_input', new PinCodeScreenArguments({ isNewPinCode: true }));
+      // @ts-expect-error a record of the same shape, made for another route
+      void navigator.pushNamed('payment_level', new BusinessDetailScreenArguments({ businessId: 1 }));
+      // @ts-expect-error a required record left out
+      void navigator.pushReplacementNamed('pin_code');
+      // @ts-expect-error a route without arguments takes none
+      void navigator.pushNamedAndClear('home', new PinCodeScreenArguments({ isNewPinCode: true }));
+      // @ts-expect-error a name not in the table
+      void navigator.pushNamed('business');
+      expectTypeOf(
+        navigator.pushNamed('search_location', new SearchLocationScreenArguments()),
+      ).resolves.toEqualTypeOf<CityBackRoutePayload | undefined>();
+    };
+    expect(typeOnly).toBeTypeOf('function');
   });
 });
