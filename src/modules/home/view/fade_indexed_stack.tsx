@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { TabActiveContext } from '../../common/view/tab_active_context';
 import styles from './fade_indexed_stack.module.css';
 
 export interface FadeIndexedStackProps {
@@ -40,7 +41,7 @@ export function FadeIndexedStack(props: FadeIndexedStackProps) {
             inert={!visible}
             data-testid={`tab-${i}`}
           >
-            {child}
+            <TabActiveContext.Provider value={visible}>{child}</TabActiveContext.Provider>
           </div>
         );
       })}

@@ -3,6 +3,7 @@ import { Assets } from '../../../resources/assets';
 import { DevelopPageScreen } from '../../develop_page/view/develop_page_screen';
 import { MainScreen } from '../../main/view/main_screen';
 import { PartnersScreen } from '../../partners/view/partners_screen';
+import { QrCodeScreen } from '../../qr_code/view/qr_code_screen';
 import type { ScreenProps } from '../../common/view/base_screen';
 
 export interface HomeTab {
@@ -30,7 +31,7 @@ export const homeTabs: readonly HomeTab[] = [
     label: 'QR-код',
     icon: Assets.images.barcode,
     selectedIcon: Assets.images.barcodeSelected,
-    screen: DevelopPageScreen,
+    screen: QrCodeScreen,
   },
   {
     label: 'Карта клуба',

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionError, NetworkError, UnauthorizedError } from '../../../core/error/network_error';
+import { PhoneInputRouteState } from '../../../core/navigation/route_state';
+import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import type { OrderRepository } from '../../../data/repository/order_repository';
+import { StreamManager } from '../../../data/source/local/stream_manager';
+import { QR_RELOAD_DELAY_MS, QrCodeCubit } from './qr_code_cubit';
+import { QrCodeState, type QrCodeView } from './qr_code_state';
+
+/** One answer of the server to "order/qr_data": a token, or a failure. */
+type Reply = string | NetworkError;
+
+function setUp(options: { signedIn?: boolean; replies?: Reply[] } = {}) {
+  const replies = [...(options.replies ?? [])];
+  let counter = 0;
+  const orders = {
+    getQrJwt: vi.fn(async () => {
+      const reply = replies.shift() ?? `token-${++counter}`;
+      if (reply instanceof NetworkError) throw reply;
+      return reply;
+    }),
+  };
+  const auth = { isAuthorized: vi.fn(async () => options.signedIn ?? true) };
+  const streams = new StreamManager();
+  const cubit = new QrCodeCubit(
+    streams,
+    orders as unknown as OrderRepository,
+    auth as unknown as AuthorizationRepository,
+  );
+  const failures: unknown[] = [];
+  cubit.errorCubit.listen((state) => failures.push(state.error));
+  return { cubit, orders, auth, streams, failures, replies };
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('what the QR tab shows', () => {
+  it.each<[string, QrCodeState, QrCodeView]>([
+    ['the first state', new QrCodeState(), 'guest'],
+    ['a token', new QrCodeState({ qrJwt: 'jwt' }), 'code'],
+    ['the empty token', new QrCodeState({ qrJwt: '' }), 'code'],
+    ['a failure after a code', new QrCodeState({ qrJwt: 'jwt', isOutdated: true }), 'outdated'],
+    ['a failure with no token yet', new QrCodeState({ isOutdated: true }), 'outdated'],
+  ])('%s: %s', (_, state, view) => {
+    expect(state.view).toBe(view);
+  });
+
+  it.each<[string, { signedIn: boolean; replies: Reply[] }, number, QrCodeView, string | null]>([
+    ['a guest', { signedIn: false, replies: [] }, 1, 'guest', null],
+    ['a member', { signedIn: true, replies: ['jwt-1'] }, 1, 'code', 'jwt-1'],
+    ['a reply without a token', { signedIn: true, replies: [''] }, 1, 'code', ''],
+    [
+      'a member whose first load fails',
+      { signedIn: true, replies: [new ConnectionError()] },
+      1,
+      'outdated',
+      null,
+    ],
+    [
+      'a failure after a code',
+      { signedIn: true, replies: ['jwt-1', new ConnectionError()] },
+      2,
+      'outdated',
+      'jwt-1',
+    ],
+    [
+      'a success after a failure',
+      { signedIn: true, replies: ['jwt-1', new ConnectionError(), 'jwt-3'] },
+      3,
+      'code',
+      'jwt-3',
+    ],
+  ])('%s', async (_, options, loads, view, token) => {
+    const { cubit } = setUp(options);
+    for (let i = 0; i < loads; i++) {
+      cubit.onLoadData();
+      await settle();
+    }
+    expect(cubit.state.view).toBe(view);
+    expect(cubit.state.qrJwt).toBe(token);
+  });
+
+  it('asks a guest nothing of the server', async () => {
+    const { cubit, orders } = setUp({ signedIn: false });
+    cubit.onLoadData();
+    await settle();
+    expect(orders.getQrJwt).not.toHaveBeenCalled();
+  });
+
+  it('takes every failure over: no sheet, and an expired session is not ended from here', async () => {
+    const { cubit, failures } = setUp({ replies: [new UnauthorizedError(), new ConnectionError()] });
+    const clearSession = vi.spyOn(cubit, 'clearSession');
+    cubit.onLoadData();
+    await settle();
+    cubit.onLoadData();
+    await settle();
+    expect(failures).toEqual([]);
+    expect(clearSession).not.toHaveBeenCalled();
+    expect(cubit.progressCubit.state).toBe(false);
+  });
+
+  it('keeps the newer token when an older reply arrives after it', async () => {
+    const { cubit, orders } = setUp();
+    let answerOld: (token: string) => void = () => undefined;
+    orders.getQrJwt.mockImplementationOnce(() => new Promise<string>((resolve) => (answerOld = resolve)));
+    cubit.onLoadData();
+    await settle();
+    cubit.onLoadData();
+    await settle();
+    expect(cubit.state.qrJwt).toBe('token-1');
+    answerOld('stale');
+    await settle();
+    expect(cubit.state.qrJwt).toBe('token-1');
+  });
+
+  it('is not outdated by an older load failing after a newer success', async () => {
+    const { cubit, orders } = setUp();
+    let failOld: (error: NetworkError) => void = () => undefined;
+    orders.getQrJwt.mockImplementationOnce(() => new Promise<string>((_, reject) => (failOld = reject)));
+    cubit.onLoadData();
+    cubit.onLoadData();
+    await settle();
+    failOld(new ConnectionError());
+    await settle();
+    expect(cubit.state.view).toBe('code');
+  });
+});
+
+describe('reloading the token', () => {
+  async function requestsAfter(ms: number, orders: { getQrJwt: { mock: { calls: unknown[] } } }) {
+    const before = orders.getQrJwt.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(ms);
+    return orders.getQrJwt.mock.calls.length - before;
+  }
+
+  it('reloads 14 minutes after a success, and again 14 minutes after that', async () => {
+    const { cubit, orders } = setUp();
+    cubit.onLoadData();
+    await settle();
+    expect(await requestsAfter(QR_RELOAD_DELAY_MS - 1, orders)).toBe(0);
+    expect(await requestsAfter(1, orders)).toBe(1);
+    expect(cubit.state.qrJwt).toBe('token-2');
+    expect(await requestsAfter(QR_RELOAD_DELAY_MS, orders)).toBe(1);
+  });
+
+  it('keeps one pending reload however many loads succeed', async () => {
+    const { cubit, orders } = setUp();
+    cubit.onLoadData();
+    await settle();
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(60_000);
+      cubit.onLoadData();
+      await settle();
+    }
+    // The last success was at 5 minutes: its reload is the only one left.
+    expect(await requestsAfter(QR_RELOAD_DELAY_MS - 1, orders)).toBe(0);
+    expect(await requestsAfter(1, orders)).toBe(1);
+  });
+
+  it('stops reloading after a failure until a load succeeds', async () => {
+    const { cubit, orders } = setUp({ replies: ['jwt-1', new ConnectionError()] });
+    cubit.onLoadData();
+    await settle();
+    cubit.onLoadData();
+    await settle();
+    expect(await requestsAfter(3 * QR_RELOAD_DELAY_MS, orders)).toBe(0);
+    cubit.onLoadData();
+    await settle();
+    expect(cubit.state.view).toBe('code');
+    expect(await requestsAfter(QR_RELOAD_DELAY_MS, orders)).toBe(1);
+  });
+
+  it('does nothing when the reload comes due after the controller is closed', async () => {
+    const { cubit, orders } = setUp();
+    cubit.onLoadData();
+    await settle();
+    await cubit.close();
+    expect(await requestsAfter(2 * QR_RELOAD_DELAY_MS, orders)).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('reloads on every authorization event', async () => {
+    const { cubit, orders, streams } = setUp();
+    cubit.startListening();
+    streams.checkAuthorization();
+    streams.checkAuthorization();
+    await settle();
+    expect(orders.getQrJwt).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('sends the guest to sign-in', () => {
+  const { cubit } = setUp({ signedIn: false });
+  const routes: unknown[] = [];
+  cubit.routeCubit.listen((r) => routes.push(r));
+  cubit.toPhoneInputScreen();
+  expect(routes.at(-1)).toBeInstanceOf(PhoneInputRouteState);
+});

@@ -1,0 +1,56 @@
+import { useContext, useEffect } from 'preact/hooks';
+import { appLifecycle, appScreenWakeLock } from '../../../core/platform/platform_services';
+import { BaseLayout } from '../../common/view/base_layout';
+import type { LayoutProps } from '../../common/view/base_screen';
+import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { TabActiveContext } from '../../common/view/tab_active_context';
+import { useHolder } from '../../common/view/use_holder';
+import type { QrCodeCubit } from '../cubit/qr_code_cubit';
+import { QrCodeGuest } from './qr_code_guest';
+import { QrCodeItem } from './qr_code_item';
+import styles from './qr_code_layout.module.css';
+
+/** The screen stays on while the code is on screen; leaving the tab lets it sleep again. */
+function useWakeLock(wanted: boolean): void {
+  useEffect(() => {
+    if (!wanted) return;
+    const lock = appScreenWakeLock();
+    lock.acquire();
+    return () => lock.release();
+  }, [wanted]);
+}
+
+export function QrCodeLayout({ cubit }: LayoutProps<QrCodeCubit>) {
+  const state = useHolder(cubit);
+  const active = useContext(TabActiveContext);
+  const view = state.view;
+  // Back in the foreground: the token may have expired meanwhile.
+  useEffect(() => appLifecycle().onResume(() => cubit.onLoadData()), [cubit]);
+  useWakeLock(active && view === 'code');
+  function onInit(): void {
+    cubit.onLoadData();
+    cubit.startListening();
+  }
+  return (
+    <BaseLayout
+      cubit={cubit}
+      onInit={onInit}
+      useSafeArea={false}
+      backgroundColor="#283488"
+      bodyClass={styles.body}
+      appBar={<DefaultAppBar title={<span class={styles.barTitle}>QR-код</span>} />}
+    >
+      <div class={styles.panel}>
+        {view === 'guest' ? (
+          <QrCodeGuest onJoin={() => cubit.toPhoneInputScreen()} />
+        ) : (
+          <QrCodeItem
+            token={state.qrJwt}
+            isOutdated={state.isOutdated}
+            onRefresh={() => cubit.onLoadData()}
+          />
+        )}
+      </div>
+    </BaseLayout>
+  );
+}
