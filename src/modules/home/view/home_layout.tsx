@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { useHolder } from '../../common/view/use_holder';
@@ -21,6 +21,11 @@ export function HomeLayout({ cubit }: LayoutProps<HomeCubit>) {
 
 // Built only once the PIN gate has opened, so no tab starts a member load before.
 function HomeShell({ cubit, index }: { readonly cubit: HomeCubit; readonly index: number }) {
+  // The same elements on every render: switching tabs re-renders none of the tab screens.
+  const screens = useMemo(
+    () => homeTabs.map((tab) => <tab.screen key={tab.label} arguments={undefined} />),
+    [],
+  );
   useEffect(() => {
     cubit.startListening();
     cubit.onInitPushNotification(() => initPushNotifications(cubit));
@@ -29,9 +34,7 @@ function HomeShell({ cubit, index }: { readonly cubit: HomeCubit; readonly index
   return (
     <>
       <FadeIndexedStack index={index} duration={300}>
-        {homeTabs.map((tab) => (
-          <tab.screen key={tab.label} arguments={undefined} />
-        ))}
+        {screens}
       </FadeIndexedStack>
       <HomeBottomBar tabs={homeTabs} index={index} onTap={(i) => cubit.onPageChanged(i)} />
     </>

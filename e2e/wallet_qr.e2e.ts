@@ -1,0 +1,238 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import jsQR from 'jsqr';
+import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, resetServer, signIn } from './access_flow';
+
+const QR_DATA = 'order/qr_data';
+
+interface Fault {
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: string;
+  readonly times?: number;
+}
+
+async function addFault(page: Page, fault: Fault): Promise<void> {
+  const response = await page.request.post('/dev/faults', { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
+/** The tokens the server issued, by the order they were asked for, and how many were asked for. */
+function watchTokens(page: Page) {
+  const asked: Request[] = [];
+  const issued = new Map<Request, string | null>();
+  page.on('request', (request) => {
+    if (request.url().includes(QR_DATA)) asked.push(request);
+  });
+  page.on('response', async (response) => {
+    if (!response.url().includes(QR_DATA) || !response.ok()) return;
+    const body = (await response.json()) as { data?: { qr_jwt?: string | null } };
+    issued.set(response.request(), body.data?.qr_jwt ?? null);
+  });
+  return {
+    requests: () => asked.length,
+    issued: () => issued.size,
+    /** The token of the newest request answered: the one the screen must show. */
+    latest: () => [...asked].reverse().find((r) => issued.has(r)) ?? null,
+    token(request: Request | null) {
+      return request === null ? undefined : issued.get(request);
+    },
+  };
+}
+
+const qrTab = (page: Page) => page.getByTestId('tab-2');
+const qrImage = (page: Page) => qrTab(page).getByRole('img', { name: 'QR-код участника клуба' });
+
+async function openQrTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'QR-код' }).click();
+}
+
+async function signInMember(page: Page): Promise<void> {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('tab', { name: 'QR-код' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Reads the code back from the canvas, over a white quiet zone as the white box gives it. */
+async function readQr(page: Page): Promise<string | null> {
+  const image = await qrImage(page).evaluate((canvas: HTMLCanvasElement) => {
+    const side = canvas.clientWidth;
+    const margin = 28;
+    const out = document.createElement('canvas');
+    out.width = out.height = side + 2 * margin;
+    const context = out.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, out.width, out.height);
+    context.drawImage(canvas, margin, margin, side, side);
+    return { size: out.width, data: Array.from(context.getImageData(0, 0, out.width, out.height).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(image.data), image.size, image.size)?.data ?? null;
+}
+
+/** The code on screen is the token of the newest answered request. */
+async function expectLatestCode(page: Page, watch: ReturnType<typeof watchTokens>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const latest = watch.token(watch.latest());
+      const shown = await readQr(page);
+      return latest !== undefined && shown === latest ? 'the latest token' : `${shown} instead of ${latest}`;
+    })
+    .toBe('the latest token');
+}
+
+/** The page going to the background and coming back, as switching apps does. */
+async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('a guest is invited to join and no token is asked for', async ({ page }) => {
+  const watch = watchTokens(page);
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await openQrTab(page);
+  const tab = qrTab(page);
+  await expect(tab.getByText('QR-код', { exact: true })).toBeVisible();
+  await expect(tab.getByText('Авторизуйтесь в приложение для получения QR-кода')).toBeVisible();
+  await expect(qrImage(page)).toHaveCount(0);
+  expect(watch.requests()).toBe(0);
+
+  await tab.getByRole('button', { name: 'Стать участником клуба' }).click();
+  await expect(page.getByText('Станьте участником клуба для получения скидок и кэшбеков')).toBeVisible();
+  expect(watch.requests()).toBe(0);
+});
+
+test('the member sees the code of the token the server issued, 190 pixels wide', async ({ page }) => {
+  const watch = watchTokens(page);
+  await signInMember(page);
+  await openQrTab(page);
+  await expect(qrTab(page).getByText(/Покажите ваш QR-код кассиру/)).toBeVisible();
+  await expect.poll(() => watch.issued()).toBeGreaterThan(0);
+  expect(watch.token(watch.latest())).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  await expectLatestCode(page, watch);
+  expect((await qrImage(page).boundingBox())?.width).toBe(390 - 200);
+});
+
+test('a reply without "qr_jwt" draws a code of empty content, not the invitation', async ({ page }) => {
+  await addFault(page, { path: QR_DATA, status: 200, body: '{"data": {}}', times: 1 });
+  await signInMember(page);
+  await openQrTab(page);
+  await expect.poll(() => readQr(page)).toBe('');
+  await expect(qrTab(page).getByText('Авторизуйтесь в приложение для получения QR-кода')).toHaveCount(0);
+});
+
+test('a failed load hides the code behind "Обновить", also for a first load', async ({ page }) => {
+  const watch = watchTokens(page);
+  await addFault(page, { path: QR_DATA, status: 500, times: 1 });
+  await signInMember(page);
+  await openQrTab(page);
+  const tab = qrTab(page);
+  // The member's first load failed: the refresh button, never the guest invitation.
+  await expect(tab.getByText(/Ваш QR-код устарел!/)).toBeVisible();
+  await expect(tab.getByText('Авторизуйтесь в приложение для получения QR-кода')).toHaveCount(0);
+  await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toHaveCount(0);
+  await tab.getByRole('button', { name: 'Обновить' }).click();
+  await expectLatestCode(page, watch);
+
+  // A failure while the code shows (here on the return to the foreground) hides it again.
+  await addFault(page, { path: QR_DATA, status: 503, times: 1 });
+  await returnToForeground(page);
+  await expect(tab.getByText(/Ваш QR-код устарел!/)).toBeVisible();
+  await expect(qrImage(page)).toHaveCount(0);
+  await tab.getByRole('button', { name: 'Обновить' }).click();
+  await expect(qrImage(page)).toBeVisible();
+  await expectLatestCode(page, watch);
+});
+
+test('five returns to the foreground leave one pending reload', async ({ page }) => {
+  await page.clock.install();
+  const watch = watchTokens(page);
+  await signInMember(page);
+  await openQrTab(page);
+  await expect(qrImage(page)).toBeVisible();
+  const loaded = watch.issued();
+  for (let i = 0; i < 5; i++) await returnToForeground(page);
+  await expect.poll(() => watch.issued()).toBe(loaded + 5);
+  const before = watch.requests();
+  await page.clock.fastForward('14:05');
+  // Requests waiting on the token refresh go on at its 300 ms polls: let those run too.
+  for (let i = 0; i < 2; i++) {
+    await page.clock.runFor(3000);
+    await expect.poll(() => watch.requests() > before && watch.issued() === watch.requests()).toBe(true);
+  }
+  // Every chain that was started would have come due together.
+  expect(watch.requests() - before).toBe(1);
+  await expectLatestCode(page, watch);
+});
+
+interface Probe {
+  /** From the tap to the end of the work it started, before the next frame. */
+  readonly work: number;
+  /** From the tap to the first animation frame. */
+  readonly frame: number;
+  /** The tab and its drawn code are visible in that frame. */
+  readonly shown: boolean;
+}
+
+test('the tap on the tab shows the preloaded code within one frame at 4× CPU slowdown', async ({ page }) => {
+  const watch = watchTokens(page);
+  await signInMember(page);
+  await expect.poll(() => watch.issued()).toBeGreaterThan(0);
+  // The hidden tab has already drawn the code.
+  await expect
+    .poll(() =>
+      qrTab(page)
+        .locator('canvas')
+        .evaluate((c: HTMLCanvasElement) => c.width),
+    )
+    .toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const tabButton = page.getByRole('tab', { name: 'QR-код' });
+  await page.evaluate(() => {
+    const probe = window as unknown as { qrProbe?: Promise<Probe> };
+    probe.qrProbe = new Promise((resolve) => {
+      let start = 0;
+      let work = 0;
+      window.addEventListener('click', () => (start = performance.now()), { once: true, capture: true });
+      window.addEventListener(
+        'click',
+        () => {
+          // After the tap's handlers, the render they scheduled (a microtask) and its layout effects.
+          queueMicrotask(() => queueMicrotask(() => (work = performance.now() - start)));
+          requestAnimationFrame(() => {
+            const tab = document.querySelector('[data-testid="tab-2"]')!;
+            const canvas = tab.querySelector('canvas');
+            const shown =
+              getComputedStyle(tab).visibility === 'visible' && canvas !== null && canvas.width > 0;
+            resolve({ work, frame: performance.now() - start, shown });
+          });
+        },
+        { once: true },
+      );
+    });
+  });
+  await tabButton.click();
+  const probe = await page.evaluate(() => (window as unknown as { qrProbe: Promise<Probe> }).qrProbe);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  test.info().annotations.push({
+    type: 'QR tab at 4× CPU slowdown',
+    description: `work ${probe.work.toFixed(1)} ms; first frame after ${probe.frame.toFixed(1)} ms`,
+  });
+  console.log(
+    `QR tab at 4x CPU slowdown: work ${probe.work.toFixed(1)} ms, first frame after ${probe.frame.toFixed(1)} ms`,
+  );
+  expect(probe.shown).toBe(true);
+  expect(probe.work).toBeLessThan(1000 / 60);
+  await expectLatestCode(page, watch);
+});
