@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { screenWidth } from '../../../core/extension/context_extension';
+import { screenWidth } from '../../../core/util/screen_metrics';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
 import { PrimaryButton } from '../../common/view/primary_button';
 import styles from './qr_code_item.module.css';

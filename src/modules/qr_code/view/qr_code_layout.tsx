@@ -10,23 +10,26 @@ import { QrCodeGuest } from './qr_code_guest';
 import { QrCodeItem } from './qr_code_item';
 import styles from './qr_code_layout.module.css';
 
-/** The screen stays on while the code is on screen; leaving the tab lets it sleep again. */
-function useWakeLock(wanted: boolean): void {
+/**
+ * The screen stays on while the code is on screen; leaving the tab lets it sleep again. Only this
+ * small piece hears of tab switches, so a switch re-renders nothing else of the page.
+ */
+function KeepScreenOn(props: { readonly whileCodeShown: boolean }) {
+  const wanted = useContext(TabActiveContext) && props.whileCodeShown;
   useEffect(() => {
     if (!wanted) return;
     const lock = appScreenWakeLock();
     lock.acquire();
     return () => lock.release();
   }, [wanted]);
+  return null;
 }
 
 export function QrCodeLayout({ cubit }: LayoutProps<QrCodeCubit>) {
   const state = useHolder(cubit);
-  const active = useContext(TabActiveContext);
   const view = state.view;
   // Back in the foreground: the token may have expired meanwhile.
   useEffect(() => appLifecycle().onResume(() => cubit.onLoadData()), [cubit]);
-  useWakeLock(active && view === 'code');
   function onInit(): void {
     cubit.onLoadData();
     cubit.startListening();
@@ -40,6 +43,7 @@ export function QrCodeLayout({ cubit }: LayoutProps<QrCodeCubit>) {
       bodyClass={styles.body}
       appBar={<DefaultAppBar title={<span class={styles.barTitle}>QR-код</span>} />}
     >
+      <KeepScreenOn whileCodeShown={view === 'code'} />
       <div class={styles.panel}>
         {view === 'guest' ? (
           <QrCodeGuest onJoin={() => cubit.toPhoneInputScreen()} />
