@@ -206,7 +206,7 @@ test('the tap on the tab shows the preloaded code within one frame at 4× CPU sl
       let work = 0;
       let draws = 0;
       const getContext = HTMLCanvasElement.prototype.getContext;
-      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: never[]) {
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: Parameters<typeof getContext>) {
         if (this.closest('[data-testid="tab-2"]') !== null) draws += 1;
         return getContext.apply(this, args);
       } as typeof getContext;
