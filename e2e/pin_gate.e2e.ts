@@ -70,7 +70,9 @@ test('a session the server refuses at start ends as "Время авториза
   expect(await seen()).toBe(false);
 });
 
-test('a locked PIN and one 401 on the start-up profile: no member data appears', async ({ page }) => {
+test('a locked PIN and one 401 on the start-up profile: no member request, no member data', async ({
+  page,
+}) => {
   await memberWithPin(page);
   await page.reload();
   await expect(enterHeading(page)).toBeVisible({ timeout: 10_000 });
@@ -79,11 +81,19 @@ test('a locked PIN and one 401 on the start-up profile: no member data appears',
 
   await addFault(page, { path: 'client', status: 401, times: 1 });
   const seen = await watchForMemberData(page);
+  // While locked, the phone keeps the member's tokens to itself: no refresh, no member request.
+  const memberRequests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.headers()['access_token'] !== undefined || path.endsWith('/auth/refresh_tokens'))
+      memberRequests.push(path);
+  });
   await page.reload();
-  const sheet = page.getByRole('dialog', { name: 'Время авторизации истекло' });
-  await expect(sheet).toBeVisible({ timeout: 10_000 });
-  await sheet.getByRole('button', { name: 'Oк' }).click();
-  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+  await expect(enterHeading(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Вы исчерпали лимит попыток')).toBeVisible();
+  await page.getByRole('button', { name: 'Забыли ПИН-код?' }).click();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+  expect(memberRequests).toEqual([]);
   expect(await seen()).toBe(false);
 });
 

@@ -6,6 +6,7 @@ import { CityEntity } from '../model/local/city_entity';
 import { SessionEntity } from '../model/local/session_entity';
 import type { BoxStore } from '../source/local/box_store';
 import { Database } from '../source/local/database';
+import { sessionGate } from '../source/local/session_gate';
 import { createBoxStore } from '../source/local/store_setup';
 import { AuthorizationApi } from '../source/remote/api/authorization_api';
 import { AuthorizationService, HttpMethod, NetworkService } from '../source/remote/network_service';
@@ -78,6 +79,7 @@ let repository: AuthorizationRepository;
 let service: NetworkService;
 
 beforeEach(() => {
+  sessionGate.close();
   globalThis.indexedDB = new IDBFactory();
   server = new FakeServer();
   store = createBoxStore();
@@ -203,6 +205,65 @@ describe('AuthorizationRepository.getAccessToken', () => {
     expect(await requestToken()).toBeNull();
     expect(await database.loadSession()).toBeUndefined();
     expect(await database.loadSearchHistory()).toEqual([]);
+  });
+});
+
+describe('a locked PIN keeps the tokens on the phone', () => {
+  async function lockPin(): Promise<void> {
+    await repository.savePinCode(new PinCode('1234', false));
+    for (let i = 0; i < 3; i++) await repository.addWrongPinAttempt();
+  }
+
+  it.each([
+    ['a valid access token', valid('a0')],
+    ['an expired access token (no refresh)', expired('a0')],
+  ])('sends no token with %s', async (_name, access) => {
+    await database.saveSession(new SessionEntity(access, valid('r0'), false));
+    await lockPin();
+    expect(await repository.isPinLocked()).toBe(true);
+    expect(await requestToken()).toBeNull();
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the fingerprint passes the gate', async () => repository.passPinGate()],
+    [
+      'a new SMS sign-in succeeds',
+      async () => {
+        server.replies.set('auth/mobizon/otp', () =>
+          json(
+            {
+              data: {
+                is_new: false,
+                user: { city: { city_id: 1, latitude: 1, longitude: 2, name: 'А', alternative_names: [] } },
+              },
+            },
+            { access_token: valid('a1'), refresh_token: valid('r1') },
+          ),
+        );
+        await repository.sendOtp('123456', '+77071234567');
+      },
+    ],
+  ])('uses the tokens again once %s', async (_name, unlock) => {
+    await database.saveSession(new SessionEntity(valid('a0'), valid('r0'), false));
+    await lockPin();
+    await unlock();
+    expect(await requestToken()).not.toBeNull();
+  });
+
+  it('counts two wrong PINs as no lock', async () => {
+    const access = valid('a0');
+    await database.saveSession(new SessionEntity(access, valid('r0'), false));
+    await repository.savePinCode(new PinCode('1234', false));
+    await repository.addWrongPinAttempt();
+    await repository.addWrongPinAttempt();
+    expect(await requestToken()).toBe(access);
+  });
+
+  it('forgets the passed gate when the session ends', async () => {
+    repository.passPinGate();
+    await repository.clearSession();
+    expect(repository.isPinGatePassed()).toBe(false);
   });
 });
 

@@ -59,6 +59,9 @@ export class AuthorizationRepository {
         await this.database.clearSession();
         return undefined;
       }
+      // A locked PIN keeps the tokens on the phone (no refresh either) until the fingerprint or
+      // a new SMS sign-in has proved the owner in this run.
+      if (!sessionGate.allowsTokens && (await this.isPinLocked())) return undefined;
       if (!needsRefresh(session.accessToken)) return session.accessToken;
       // Another request is refreshing: wait for the token it saves.
       if (refreshing) {

@@ -17,6 +17,7 @@ interface Stored {
   guest: boolean;
   pin: boolean;
   authorized: boolean;
+  locked?: boolean;
 }
 
 const member: Stored = { onboardingViewed: true, isNew: false, guest: false, pin: false, authorized: true };
@@ -27,6 +28,7 @@ function setup(stored: Stored, getClient: () => Promise<unknown> = () => Promise
     loadContinueWithoutAuth: () => Promise.resolve(stored.guest),
     loadPinCode: () => Promise.resolve(stored.pin ? { pinCode: '1234', withBiometric: false } : undefined),
     isAuthorized: () => Promise.resolve(stored.authorized),
+    isPinLocked: () => Promise.resolve(stored.locked ?? false),
   };
   const client = { getClient: vi.fn(getClient) };
   const cubit = new SplashCubit(
@@ -68,6 +70,7 @@ describe('SplashCubit start-up decision', () => {
     ],
     ['signed in, no PIN', {}, 'pin create'],
     ['signed in with a PIN', { pin: true }, 'pin enter'],
+    ['signed in with a locked PIN', { pin: true, locked: true }, 'pin enter'],
     ['nothing stored after the introduction', { authorized: false }, 'phone'],
     ['a PIN left without a session', { authorized: false, pin: true }, 'phone'],
   ])('%s → %s', async (_, changes, expected) => {
@@ -82,13 +85,14 @@ describe('SplashCubit start-up decision', () => {
   it.each([
     ['a member', member, 1],
     ['a guest', { ...member, guest: true, authorized: false }, 0],
+    ['a member whose PIN is locked', { ...member, pin: true, locked: true }, 0],
   ])('loads the profile only for %s', async (_, stored, calls) => {
     const { cubit, client, routes } = setup(stored);
     cubit.onNavigateAfterDelay();
     await vi.advanceTimersByTimeAsync(3000);
     expect(routes).toHaveLength(1);
     expect(client.getClient).toHaveBeenCalledTimes(calls);
-    expect(cubit.isAuthorized).toBe(calls === 1);
+    expect(cubit.isAuthorized).toBe(stored.authorized);
   });
 
   it('gives a session the server refuses to the common failure display, never straight home', async () => {

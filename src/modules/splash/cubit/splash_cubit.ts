@@ -18,6 +18,7 @@ export interface SplashAuthorization {
   loadContinueWithoutAuth(): Promise<boolean>;
   loadPinCode(): Promise<object | null | undefined>;
   isAuthorized(): Promise<boolean>;
+  isPinLocked(): Promise<boolean>;
 }
 
 export interface SplashClient {
@@ -69,6 +70,10 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
     const hasPinCode = pinCode !== null && pinCode !== undefined;
 
     if (this.isAuthorized) {
+      // A locked PIN: no request of the member until the fingerprint or a new SMS sign-in, so
+      // the refresh token stops renewing on a phone nobody can unlock.
+      if (hasPinCode && (await this._authorizationRepository.isPinLocked()))
+        return new PinCodeRouteState({ isNewPinCode: false });
       // The call refreshes an expired access token and surfaces a session the server refuses.
       await this._clientRepository.getClient();
       // A stored session always meets the PIN page, also after the guest button: a member who
