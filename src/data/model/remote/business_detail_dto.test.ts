@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { BusinessDetailDto } from './business_detail_dto';
 import { businessDetailJson } from './catalogue_json_arbitraries';
-import { businessJsonOf, paymentLevelJsonOf } from './catalogue_json_fixtures';
+import {
+  businessJsonOf,
+  businessRecord,
+  paymentLevelJsonOf,
+  paymentLevelRecordOf,
+} from './catalogue_json_fixtures';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
 
 function detail(json: Record<string, unknown>) {
@@ -14,9 +19,17 @@ describe('BusinessDetailDto', () => {
     ['without "payment_level"', {}],
     ['with a null "payment_level"', { payment_level: null }],
   ])('gives a page with no level %s', (_name, extra) => {
-    const page = detail({ business: businessJsonOf(), ...extra });
-    expect(page.paymentLevel).toBeNull();
-    expect(page.business.id).toBe(1);
+    expect(detail({ business: businessJsonOf(), ...extra })).toEqual({
+      business: businessRecord,
+      paymentLevel: null,
+    });
+  });
+
+  it("reads a page with the member's level at the partner", () => {
+    expect(detail({ business: businessJsonOf(), payment_level: paymentLevelJsonOf() })).toEqual({
+      business: businessRecord,
+      paymentLevel: paymentLevelRecordOf(),
+    });
   });
 
   it.each([
@@ -29,9 +42,8 @@ describe('BusinessDetailDto', () => {
     const level = detail({
       business: businessJsonOf(),
       payment_level: paymentLevelJsonOf({}, title),
-    }).paymentLevel!;
-    expect(level.type).toBe(type);
-    expect(level.mainPaymentLevel.title).toBe(title);
+    }).paymentLevel;
+    expect(level).toEqual(paymentLevelRecordOf(title, type));
   });
 
   it('fails the page for a level title that names no type', () => {
@@ -46,8 +58,8 @@ describe('BusinessDetailDto', () => {
 
   it('gives a level without amount or cashback zeros', () => {
     const json = paymentLevelJsonOf({ amount: undefined, percent_cashback: null });
-    const level = detail({ business: businessJsonOf(), payment_level: json }).paymentLevel!;
-    expect([level.id, level.amount, level.percentCashback, level.isActive]).toEqual([7, 0, 0, true]);
+    const level = detail({ business: businessJsonOf(), payment_level: json }).paymentLevel;
+    expect(level).toEqual({ ...paymentLevelRecordOf(), amount: 0, percentCashback: 0 });
   });
 
   it.each([

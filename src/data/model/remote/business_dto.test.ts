@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessDto } from './business_dto';
 import { businessJson } from './catalogue_json_arbitraries';
-import { businessJsonOf, filialJsonOf, workTimeJsonOf } from './catalogue_json_fixtures';
+import { businessJsonOf, businessRecord, filialJsonOf, workTimeJsonOf } from './catalogue_json_fixtures';
 import { JsonFormatError } from './json_reader';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
 
@@ -12,16 +12,7 @@ function business(overrides: Record<string, unknown> = {}) {
 describe('BusinessDto', () => {
   it('reads a full partner', () => {
     const b = business();
-    expect([b.id, b.title, b.description, b.mapLogo, b.mainLogo]).toEqual([
-      1,
-      'Кофейня',
-      'Лучший кофе',
-      'https://img/pin.png',
-      'https://img/logo.png',
-    ]);
-    expect([b.percentDiscount, b.percentCashback, b.businessProductCount]).toEqual([5, 3, 12]);
-    expect(b.category.title).toBe('Кафе');
-    expect(b.filials.map((f) => f.id)).toEqual([10]);
+    expect(b).toEqual(businessRecord);
     expect(b.imageUrls).toEqual(['https://img/1.png']);
   });
 
@@ -36,14 +27,17 @@ describe('BusinessDto', () => {
       filial_image: undefined,
       filial: null,
     });
-    expect([b.description, b.mapLogo, b.mainLogo, b.percentDiscount, b.percentCashback]).toEqual([
-      '',
-      null,
-      null,
-      0,
-      0,
-    ]);
-    expect([b.businessProductCount, b.filials, b.images]).toEqual([0, [], []]);
+    expect(b).toEqual({
+      ...businessRecord,
+      description: '',
+      mapLogo: null,
+      mainLogo: null,
+      percentDiscount: 0,
+      percentCashback: 0,
+      businessProductCount: 0,
+      filials: [],
+      images: [],
+    });
   });
 
   it('sorts images by position, a missing position counting as 1, keeping server order on ties', () => {

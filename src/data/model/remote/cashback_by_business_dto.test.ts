@@ -13,15 +13,16 @@ describe('CashbackByBusinessDto', () => {
       '250.00',
     ],
   ])('reads an item %s', (_name, json, cashback) => {
-    const item = CashbackByBusinessDto.fromJson(json).toCashbackByBusiness;
-    expect(item.cashback).toBe(cashback);
-    expect({ ...item.business }).toEqual({
-      id: 7,
-      title: 'Кофейня',
-      mainLogo: '',
-      percentDiscount: 0,
-      percentCashback: 0,
-      category: 'Кафе',
+    expect(CashbackByBusinessDto.fromJson(json).toCashbackByBusiness).toEqual({
+      cashback,
+      business: {
+        id: 7,
+        title: 'Кофейня',
+        mainLogo: '',
+        percentDiscount: 0,
+        percentCashback: 0,
+        category: 'Кафе',
+      },
     });
   });
 

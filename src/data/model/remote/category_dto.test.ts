@@ -13,9 +13,9 @@ describe('CategoryDto', () => {
       { id: 2, name: 'Еда', sub_categories_count: 4, image: 'https://img/food.png' },
       { id: 1, name: 'Услуги', sub_categories_count: 0 },
     ]).map((dto) => dto.toCategory);
-    expect(list.map((c) => [c.id, c.name, c.subCategoriesCount, c.image])).toEqual([
-      [2, 'Еда', 4, 'https://img/food.png'],
-      [1, 'Услуги', 0, ''],
+    expect(list).toEqual([
+      { id: 2, name: 'Еда', subCategoriesCount: 4, image: 'https://img/food.png' },
+      { id: 1, name: 'Услуги', subCategoriesCount: 0, image: '' },
     ]);
     expect(list[0]!.toAppBarTitle).toBe('Еда (4)');
   });
@@ -41,7 +41,7 @@ describe('BusinessCategoryDto', () => {
     const category = BusinessCategoryDto.fromJsonList([
       businessCategoryJsonOf({ description: undefined, image: null }),
     ])[0]!.toBusinessCategory;
-    expect([category.id, category.title, category.description, category.image]).toEqual([3, 'Кафе', '', '']);
+    expect(category).toEqual({ id: 3, title: 'Кафе', description: '', image: '' });
   });
 
   it.each([

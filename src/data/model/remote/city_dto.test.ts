@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { cityJson } from './catalogue_json_arbitraries';
-import { cityJsonOf } from './catalogue_json_fixtures';
+import { cityJsonOf, cityRecord } from './catalogue_json_fixtures';
 import { CityDto } from './city_dto';
 import { JsonFormatError } from './json_reader';
 import { assertOnlyJsonFormatErrors, jsonListOf } from './json_reader_test_kit';
@@ -9,17 +9,14 @@ import { assertOnlyJsonFormatErrors, jsonListOf } from './json_reader_test_kit';
 describe('CityDto', () => {
   it('converts to the city without and to the stored city with the alternative names', () => {
     const dto = CityDto.fromJson(cityJsonOf());
-    const city = dto.toCity;
-    expect([city.id, city.latitude, city.longitude, city.name]).toEqual([1, 43.25, 76.95, 'Алматы']);
-    expect(dto.toCityEntity).toEqual(
-      expect.objectContaining({
-        cityId: 1,
-        latitude: 43.25,
-        longitude: 76.95,
-        name: 'Алматы',
-        alternativeNames: ['Almaty', 'Алма-Ата'],
-      }),
-    );
+    expect(dto.toCity).toEqual(cityRecord);
+    expect(dto.toCityEntity).toEqual({
+      cityId: 1,
+      latitude: 43.25,
+      longitude: 76.95,
+      name: 'Алматы',
+      alternativeNames: ['Almaty', 'Алма-Ата'],
+    });
   });
 
   it('reads a list in array order', () => {

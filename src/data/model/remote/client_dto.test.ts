@@ -22,7 +22,7 @@ function read(json: Json) {
 describe('ClientDto', () => {
   it('reads a full profile', () => {
     const client = read(profile);
-    expect({ ...client, city: client.city.name }).toEqual({
+    expect(client).toEqual({
       id: 3,
       phoneNumber: '+77011234567',
       firstName: 'Айгерим',
@@ -30,7 +30,7 @@ describe('ClientDto', () => {
       email: 'a@example.kz',
       gender: Gender.female,
       birthday: '17.05.1990',
-      city: 'Алматы',
+      city: { id: 1, latitude: 43.25, longitude: 76.95, name: 'Алматы' },
     });
     expect(client.fullName).toBe('Айгерим Сапарова');
   });

@@ -27,6 +27,22 @@ describe('ClientPaymentLevelDto', () => {
     expect(standing.nextLevel?.id).toBe(3);
   });
 
+  it('reads the amount and each level whole', () => {
+    expect(read({ amount: 12_000, payment_levels: [paymentLevelJson(2, 10_000)] })).toEqual({
+      amount: 12_000,
+      paymentLevels: [
+        {
+          id: 2,
+          amount: 10_000,
+          percentCashback: 3,
+          isActive: true,
+          mainPaymentLevel: { title: 'Silver', rating: 12, id: 22 },
+          type: PaymentLevelType.silver,
+        },
+      ],
+    });
+  });
+
   it('keeps the server order of levels with the same amount', () => {
     const levels = [5, 4, 3, 2, 1].map((id) => paymentLevelJson(id, id % 2 === 0 ? 100 : 0));
     expect(read({ amount: 0, payment_levels: levels }).paymentLevels.map((l) => l.id)).toEqual([

@@ -1,26 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { filialJson } from './catalogue_json_arbitraries';
-import { filialJsonOf, workTimeJsonOf } from './catalogue_json_fixtures';
+import { filialJsonOf, filialRecord, workTimeJsonOf } from './catalogue_json_fixtures';
 import { FilialDto } from './filial_dto';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
 
 describe('FilialDto', () => {
   it('reads a branch with its position and phone numbers in server order', () => {
-    const filial = FilialDto.fromJson(filialJsonOf()).toFilial;
-    expect([filial.id, filial.name, filial.address, filial.latitude, filial.longitude]).toEqual([
-      10,
-      'Центр',
-      'ул. Абая, 1',
-      43.25,
-      76.95,
-    ]);
-    expect(filial.phoneNumbers).toEqual(['+77010000001', '+77010000002']);
+    expect(FilialDto.fromJson(filialJsonOf()).toFilial).toEqual(filialRecord);
   });
 
   it('gives no phone numbers when the key is missing, and accepts an empty address', () => {
     const filial = FilialDto.fromJson(filialJsonOf({ phone_number: undefined, address: '' })).toFilial;
-    expect([filial.phoneNumbers, filial.address]).toEqual([[], '']);
+    expect(filial).toEqual({ ...filialRecord, phoneNumbers: [], address: '' });
   });
 
   it('sorts opening hours Monday to Sunday, keeping server order within a day', () => {

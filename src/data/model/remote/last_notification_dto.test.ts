@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NotificationType } from '../../../domain/enum/notification_type';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
 import { LastNotificationDto } from './last_notification_dto';
 import { failingKey, lastNotificationArb } from './member_records_test_kit';
@@ -18,15 +19,24 @@ function read(json: unknown) {
 
 describe('LastNotificationDto', () => {
   it('reads the unread count with the newest notification', () => {
-    const last = read({ last_notification: newest, notification: { not_viewed_count: 3 } });
-    expect(last.notViewedCount.count).toBe(3);
-    expect(last.notification?.id).toBe(5);
+    expect(read({ last_notification: newest, notification: { not_viewed_count: 3 } })).toEqual({
+      notification: {
+        id: 5,
+        createdAt: '2024-05-17T10:30:00Z',
+        isViewed: false,
+        type: NotificationType.news,
+        objectId: 40,
+        kwargs: { title: '', body: '', image: '' },
+      },
+      notViewedCount: { count: 3 },
+    });
   });
 
   it.each([undefined, null])('reads no notification when it is %s', (value) => {
-    const last = read({ last_notification: value, notification: { not_viewed_count: 0 } });
-    expect(last.notification).toBeNull();
-    expect(last.notViewedCount.count).toBe(0);
+    expect(read({ last_notification: value, notification: { not_viewed_count: 0 } })).toEqual({
+      notification: null,
+      notViewedCount: { count: 0 },
+    });
   });
 
   it.each([

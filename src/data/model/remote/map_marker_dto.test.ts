@@ -16,14 +16,13 @@ const marker = {
 
 describe('MapMarkerDto', () => {
   it('takes the position out of the location', () => {
-    const m = MapMarkerDto.fromJson(marker).toMapMarker;
-    expect([m.id, m.businessId, m.mapLogo, m.latitude, m.longitude]).toEqual([
-      10,
-      1,
-      'https://img/pin.png',
-      43.2,
-      76.9,
-    ]);
+    expect(MapMarkerDto.fromJson(marker).toMapMarker).toEqual({
+      id: 10,
+      businessId: 1,
+      mapLogo: 'https://img/pin.png',
+      latitude: 43.2,
+      longitude: 76.9,
+    });
     expect(MapMarkerDto.fromJson({ ...marker, map_logo: null }).toMapMarker.mapLogo).toBeNull();
   });
 

@@ -35,7 +35,14 @@ export const smallBusinessJson: Json = { id: 7, title: 'Кофейня', categor
 export const businessJson: Json = { id: 7, title: 'Кофейня', category: { id: 2, title: 'Кафе' } };
 
 export function paymentLevelJson(id: number, amount: number, title = 'Silver'): Json {
-  return { id, amount, percent_cashback: 3, is_active: true, payment_level: { title, rating: id, id } };
+  // The general level's rating and id differ from the level's own id.
+  return {
+    id,
+    amount,
+    percent_cashback: 3,
+    is_active: true,
+    payment_level: { title, rating: id + 10, id: id + 20 },
+  };
 }
 
 /** Now and then a top-level reply that is not an object at all. */

@@ -33,14 +33,14 @@ const certificateJson: Json = {
 
 describe('NotificationDto', () => {
   it('keeps the notification fields, the creation text unparsed', () => {
-    const n = read(notificationJson('news', {}));
-    expect([n.id, n.createdAt, n.isViewed, n.type, n.objectId]).toEqual([
-      5,
-      '2024-05-17T10:30:00Z',
-      false,
-      NotificationType.news,
-      40,
-    ]);
+    expect(read(notificationJson('news', {}))).toEqual({
+      id: 5,
+      createdAt: '2024-05-17T10:30:00Z',
+      isViewed: false,
+      type: NotificationType.news,
+      objectId: 40,
+      kwargs: { title: '', body: '', image: '' },
+    });
   });
 
   it.each([

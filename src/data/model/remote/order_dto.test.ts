@@ -22,13 +22,28 @@ function read(json: Json) {
 describe('OrderDto', () => {
   it('reads a purchase', () => {
     const order = read(purchase);
-    expect(order.id).toBe(11);
-    expect([order.cashbackAccrued, order.cashbackSubtracted, order.amountDiscount, order.totalPrice]).toEqual(
-      ['150', '200', '300', '3000'],
-    );
-    expect(order.business.title).toBe('Кофейня');
-    expect(order.paymentMethod).toBe(PaymentMethod.cardAndBonus);
-    expect(order.createdAt.toISOString()).toBe('2024-05-17T10:30:00.000Z');
+    expect(order).toEqual({
+      id: 11,
+      cashbackAccrued: '150',
+      cashbackSubtracted: '200',
+      amountDiscount: '300',
+      totalPrice: '3000',
+      business: {
+        id: 7,
+        title: 'Кофейня',
+        description: '',
+        mapLogo: null,
+        mainLogo: null,
+        percentDiscount: 0,
+        percentCashback: 0,
+        businessProductCount: 0,
+        category: { id: 2, title: 'Кафе', description: '', image: '' },
+        filials: [],
+        images: [],
+      },
+      paymentMethod: PaymentMethod.cardAndBonus,
+      createdAt: new Date('2024-05-17T10:30:00.000Z'),
+    });
     expect([order.totalDiscount, order.amountWithDiscount]).toEqual(['500.0', '2500.0']);
   });
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { productDetailJson } from './catalogue_json_arbitraries';
-import { productDetailJsonOf } from './catalogue_json_fixtures';
+import { productDetailJsonOf, productDetailRecord } from './catalogue_json_fixtures';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
 import { ProductDetailDto } from './product_detail_dto';
 
@@ -11,17 +11,7 @@ function detail(overrides: Record<string, unknown> = {}) {
 
 describe('ProductDetailDto', () => {
   it('reads a product page', () => {
-    const d = detail();
-    expect([d.id, d.productType, d.title, d.skuId, d.businessId, d.cashback]).toEqual([
-      100,
-      'service',
-      'Стрижка',
-      'SKU-1',
-      1,
-      '150.00',
-    ]);
-    expect([d.category.id, d.category.name]).toEqual([4, 'Услуги']);
-    expect([d.isBuyInInstallments, d.isFullyPayBonuses]).toEqual([true, false]);
+    expect(detail()).toEqual(productDetailRecord);
   });
 
   it.each([
@@ -38,7 +28,7 @@ describe('ProductDetailDto', () => {
 
   it('reads missing optional keys with their defaults', () => {
     const d = detail({ percent_discount: undefined, cashback: null });
-    expect([d.percentDiscount, d.cashback]).toEqual([0, '']);
+    expect(d).toEqual({ ...productDetailRecord, percentDiscount: 0, cashback: '' });
   });
 
   it('sorts images by position, a missing position counting as 1', () => {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Pagination } from '../../../domain/model/pagination';
 import { productJson } from './catalogue_json_arbitraries';
-import { productJsonOf } from './catalogue_json_fixtures';
+import { productJsonOf, productRecord } from './catalogue_json_fixtures';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
 import { ProductDto } from './product_dto';
 
@@ -12,23 +12,12 @@ function product(overrides: Record<string, unknown> = {}) {
 
 describe('ProductDto', () => {
   it('reads a product with every value', () => {
-    const p = product();
-    expect([
-      p.id,
-      p.title,
-      p.description,
-      p.price,
-      p.discount,
-      p.percentDiscount,
-      p.image,
-      p.cashback,
-    ]).toEqual([100, 'Латте', 'Кофе с молоком', '5000.00', '4500.00', 10, 'https://img/latte.png', '150.00']);
-    expect([p.isBuyInInstallments, p.isFullyPayBonuses]).toEqual([false, true]);
+    expect(product()).toEqual(productRecord);
   });
 
   it('reads missing optional keys with their defaults', () => {
     const p = product({ percent_discount: undefined, image: null, cashback: undefined, discount: '' });
-    expect([p.percentDiscount, p.image, p.cashback, p.discount]).toEqual([0, '', '', '']);
+    expect(p).toEqual({ ...productRecord, percentDiscount: 0, image: '', cashback: '', discount: '' });
   });
 
   it.each(['product', 'SERVICE', 'Service'])('accepts the product type %j', (productType) => {

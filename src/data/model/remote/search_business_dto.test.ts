@@ -21,20 +21,25 @@ describe.each([
   ['SmallBusinessDto', (json: unknown) => SmallBusinessDto.fromJson(json).toSmallBusiness, ''],
 ])('%s', (record, read, missingLogo) => {
   it('reads a full record', () => {
-    const b = read({ ...full, level: 'gold' });
-    expect([b.id, b.title, b.mainLogo, b.percentDiscount, b.percentCashback, b.category]).toEqual([
-      1,
-      'Кофейня',
-      'https://img/logo.png',
-      5,
-      3,
-      'Кафе',
-    ]);
+    expect(read({ ...full, level: 'gold' })).toEqual({
+      id: 1,
+      title: 'Кофейня',
+      mainLogo: 'https://img/logo.png',
+      percentDiscount: 5,
+      percentCashback: 3,
+      category: 'Кафе',
+    });
   });
 
   it('reads missing optional keys with their defaults', () => {
-    const b = read(bare);
-    expect([b.mainLogo, b.percentDiscount, b.percentCashback]).toEqual([missingLogo, 0, 0]);
+    expect(read(bare)).toEqual({
+      id: 1,
+      title: 'Кофейня',
+      mainLogo: missingLogo,
+      percentDiscount: 0,
+      percentCashback: 0,
+      category: 'Кафе',
+    });
   });
 
   it.each([

@@ -25,8 +25,12 @@ describe('WorkTimeDto', () => {
       start_time: '10:00',
       end_time: null,
     }).toWorkTime;
-    expect([workTime.weekday, workTime.week, workTime.endTime]).toEqual(['WEDNESDAY', 'wednesday', null]);
-    expect(workTime.startTime).toEqual(new TimeOfDay(10, 0));
+    expect(workTime).toEqual({
+      weekday: 'WEDNESDAY',
+      startTime: { hour: 10, minute: 0 },
+      endTime: null,
+      week: 'wednesday',
+    });
   });
 
   it.each(['mon', 'понедельник', ''])('fails the conversion for the weekday %j', (weekday) => {
