@@ -14,7 +14,7 @@ export const QR_RELOAD_DELAY_MS = 840_000;
  * a failure drops it. Loads may overlap; only the newest one started may change the state, so a
  * slow old reply never replaces a newer token.
  */
-export class QrCodeCubit extends BaseCubit<QrCodeState> {
+export class QrCodeCubit extends BaseCubit<QrCodeState, PhoneInputRouteState> {
   private _reload: ReturnType<typeof setTimeout> | null = null;
   private _started = 0;
   private _settled = 0;
