@@ -22,31 +22,10 @@ export interface BusinessFields {
 }
 
 /** A partner. */
-export class Business implements BusinessFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly mapLogo: string | null;
-  readonly mainLogo: string | null;
-  readonly percentDiscount: number;
-  readonly percentCashback: number;
-  readonly businessProductCount: number;
-  readonly category: BusinessCategory;
-  readonly filials: readonly Filial[];
-  readonly images: readonly CommonImage[];
-
+export interface Business extends BusinessFields {}
+export class Business {
   constructor(fields: BusinessFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.mapLogo = fields.mapLogo;
-    this.mainLogo = fields.mainLogo;
-    this.percentDiscount = fields.percentDiscount;
-    this.percentCashback = fields.percentCashback;
-    this.businessProductCount = fields.businessProductCount;
-    this.category = fields.category;
-    this.filials = fields.filials;
-    this.images = fields.images;
+    Object.assign(this, fields);
   }
 
   /** Placeholder while the partner page loads: copy it with the wanted id. */

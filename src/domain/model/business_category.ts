@@ -9,17 +9,10 @@ export interface BusinessCategoryFields {
 }
 
 /** A partner category. */
-export class BusinessCategory implements BusinessCategoryFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly image: string;
-
+export interface BusinessCategory extends BusinessCategoryFields {}
+export class BusinessCategory {
   constructor(fields: BusinessCategoryFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.image = fields.image;
+    Object.assign(this, fields);
   }
 
   static readonly empty = new BusinessCategory({ id: 0, title: '', description: '', image: '' });

@@ -9,13 +9,10 @@ export interface BusinessDetailFields {
 }
 
 /** The partner page. */
-export class BusinessDetail implements BusinessDetailFields {
-  readonly business: Business;
-  readonly paymentLevel: PaymentLevel | null;
-
+export interface BusinessDetail extends BusinessDetailFields {}
+export class BusinessDetail {
   constructor(fields: BusinessDetailFields) {
-    this.business = fields.business;
-    this.paymentLevel = fields.paymentLevel;
+    Object.assign(this, fields);
   }
 
   /** Placeholder while the page loads: copy it with a business holding the wanted id. */

@@ -9,15 +9,10 @@ export interface CashbackFields {
 }
 
 /** The member's cashback totals. */
-export class Cashback implements CashbackFields {
-  readonly totalCashback: string;
-  readonly fullName: string;
-  readonly spentCashback: string;
-
+export interface Cashback extends CashbackFields {}
+export class Cashback {
   constructor(fields: CashbackFields) {
-    this.totalCashback = fields.totalCashback;
-    this.fullName = fields.fullName;
-    this.spentCashback = fields.spentCashback;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<CashbackFields> = {}): Cashback {

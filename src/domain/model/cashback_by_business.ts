@@ -8,13 +8,10 @@ export interface CashbackByBusinessFields {
 }
 
 /** The cashback the member holds at one partner. */
-export class CashbackByBusiness implements CashbackByBusinessFields {
-  readonly cashback: string;
-  readonly business: SmallBusiness;
-
+export interface CashbackByBusiness extends CashbackByBusinessFields {}
+export class CashbackByBusiness {
   constructor(fields: CashbackByBusinessFields) {
-    this.cashback = fields.cashback;
-    this.business = fields.business;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<CashbackByBusinessFields> = {}): CashbackByBusiness {

@@ -9,17 +9,10 @@ export interface CategoryFields {
 }
 
 /** A catalogue category of products. */
-export class Category implements CategoryFields {
-  readonly id: number;
-  readonly name: string;
-  readonly image: string;
-  readonly subCategoriesCount: number;
-
+export interface Category extends CategoryFields {}
+export class Category {
   constructor(fields: CategoryFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.subCategoriesCount = fields.subCategoriesCount;
+    Object.assign(this, fields);
   }
 
   /** "Name (sub-category count)". */

@@ -16,24 +16,11 @@ export interface CertificateModelFields {
 }
 
 /** Payload of a gift certificate notification. */
-export class CertificateModel extends NotificationKwargs implements CertificateModelFields {
-  readonly title: string;
-  readonly type: string;
-  readonly value: number;
-  readonly business: string;
-  readonly businessId: number;
-  readonly activeUntil: string;
-  readonly image: string | null;
-
+export interface CertificateModel extends CertificateModelFields {}
+export class CertificateModel extends NotificationKwargs {
   constructor(fields: CertificateModelFields) {
     super();
-    this.title = fields.title;
-    this.type = fields.type;
-    this.value = fields.value;
-    this.business = fields.business;
-    this.businessId = fields.businessId;
-    this.activeUntil = fields.activeUntil;
-    this.image = fields.image;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<CertificateModelFields> = {}): CertificateModel {

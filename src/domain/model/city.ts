@@ -7,17 +7,10 @@ export interface CityFields {
   readonly name: string;
 }
 
-export class City implements CityFields {
-  readonly id: number;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly name: string;
-
+export interface City extends CityFields {}
+export class City {
   constructor(fields: CityFields) {
-    this.id = fields.id;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.name = fields.name;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<CityFields> = {}): City {

@@ -16,25 +16,10 @@ export interface ClientFields {
 }
 
 /** The signed-in member's profile. */
-export class Client implements ClientFields {
-  readonly id: number;
-  readonly phoneNumber: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string | null;
-  readonly gender: Gender;
-  readonly birthday: string;
-  readonly city: City;
-
+export interface Client extends ClientFields {}
+export class Client {
   constructor(fields: ClientFields) {
-    this.id = fields.id;
-    this.phoneNumber = fields.phoneNumber;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.gender = fields.gender;
-    this.birthday = fields.birthday;
-    this.city = fields.city;
+    Object.assign(this, fields);
   }
 
   get fullName(): string {

@@ -9,13 +9,10 @@ export interface ClientPaymentLevelFields {
 }
 
 /** The member's loyalty standing at one partner. */
-export class ClientPaymentLevel implements ClientPaymentLevelFields {
-  readonly amount: number;
-  readonly paymentLevels: readonly PaymentLevel[];
-
+export interface ClientPaymentLevel extends ClientPaymentLevelFields {}
+export class ClientPaymentLevel {
   constructor(fields: ClientPaymentLevelFields) {
-    this.amount = fields.amount;
-    this.paymentLevels = fields.paymentLevels;
+    Object.assign(this, fields);
   }
 
   /** The first level above the member's amount; null at or above the highest level. */

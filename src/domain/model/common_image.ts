@@ -9,15 +9,10 @@ export interface CommonImageFields {
 }
 
 /** One picture of a partner or a product. */
-export class CommonImage implements CommonImageFields {
-  readonly image: string;
-  readonly id: number;
-  readonly position: number;
-
+export interface CommonImage extends CommonImageFields {}
+export class CommonImage {
   constructor(fields: CommonImageFields) {
-    this.image = fields.image;
-    this.id = fields.id;
-    this.position = fields.position;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<CommonImageFields> = {}): CommonImage {

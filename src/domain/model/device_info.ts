@@ -8,15 +8,10 @@ export interface DeviceInfoFields {
 }
 
 /** This phone as registered with the server for push messages. */
-export class DeviceInfo implements DeviceInfoFields {
-  readonly deviceId: string;
-  readonly type: string;
-  readonly registrationId: string;
-
+export interface DeviceInfo extends DeviceInfoFields {}
+export class DeviceInfo {
   constructor(fields: DeviceInfoFields) {
-    this.deviceId = fields.deviceId;
-    this.type = fields.type;
-    this.registrationId = fields.registrationId;
+    Object.assign(this, fields);
   }
 
   /** One device, whatever its current push token. */

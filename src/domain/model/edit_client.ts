@@ -11,23 +11,21 @@ export interface EditClientFields {
   readonly cityId: number | null;
 }
 
-/** Profile changes to send; a null field is left unchanged on the server. */
-export class EditClient implements EditClientFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly email: string | null;
-  readonly gender: Gender | null;
-  readonly birthday: string | null;
-  readonly cityId: number | null;
+const noChanges: EditClientFields = {
+  firstName: null,
+  lastName: null,
+  email: null,
+  gender: null,
+  birthday: null,
+  cityId: null,
+};
 
+/** Profile changes to send; a null field is left unchanged on the server. */
+export interface EditClient extends EditClientFields {}
+export class EditClient {
   /** Fields left out are null (not sent). */
   constructor(fields: Partial<EditClientFields> = {}) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.email = fields.email ?? null;
-    this.gender = fields.gender ?? null;
-    this.birthday = fields.birthday ?? null;
-    this.cityId = fields.cityId ?? null;
+    Object.assign(this, withChanges(noChanges, fields));
   }
 
   copyWith(changes: Partial<EditClientFields> = {}): EditClient {

@@ -11,17 +11,10 @@ export interface FeedbackFields {
 }
 
 /** The member's rating of a purchase. */
-export class Feedback implements FeedbackFields {
-  readonly rating: number;
-  readonly feedback: string;
-  readonly orderId: number;
-  readonly isNew: boolean;
-
+export interface Feedback extends FeedbackFields {}
+export class Feedback {
   constructor(fields: FeedbackFields) {
-    this.rating = fields.rating;
-    this.feedback = fields.feedback;
-    this.orderId = fields.orderId;
-    this.isNew = fields.isNew;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<FeedbackFields> = {}): Feedback {

@@ -16,23 +16,10 @@ export interface FilialFields {
 }
 
 /** A branch of a partner. */
-export class Filial implements FilialFields {
-  readonly id: number;
-  readonly name: string;
-  readonly address: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly phoneNumbers: readonly string[];
-  readonly workTimes: readonly WorkTime[];
-
+export interface Filial extends FilialFields {}
+export class Filial {
   constructor(fields: FilialFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.address = fields.address;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.phoneNumbers = fields.phoneNumbers;
-    this.workTimes = fields.workTimes;
+    Object.assign(this, fields);
   }
 
   get hasAddress(): boolean {

@@ -9,14 +9,11 @@ export interface GiftModelFields {
 }
 
 /** Payload of a gift cashback notification. */
-export class GiftModel extends NotificationKwargs implements GiftModelFields {
-  readonly sender: string;
-  readonly cashback: number;
-
+export interface GiftModel extends GiftModelFields {}
+export class GiftModel extends NotificationKwargs {
   constructor(fields: GiftModelFields) {
     super();
-    this.sender = fields.sender;
-    this.cashback = fields.cashback;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<GiftModelFields> = {}): GiftModel {

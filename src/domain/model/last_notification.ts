@@ -9,13 +9,10 @@ export interface LastNotificationFields {
 }
 
 /** The unread counter with the newest notification. */
-export class LastNotification implements LastNotificationFields {
-  readonly notification: Notification | null;
-  readonly notViewedCount: NotViewedCount;
-
+export interface LastNotification extends LastNotificationFields {}
+export class LastNotification {
   constructor(fields: LastNotificationFields) {
-    this.notification = fields.notification;
-    this.notViewedCount = fields.notViewedCount;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<LastNotificationFields> = {}): LastNotification {

@@ -7,15 +7,10 @@ export interface MainPaymentLevelFields {
 }
 
 /** The general level that a partner's level instantiates. */
-export class MainPaymentLevel implements MainPaymentLevelFields {
-  readonly title: string;
-  readonly rating: number;
-  readonly id: number;
-
+export interface MainPaymentLevel extends MainPaymentLevelFields {}
+export class MainPaymentLevel {
   constructor(fields: MainPaymentLevelFields) {
-    this.title = fields.title;
-    this.rating = fields.rating;
-    this.id = fields.id;
+    Object.assign(this, fields);
   }
 
   static readonly empty = new MainPaymentLevel({ title: '', rating: 0, id: 0 });

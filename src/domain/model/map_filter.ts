@@ -11,17 +11,10 @@ export interface MapFilterFields {
 }
 
 /** The search area of the map. */
-export class MapFilter implements MapFilterFields {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly radius: number;
-  readonly businessTypes: readonly number[];
-
+export interface MapFilter extends MapFilterFields {}
+export class MapFilter {
   constructor(fields: MapFilterFields) {
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.radius = fields.radius;
-    this.businessTypes = fields.businessTypes;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<MapFilterFields> = {}): MapFilter {

@@ -9,19 +9,10 @@ export interface MapMarkerFields {
 }
 
 /** One branch pin of the map. */
-export class MapMarker implements MapMarkerFields {
-  readonly id: number;
-  readonly businessId: number;
-  readonly mapLogo: string | null;
-  readonly latitude: number;
-  readonly longitude: number;
-
+export interface MapMarker extends MapMarkerFields {}
+export class MapMarker {
   constructor(fields: MapMarkerFields) {
-    this.id = fields.id;
-    this.businessId = fields.businessId;
-    this.mapLogo = fields.mapLogo;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
+    Object.assign(this, fields);
   }
 
   /** Only the same object is equal. */

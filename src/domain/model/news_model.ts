@@ -9,16 +9,11 @@ export interface NewsModelFields {
 }
 
 /** Payload of system and news notifications. */
-export class NewsModel extends NotificationKwargs implements NewsModelFields {
-  readonly title: string;
-  readonly body: string;
-  readonly image: string;
-
+export interface NewsModel extends NewsModelFields {}
+export class NewsModel extends NotificationKwargs {
   constructor(fields: NewsModelFields) {
     super();
-    this.title = fields.title;
-    this.body = fields.body;
-    this.image = fields.image;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<NewsModelFields> = {}): NewsModel {

@@ -5,11 +5,10 @@ export interface NotViewedCountFields {
   readonly count: number;
 }
 
-export class NotViewedCount implements NotViewedCountFields {
-  readonly count: number;
-
+export interface NotViewedCount extends NotViewedCountFields {}
+export class NotViewedCount {
   constructor(fields: NotViewedCountFields) {
-    this.count = fields.count;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<NotViewedCountFields> = {}): NotViewedCount {

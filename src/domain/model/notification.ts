@@ -14,21 +14,10 @@ export interface NotificationFields {
   readonly kwargs: NotificationKwargs;
 }
 
-export class Notification implements NotificationFields {
-  readonly id: number;
-  readonly createdAt: string;
-  readonly isViewed: boolean;
-  readonly type: NotificationType;
-  readonly objectId: number;
-  readonly kwargs: NotificationKwargs;
-
+export interface Notification extends NotificationFields {}
+export class Notification {
   constructor(fields: NotificationFields) {
-    this.id = fields.id;
-    this.createdAt = fields.createdAt;
-    this.isViewed = fields.isViewed;
-    this.type = fields.type;
-    this.objectId = fields.objectId;
-    this.kwargs = fields.kwargs;
+    Object.assign(this, fields);
   }
 
   /**

@@ -12,20 +12,11 @@ export interface NotificationOrderFields {
 }
 
 /** Payload of a purchase notification (cashback credited). */
-export class NotificationOrder extends NotificationKwargs implements NotificationOrderFields {
-  readonly orderCreatedAt: string;
-  readonly cashbackAccrued: string;
-  readonly totalPrice: string;
-  readonly business: string;
-  readonly businessId: number;
-
+export interface NotificationOrder extends NotificationOrderFields {}
+export class NotificationOrder extends NotificationKwargs {
   constructor(fields: NotificationOrderFields) {
     super();
-    this.orderCreatedAt = fields.orderCreatedAt;
-    this.cashbackAccrued = fields.cashbackAccrued;
-    this.totalPrice = fields.totalPrice;
-    this.business = fields.business;
-    this.businessId = fields.businessId;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<NotificationOrderFields> = {}): NotificationOrder {

@@ -17,25 +17,10 @@ export interface OrderFields {
 }
 
 /** One purchase of the member. */
-export class Order implements OrderFields {
-  readonly id: number;
-  readonly cashbackAccrued: string;
-  readonly cashbackSubtracted: string;
-  readonly amountDiscount: string;
-  readonly totalPrice: string;
-  readonly business: Business;
-  readonly paymentMethod: PaymentMethod;
-  readonly createdAt: Date;
-
+export interface Order extends OrderFields {}
+export class Order {
   constructor(fields: OrderFields) {
-    this.id = fields.id;
-    this.cashbackAccrued = fields.cashbackAccrued;
-    this.cashbackSubtracted = fields.cashbackSubtracted;
-    this.amountDiscount = fields.amountDiscount;
-    this.totalPrice = fields.totalPrice;
-    this.business = fields.business;
-    this.paymentMethod = fields.paymentMethod;
-    this.createdAt = fields.createdAt;
+    Object.assign(this, fields);
   }
 
   /** Discount plus spent cashback, as float text ("1500.0"); unreadable amounts count as 0. */

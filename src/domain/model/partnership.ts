@@ -8,17 +8,10 @@ export interface PartnershipFields {
 }
 
 /** A request to become a partner. */
-export class Partnership implements PartnershipFields {
-  readonly phoneNumber: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly comment: string;
-
+export interface Partnership extends PartnershipFields {}
+export class Partnership {
   constructor(fields: PartnershipFields) {
-    this.phoneNumber = fields.phoneNumber;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.comment = fields.comment;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<PartnershipFields> = {}): Partnership {

@@ -13,21 +13,10 @@ export interface PaymentLevelFields {
 }
 
 /** One loyalty level of a partner. */
-export class PaymentLevel implements PaymentLevelFields {
-  readonly id: number;
-  readonly amount: number;
-  readonly percentCashback: number;
-  readonly isActive: boolean;
-  readonly mainPaymentLevel: MainPaymentLevel;
-  readonly type: PaymentLevelType;
-
+export interface PaymentLevel extends PaymentLevelFields {}
+export class PaymentLevel {
   constructor(fields: PaymentLevelFields) {
-    this.id = fields.id;
-    this.amount = fields.amount;
-    this.percentCashback = fields.percentCashback;
-    this.isActive = fields.isActive;
-    this.mainPaymentLevel = fields.mainPaymentLevel;
-    this.type = fields.type;
+    Object.assign(this, fields);
   }
 
   /** All numbers 0, not active, an empty general level, bronze. */

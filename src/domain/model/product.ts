@@ -17,29 +17,10 @@ export interface ProductFields {
 }
 
 /** A product or service in a list. */
-export class Product implements ProductFields {
-  readonly title: string;
-  readonly description: string;
-  readonly percentDiscount: number;
-  readonly price: string;
-  readonly isBuyInInstallments: boolean;
-  readonly isFullyPayBonuses: boolean;
-  readonly id: number;
-  readonly image: string;
-  readonly discount: string;
-  readonly cashback: string;
-
+export interface Product extends ProductFields {}
+export class Product {
   constructor(fields: ProductFields) {
-    this.title = fields.title;
-    this.description = fields.description;
-    this.percentDiscount = fields.percentDiscount;
-    this.price = fields.price;
-    this.isBuyInInstallments = fields.isBuyInInstallments;
-    this.isFullyPayBonuses = fields.isFullyPayBonuses;
-    this.id = fields.id;
-    this.image = fields.image;
-    this.discount = fields.discount;
-    this.cashback = fields.cashback;
+    Object.assign(this, fields);
   }
 
   get hasDiscount(): boolean {

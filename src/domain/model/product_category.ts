@@ -5,13 +5,10 @@ export interface ProductCategoryFields {
   readonly name: string;
 }
 
-export class ProductCategory implements ProductCategoryFields {
-  readonly id: number;
-  readonly name: string;
-
+export interface ProductCategory extends ProductCategoryFields {}
+export class ProductCategory {
   constructor(fields: ProductCategoryFields) {
-    this.id = fields.id;
-    this.name = fields.name;
+    Object.assign(this, fields);
   }
 
   static readonly empty = new ProductCategory({ id: 0, name: '' });

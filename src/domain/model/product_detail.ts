@@ -24,37 +24,10 @@ export interface ProductDetailFields {
 }
 
 /** The product page. */
-export class ProductDetail implements ProductDetailFields {
-  readonly id: number;
-  readonly productType: ProductType;
-  readonly title: string;
-  readonly description: string;
-  readonly price: string;
-  readonly discount: string;
-  readonly percentDiscount: number;
-  readonly category: ProductCategory;
-  readonly skuId: string;
-  readonly isBuyInInstallments: boolean;
-  readonly isFullyPayBonuses: boolean;
-  readonly businessId: number;
-  readonly images: readonly CommonImage[];
-  readonly cashback: string;
-
+export interface ProductDetail extends ProductDetailFields {}
+export class ProductDetail {
   constructor(fields: ProductDetailFields) {
-    this.id = fields.id;
-    this.productType = fields.productType;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.price = fields.price;
-    this.discount = fields.discount;
-    this.percentDiscount = fields.percentDiscount;
-    this.category = fields.category;
-    this.skuId = fields.skuId;
-    this.isBuyInInstallments = fields.isBuyInInstallments;
-    this.isFullyPayBonuses = fields.isFullyPayBonuses;
-    this.businessId = fields.businessId;
-    this.images = fields.images;
-    this.cashback = fields.cashback;
+    Object.assign(this, fields);
   }
 
   /** Placeholder while the product page loads: copy it with the wanted id. */

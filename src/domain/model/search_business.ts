@@ -12,21 +12,10 @@ export interface SearchBusinessFields {
 }
 
 /** A partner found by the search. */
-export class SearchBusiness implements SearchBusinessFields {
-  readonly id: number;
-  readonly title: string;
-  readonly mainLogo: string | null;
-  readonly percentDiscount: number;
-  readonly percentCashback: number;
-  readonly category: string;
-
+export interface SearchBusiness extends SearchBusinessFields {}
+export class SearchBusiness {
   constructor(fields: SearchBusinessFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.mainLogo = fields.mainLogo;
-    this.percentDiscount = fields.percentDiscount;
-    this.percentCashback = fields.percentCashback;
-    this.category = fields.category;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<SearchBusinessFields> = {}): SearchBusiness {

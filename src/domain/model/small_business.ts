@@ -12,21 +12,10 @@ export interface SmallBusinessFields {
 }
 
 /** The short partner record of a cashback-per-partner item. */
-export class SmallBusiness implements SmallBusinessFields {
-  readonly id: number;
-  readonly title: string;
-  readonly mainLogo: string;
-  readonly percentDiscount: number;
-  readonly percentCashback: number;
-  readonly category: string;
-
+export interface SmallBusiness extends SmallBusinessFields {}
+export class SmallBusiness {
   constructor(fields: SmallBusinessFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.mainLogo = fields.mainLogo;
-    this.percentDiscount = fields.percentDiscount;
-    this.percentCashback = fields.percentCashback;
-    this.category = fields.category;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<SmallBusinessFields> = {}): SmallBusiness {

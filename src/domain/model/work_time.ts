@@ -12,17 +12,10 @@ export interface WorkTimeFields {
 }
 
 /** The opening hours of one day. */
-export class WorkTime implements WorkTimeFields {
-  readonly weekday: string;
-  readonly startTime: TimeOfDay | null;
-  readonly endTime: TimeOfDay | null;
-  readonly week: Week;
-
+export interface WorkTime extends WorkTimeFields {}
+export class WorkTime {
   constructor(fields: WorkTimeFields) {
-    this.weekday = fields.weekday;
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
-    this.week = fields.week;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<WorkTimeFields> = {}): WorkTime {

@@ -1,25 +1,19 @@
 import { City } from '../../../domain/model/city';
 
-/** The member's city as stored on the phone, alternative names included. */
-export class CityEntity {
+export interface CityEntityFields {
   readonly cityId: number;
   readonly name: string;
   readonly alternativeNames: readonly string[];
   readonly longitude: number;
   readonly latitude: number;
+}
 
-  constructor(fields: {
-    readonly cityId: number;
-    readonly name: string;
-    readonly alternativeNames: readonly string[];
-    readonly longitude: number;
-    readonly latitude: number;
-  }) {
-    this.cityId = fields.cityId;
-    this.name = fields.name;
-    this.alternativeNames = [...fields.alternativeNames];
-    this.longitude = fields.longitude;
-    this.latitude = fields.latitude;
+/** The member's city as stored on the phone, alternative names included. */
+export interface CityEntity extends CityEntityFields {}
+export class CityEntity {
+  constructor(fields: CityEntityFields) {
+    // Its own copy of the names: the caller's list may change later.
+    Object.assign(this, { ...fields, alternativeNames: [...fields.alternativeNames] });
   }
 
   /** The domain city; the alternative names stay here. */

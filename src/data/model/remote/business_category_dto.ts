@@ -10,17 +10,10 @@ export interface BusinessCategoryDtoFields {
   readonly image: string | null;
 }
 
-export class BusinessCategoryDto implements BusinessCategoryDtoFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly image: string | null;
-
+export interface BusinessCategoryDto extends BusinessCategoryDtoFields {}
+export class BusinessCategoryDto {
   constructor(fields: BusinessCategoryDtoFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.image = fields.image;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): BusinessCategoryDto {

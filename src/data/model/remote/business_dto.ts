@@ -20,31 +20,10 @@ export interface BusinessDtoFields {
 }
 
 /** A partner. */
-export class BusinessDto implements BusinessDtoFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly mapLogo: string | null;
-  readonly mainLogo: string | null;
-  readonly percentDiscount: number | null;
-  readonly percentCashback: number | null;
-  readonly category: BusinessCategoryDto;
-  readonly businessProductCount: number;
-  readonly filialImage: readonly ImageDataDto[];
-  readonly filial: readonly FilialDto[];
-
+export interface BusinessDto extends BusinessDtoFields {}
+export class BusinessDto {
   constructor(fields: BusinessDtoFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.mapLogo = fields.mapLogo;
-    this.mainLogo = fields.mainLogo;
-    this.percentDiscount = fields.percentDiscount;
-    this.percentCashback = fields.percentCashback;
-    this.category = fields.category;
-    this.businessProductCount = fields.businessProductCount;
-    this.filialImage = fields.filialImage;
-    this.filial = fields.filial;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): BusinessDto {

@@ -11,15 +11,10 @@ export interface CashbackByBusinessDtoFields {
 }
 
 /** The cashback held at one partner. */
-export class CashbackByBusinessDto implements CashbackByBusinessDtoFields {
-  readonly cashback: string;
-  readonly business: SmallBusinessDto;
-  readonly level: string | null;
-
+export interface CashbackByBusinessDto extends CashbackByBusinessDtoFields {}
+export class CashbackByBusinessDto {
   constructor(fields: CashbackByBusinessDtoFields) {
-    this.cashback = fields.cashback;
-    this.business = fields.business;
-    this.level = fields.level;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): CashbackByBusinessDto {

@@ -8,15 +8,10 @@ export interface CashbackDtoFields {
 }
 
 /** The member's cashback totals (amounts are decimal text). */
-export class CashbackDto implements CashbackDtoFields {
-  readonly totalCashback: string;
-  readonly fullName: string;
-  readonly spentCashback: string;
-
+export interface CashbackDto extends CashbackDtoFields {}
+export class CashbackDto {
   constructor(fields: CashbackDtoFields) {
-    this.totalCashback = fields.totalCashback;
-    this.fullName = fields.fullName;
-    this.spentCashback = fields.spentCashback;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): CashbackDto {

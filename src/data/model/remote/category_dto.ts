@@ -10,17 +10,10 @@ export interface CategoryDtoFields {
   readonly image: string | null;
 }
 
-export class CategoryDto implements CategoryDtoFields {
-  readonly id: number;
-  readonly name: string;
-  readonly subCategoriesCount: number;
-  readonly image: string | null;
-
+export interface CategoryDto extends CategoryDtoFields {}
+export class CategoryDto {
   constructor(fields: CategoryDtoFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.subCategoriesCount = fields.subCategoriesCount;
-    this.image = fields.image;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): CategoryDto {

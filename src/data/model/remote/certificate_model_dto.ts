@@ -15,25 +15,10 @@ export interface CertificateModelDtoFields {
 }
 
 /** Payload of a gift certificate notification. */
-export class CertificateModelDto implements CertificateModelDtoFields {
-  readonly certificateTitle: string;
-  readonly certificateType: string;
-  readonly certificateValue: number | null;
-  readonly certificateActiveUntil: string;
-  readonly countCertificates: number;
-  readonly image: string | null;
-  readonly business: string;
-  readonly businessId: number | null;
-
+export interface CertificateModelDto extends CertificateModelDtoFields {}
+export class CertificateModelDto {
   constructor(fields: CertificateModelDtoFields) {
-    this.certificateTitle = fields.certificateTitle;
-    this.certificateType = fields.certificateType;
-    this.certificateValue = fields.certificateValue;
-    this.certificateActiveUntil = fields.certificateActiveUntil;
-    this.countCertificates = fields.countCertificates;
-    this.image = fields.image;
-    this.business = fields.business;
-    this.businessId = fields.businessId;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): CertificateModelDto {

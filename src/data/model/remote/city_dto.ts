@@ -13,19 +13,10 @@ export interface CityDtoFields {
   readonly alternativeNames: readonly string[];
 }
 
-export class CityDto implements CityDtoFields {
-  readonly cityId: number;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly name: string;
-  readonly alternativeNames: readonly string[];
-
+export interface CityDto extends CityDtoFields {}
+export class CityDto {
   constructor(fields: CityDtoFields) {
-    this.cityId = fields.cityId;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.name = fields.name;
-    this.alternativeNames = fields.alternativeNames;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): CityDto {

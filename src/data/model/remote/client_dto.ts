@@ -20,25 +20,10 @@ export interface ClientDtoFields {
 }
 
 /** The member's profile. */
-export class ClientDto implements ClientDtoFields {
-  readonly id: number;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly gender: string;
-  readonly phoneNumber: string;
-  readonly city: CityDto;
-  readonly birthday: string;
-  readonly email: string | null;
-
+export interface ClientDto extends ClientDtoFields {}
+export class ClientDto {
   constructor(fields: ClientDtoFields) {
-    this.id = fields.id;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.gender = fields.gender;
-    this.phoneNumber = fields.phoneNumber;
-    this.city = fields.city;
-    this.birthday = fields.birthday;
-    this.email = fields.email;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ClientDto {

@@ -10,13 +10,10 @@ export interface ClientPaymentLevelDtoFields {
 }
 
 /** The member's standing at one partner. */
-export class ClientPaymentLevelDto implements ClientPaymentLevelDtoFields {
-  readonly amount: number | null;
-  readonly paymentLevels: readonly PaymentLevelDto[];
-
+export interface ClientPaymentLevelDto extends ClientPaymentLevelDtoFields {}
+export class ClientPaymentLevelDto {
   constructor(fields: ClientPaymentLevelDtoFields) {
-    this.amount = fields.amount;
-    this.paymentLevels = fields.paymentLevels;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ClientPaymentLevelDto {

@@ -2,15 +2,10 @@ import type { DeviceInfoFields } from '../../../domain/model/device_info';
 import { JsonReader } from './json_reader';
 
 /** The device record sent with "settings/notification". */
-export class DeviceInfoDto implements DeviceInfoFields {
-  readonly deviceId: string;
-  readonly type: string;
-  readonly registrationId: string;
-
+export interface DeviceInfoDto extends DeviceInfoFields {}
+export class DeviceInfoDto {
   constructor(fields: DeviceInfoFields) {
-    this.deviceId = fields.deviceId;
-    this.type = fields.type;
-    this.registrationId = fields.registrationId;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): DeviceInfoDto {

@@ -1,3 +1,5 @@
+import { withChanges } from '../../../domain/model/with_changes';
+
 export interface EditClientDtoFields {
   readonly firstName: string | null;
   readonly lastName: string | null;
@@ -18,23 +20,21 @@ export interface EditClientJson {
   city_id?: number;
 }
 
-/** The body of a profile change (never read); a null member is left out and stays unchanged. */
-export class EditClientDto implements EditClientDtoFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly email: string | null;
-  readonly gender: string | null;
-  readonly birthday: string | null;
-  readonly cityId: number | null;
+const noChanges: EditClientDtoFields = {
+  firstName: null,
+  lastName: null,
+  email: null,
+  gender: null,
+  birthday: null,
+  cityId: null,
+};
 
+/** The body of a profile change (never read); a null member is left out and stays unchanged. */
+export interface EditClientDto extends EditClientDtoFields {}
+export class EditClientDto {
   /** Members left out are null (not sent). */
   constructor(fields: Partial<EditClientDtoFields> = {}) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.email = fields.email ?? null;
-    this.gender = fields.gender ?? null;
-    this.birthday = fields.birthday ?? null;
-    this.cityId = fields.cityId ?? null;
+    Object.assign(this, withChanges(noChanges, fields));
   }
 
   toJson(): EditClientJson {

@@ -10,15 +10,10 @@ export interface FeedbackDtoFields {
 }
 
 /** The member's rating of a purchase, as read and as sent. */
-export class FeedbackDto implements FeedbackDtoFields {
-  readonly rating: number;
-  readonly feedback: string;
-  readonly orderId: number;
-
+export interface FeedbackDto extends FeedbackDtoFields {}
+export class FeedbackDto {
   constructor(fields: FeedbackDtoFields) {
-    this.rating = fields.rating;
-    this.feedback = fields.feedback;
-    this.orderId = fields.orderId;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): FeedbackDto {

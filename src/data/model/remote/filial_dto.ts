@@ -17,21 +17,10 @@ export interface FilialDtoFields {
 }
 
 /** A branch. */
-export class FilialDto implements FilialDtoFields {
-  readonly id: number;
-  readonly name: string;
-  readonly address: string;
-  readonly location: PositionDto;
-  readonly phoneNumber: readonly PhoneNumberDto[] | null;
-  readonly worktime: readonly WorkTimeDto[];
-
+export interface FilialDto extends FilialDtoFields {}
+export class FilialDto {
   constructor(fields: FilialDtoFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.address = fields.address;
-    this.location = fields.location;
-    this.phoneNumber = fields.phoneNumber;
-    this.worktime = fields.worktime;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): FilialDto {

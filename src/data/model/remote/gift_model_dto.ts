@@ -7,13 +7,10 @@ export interface GiftModelDtoFields {
 }
 
 /** Payload of a gift cashback notification; every key is optional. */
-export class GiftModelDto implements GiftModelDtoFields {
-  readonly sender: string | null;
-  readonly cashback: number | null;
-
+export interface GiftModelDto extends GiftModelDtoFields {}
+export class GiftModelDto {
   constructor(fields: GiftModelDtoFields) {
-    this.sender = fields.sender;
-    this.cashback = fields.cashback;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): GiftModelDto {

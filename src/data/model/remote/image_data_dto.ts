@@ -8,15 +8,10 @@ export interface ImageDataDtoFields {
 }
 
 /** One picture of a partner or a product. */
-export class ImageDataDto implements ImageDataDtoFields {
-  readonly image: string | null;
-  readonly id: number;
-  readonly position: number | null;
-
+export interface ImageDataDto extends ImageDataDtoFields {}
+export class ImageDataDto {
   constructor(fields: ImageDataDtoFields) {
-    this.image = fields.image;
-    this.id = fields.id;
-    this.position = fields.position;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ImageDataDto {

@@ -10,13 +10,10 @@ export interface LastNotificationDtoFields {
 }
 
 /** The unread counter with the newest notification. */
-export class LastNotificationDto implements LastNotificationDtoFields {
-  readonly lastNotification: NotificationDto | null;
-  readonly notification: NotViewedCountDto;
-
+export interface LastNotificationDto extends LastNotificationDtoFields {}
+export class LastNotificationDto {
   constructor(fields: LastNotificationDtoFields) {
-    this.lastNotification = fields.lastNotification;
-    this.notification = fields.notification;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): LastNotificationDto {

@@ -8,15 +8,10 @@ export interface MainPaymentLevelDtoFields {
 }
 
 /** The general level that a partner's level instantiates. */
-export class MainPaymentLevelDto implements MainPaymentLevelDtoFields {
-  readonly title: string;
-  readonly rating: number;
-  readonly id: number;
-
+export interface MainPaymentLevelDto extends MainPaymentLevelDtoFields {}
+export class MainPaymentLevelDto {
   constructor(fields: MainPaymentLevelDtoFields) {
-    this.title = fields.title;
-    this.rating = fields.rating;
-    this.id = fields.id;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): MainPaymentLevelDto {

@@ -9,15 +9,10 @@ export interface NewsModelDtoFields {
 }
 
 /** Payload of system and news notifications; every key is optional. */
-export class NewsModelDto implements NewsModelDtoFields {
-  readonly title: string | null;
-  readonly body: string | null;
-  readonly image: string | null;
-
+export interface NewsModelDto extends NewsModelDtoFields {}
+export class NewsModelDto {
   constructor(fields: NewsModelDtoFields) {
-    this.title = fields.title;
-    this.body = fields.body;
-    this.image = fields.image;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): NewsModelDto {

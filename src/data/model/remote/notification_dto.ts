@@ -24,21 +24,10 @@ export interface NotificationDtoFields {
 }
 
 /** One notification with its type-dependent payload. */
-export class NotificationDto implements NotificationDtoFields {
-  readonly notificationKwargs: NotificationKwargsDto;
-  readonly notificationType: NotificationType;
-  readonly id: number;
-  readonly createdAt: string;
-  readonly isViewed: boolean;
-  readonly objectId: number;
-
+export interface NotificationDto extends NotificationDtoFields {}
+export class NotificationDto {
   constructor(fields: NotificationDtoFields) {
-    this.notificationKwargs = fields.notificationKwargs;
-    this.notificationType = fields.notificationType;
-    this.id = fields.id;
-    this.createdAt = fields.createdAt;
-    this.isViewed = fields.isViewed;
-    this.objectId = fields.objectId;
+    Object.assign(this, fields);
   }
 
   /** The payload is read last, by the record its type names; the type is matched in any letter case. */

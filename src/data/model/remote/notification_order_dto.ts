@@ -13,21 +13,10 @@ export interface NotificationOrderDtoFields {
 }
 
 /** Payload of a purchase notification; every key is optional. */
-export class NotificationOrderDto implements NotificationOrderDtoFields {
-  readonly orderCreatedAt: string | null;
-  readonly business: string | null;
-  readonly cashbackAccrued: string | null;
-  readonly cashbackSubtracted: string | null;
-  readonly totalPrice: string | null;
-  readonly businessId: number | null;
-
+export interface NotificationOrderDto extends NotificationOrderDtoFields {}
+export class NotificationOrderDto {
   constructor(fields: NotificationOrderDtoFields) {
-    this.orderCreatedAt = fields.orderCreatedAt;
-    this.business = fields.business;
-    this.cashbackAccrued = fields.cashbackAccrued;
-    this.cashbackSubtracted = fields.cashbackSubtracted;
-    this.totalPrice = fields.totalPrice;
-    this.businessId = fields.businessId;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): NotificationOrderDto {

@@ -20,25 +20,10 @@ export interface OrderDtoFields {
 }
 
 /** One purchase. */
-export class OrderDto implements OrderDtoFields {
-  readonly id: number;
-  readonly cashbackAccrued: string;
-  readonly cashbackSubtracted: string | null;
-  readonly amountDiscount: string;
-  readonly totalPrice: string;
-  readonly business: BusinessDto;
-  readonly paymentMethod: PaymentMethod;
-  readonly createdAt: Date;
-
+export interface OrderDto extends OrderDtoFields {}
+export class OrderDto {
   constructor(fields: OrderDtoFields) {
-    this.id = fields.id;
-    this.cashbackAccrued = fields.cashbackAccrued;
-    this.cashbackSubtracted = fields.cashbackSubtracted;
-    this.amountDiscount = fields.amountDiscount;
-    this.totalPrice = fields.totalPrice;
-    this.business = fields.business;
-    this.paymentMethod = fields.paymentMethod;
-    this.createdAt = fields.createdAt;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderDto {

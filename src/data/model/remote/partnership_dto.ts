@@ -6,17 +6,10 @@ export interface PartnershipDtoFields {
 }
 
 /** The body of a request to become a partner (never read). */
-export class PartnershipDto implements PartnershipDtoFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly phoneNumber: string;
-  readonly comment: string;
-
+export interface PartnershipDto extends PartnershipDtoFields {}
+export class PartnershipDto {
   constructor(fields: PartnershipDtoFields) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.phoneNumber = fields.phoneNumber;
-    this.comment = fields.comment;
+    Object.assign(this, fields);
   }
 
   toJson(): { first_name: string; last_name: string; phone_number: string; comment: string } {

@@ -13,19 +13,10 @@ export interface PaymentLevelDtoFields {
 }
 
 /** One loyalty level of a partner. */
-export class PaymentLevelDto implements PaymentLevelDtoFields {
-  readonly id: number;
-  readonly amount: number | null;
-  readonly percentCashback: number | null;
-  readonly isActive: boolean;
-  readonly paymentLevel: MainPaymentLevelDto;
-
+export interface PaymentLevelDto extends PaymentLevelDtoFields {}
+export class PaymentLevelDto {
   constructor(fields: PaymentLevelDtoFields) {
-    this.id = fields.id;
-    this.amount = fields.amount;
-    this.percentCashback = fields.percentCashback;
-    this.isActive = fields.isActive;
-    this.paymentLevel = fields.paymentLevel;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): PaymentLevelDto {

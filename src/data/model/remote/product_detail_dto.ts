@@ -26,37 +26,10 @@ export interface ProductDetailDtoFields {
 }
 
 /** The product page. */
-export class ProductDetailDto implements ProductDetailDtoFields {
-  readonly id: number;
-  readonly productType: string;
-  readonly title: string;
-  readonly description: string;
-  readonly price: string;
-  readonly discount: string;
-  readonly percentDiscount: number | null;
-  readonly category: ProductCategoryDto;
-  readonly skuId: string;
-  readonly isBuyInInstallments: boolean;
-  readonly isFullyPayBonuses: boolean;
-  readonly businessId: number;
-  readonly image: readonly ImageDataDto[];
-  readonly cashback: string;
-
+export interface ProductDetailDto extends ProductDetailDtoFields {}
+export class ProductDetailDto {
   constructor(fields: ProductDetailDtoFields) {
-    this.id = fields.id;
-    this.productType = fields.productType;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.price = fields.price;
-    this.discount = fields.discount;
-    this.percentDiscount = fields.percentDiscount;
-    this.category = fields.category;
-    this.skuId = fields.skuId;
-    this.isBuyInInstallments = fields.isBuyInInstallments;
-    this.isFullyPayBonuses = fields.isFullyPayBonuses;
-    this.businessId = fields.businessId;
-    this.image = fields.image;
-    this.cashback = fields.cashback;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ProductDetailDto {

@@ -25,37 +25,10 @@ export interface ProductDtoFields {
 }
 
 /** A product or service in a list. */
-export class ProductDto implements ProductDtoFields {
-  readonly categoryId: number;
-  readonly productType: string;
-  readonly title: string;
-  readonly description: string;
-  readonly percentDiscount: number | null;
-  readonly price: string;
-  readonly skuId: string;
-  readonly isBuyInInstallments: boolean;
-  readonly isFullyPayBonuses: boolean;
-  readonly isActive: boolean;
-  readonly id: number;
-  readonly image: string;
-  readonly discount: string;
-  readonly cashback: string | null;
-
+export interface ProductDto extends ProductDtoFields {}
+export class ProductDto {
   constructor(fields: ProductDtoFields) {
-    this.categoryId = fields.categoryId;
-    this.productType = fields.productType;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.percentDiscount = fields.percentDiscount;
-    this.price = fields.price;
-    this.skuId = fields.skuId;
-    this.isBuyInInstallments = fields.isBuyInInstallments;
-    this.isFullyPayBonuses = fields.isFullyPayBonuses;
-    this.isActive = fields.isActive;
-    this.id = fields.id;
-    this.image = fields.image;
-    this.discount = fields.discount;
-    this.cashback = fields.cashback;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ProductDto {

@@ -14,23 +14,10 @@ export interface SearchBusinessDtoFields {
 }
 
 /** A partner found by the search. */
-export class SearchBusinessDto implements SearchBusinessDtoFields {
-  readonly id: number;
-  readonly title: string;
-  readonly mainLogo: string | null;
-  readonly percentDiscount: number | null;
-  readonly percentCashback: number | null;
-  readonly category: string;
-  readonly level: string | null;
-
+export interface SearchBusinessDto extends SearchBusinessDtoFields {}
+export class SearchBusinessDto {
   constructor(fields: SearchBusinessDtoFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.mainLogo = fields.mainLogo;
-    this.percentDiscount = fields.percentDiscount;
-    this.percentCashback = fields.percentCashback;
-    this.category = fields.category;
-    this.level = fields.level;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): SearchBusinessDto {

@@ -9,15 +9,10 @@ export interface SessionDtoFields {
 }
 
 /** The session as a sign-in or profile-edit reply gives it. */
-export class SessionDto implements SessionDtoFields {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-  readonly isNew: boolean;
-
+export interface SessionDto extends SessionDtoFields {}
+export class SessionDto {
   constructor(fields: SessionDtoFields) {
-    this.accessToken = fields.accessToken;
-    this.refreshToken = fields.refreshToken;
-    this.isNew = fields.isNew;
+    Object.assign(this, fields);
   }
 
   get toSessionEntity(): SessionEntity {

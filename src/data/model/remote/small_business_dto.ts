@@ -12,21 +12,10 @@ export interface SmallBusinessDtoFields {
 }
 
 /** The short partner record inside a cashback-per-partner item. */
-export class SmallBusinessDto implements SmallBusinessDtoFields {
-  readonly id: number;
-  readonly title: string;
-  readonly mainLogo: string | null;
-  readonly percentDiscount: number | null;
-  readonly percentCashback: number | null;
-  readonly category: string;
-
+export interface SmallBusinessDto extends SmallBusinessDtoFields {}
+export class SmallBusinessDto {
   constructor(fields: SmallBusinessDtoFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.mainLogo = fields.mainLogo;
-    this.percentDiscount = fields.percentDiscount;
-    this.percentCashback = fields.percentCashback;
-    this.category = fields.category;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): SmallBusinessDto {

@@ -13,15 +13,10 @@ export interface WorkTimeDtoFields {
   readonly endTime: string | null;
 }
 
-export class WorkTimeDto implements WorkTimeDtoFields {
-  readonly weekday: string;
-  readonly startTime: string | null;
-  readonly endTime: string | null;
-
+export interface WorkTimeDto extends WorkTimeDtoFields {}
+export class WorkTimeDto {
   constructor(fields: WorkTimeDtoFields) {
-    this.weekday = fields.weekday;
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): WorkTimeDto {

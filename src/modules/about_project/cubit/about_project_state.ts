@@ -1,5 +1,6 @@
 import { settings } from '../../../core/config/settings';
 import { BaseState } from '../../common/cubit/base_cubit';
+import { withChanges } from '../../../domain/model/with_changes';
 
 interface AboutProjectFields {
   /** The PDF to show. */
@@ -10,24 +11,18 @@ interface AboutProjectFields {
   readonly isLoading: boolean;
 }
 
-export class AboutProjectState extends BaseState implements AboutProjectFields {
-  readonly url: string;
-  readonly isError: boolean;
-  readonly isLoading: boolean;
-
+export interface AboutProjectState extends AboutProjectFields {}
+export class AboutProjectState extends BaseState {
   constructor(args: Partial<AboutProjectFields> = {}) {
     super();
-    this.url = args.url ?? settings.defaultDocumentUrl;
-    this.isError = args.isError ?? false;
-    this.isLoading = args.isLoading ?? true;
+    Object.assign(
+      this,
+      withChanges<AboutProjectFields>({ url: settings.defaultDocumentUrl, isError: false, isLoading: true }, args),
+    );
   }
 
   copyWith(args: Partial<AboutProjectFields>): AboutProjectState {
-    return new AboutProjectState({
-      url: args.url ?? this.url,
-      isError: args.isError ?? this.isError,
-      isLoading: args.isLoading ?? this.isLoading,
-    });
+    return new AboutProjectState(withChanges<AboutProjectFields>(this, args));
   }
 
   equals(other: unknown): boolean {

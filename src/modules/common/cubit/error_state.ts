@@ -1,12 +1,9 @@
 import { StateHolder } from './state_holder';
+import { withChanges } from '../../../domain/model/with_changes';
 
 /** A failure as it was raised inside a controller task (a network failure, a time-out, a format error, …). */
 export class ExecutionError {
-  readonly cause: unknown;
-
-  constructor(cause: unknown) {
-    this.cause = cause;
-  }
+  constructor(readonly cause: unknown) {}
 
   toString(): string {
     return `ExecutionError{cause: ${String(this.cause)}}`;
@@ -15,14 +12,16 @@ export class ExecutionError {
 
 function doNothing(): void {}
 
-/** One failure to show, with the call that repeats what failed. Every failure is a new record. */
-export class ErrorState {
+interface ErrorStateFields {
   readonly error: ExecutionError | null;
   readonly retry: () => void;
+}
 
-  constructor(args: { error?: ExecutionError | null; retry?: () => void } = {}) {
-    this.error = args.error ?? null;
-    this.retry = args.retry ?? doNothing;
+/** One failure to show, with the call that repeats what failed. Every failure is a new record. */
+export interface ErrorState extends ErrorStateFields {}
+export class ErrorState {
+  constructor(args: Partial<ErrorStateFields> = {}) {
+    Object.assign(this, withChanges<ErrorStateFields>({ error: null, retry: doNothing }, args));
   }
 }
 

@@ -5,20 +5,17 @@ import type { Notification } from '../../../domain/model/notification';
 import { NotificationOrder } from '../../../domain/model/notification_order';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class FeedbackState extends BaseState {
+interface FeedbackFields {
   readonly feedback: Feedback;
   readonly notification: Notification;
   readonly cashback: CashbackByBusiness | null;
+}
 
-  constructor(args: {
-    feedback: Feedback;
-    notification: Notification;
-    cashback?: CashbackByBusiness | null;
-  }) {
+export interface FeedbackState extends FeedbackFields {}
+export class FeedbackState extends BaseState {
+  constructor(args: Omit<FeedbackFields, 'cashback'> & { cashback?: CashbackByBusiness | null }) {
     super();
-    this.feedback = args.feedback;
-    this.notification = args.notification;
-    this.cashback = args.cashback ?? null;
+    Object.assign(this, { ...args, cashback: args.cashback ?? null });
   }
 
   static initial(notification: Notification): FeedbackState {

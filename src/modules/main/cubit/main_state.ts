@@ -2,6 +2,7 @@ import type { Cashback } from '../../../domain/model/cashback';
 import type { Client } from '../../../domain/model/client';
 import type { LastNotification } from '../../../domain/model/last_notification';
 import { BaseState } from '../../common/cubit/base_cubit';
+import { withChanges } from '../../../domain/model/with_changes';
 
 export interface MainStateFields {
   readonly client: Client | null;
@@ -10,18 +11,13 @@ export interface MainStateFields {
   readonly notificationCount: number | null;
 }
 
-export class MainState extends BaseState implements MainStateFields {
-  readonly client: Client | null;
-  readonly cashback: Cashback | null;
-  readonly lastNotification: LastNotification | null;
-  readonly notificationCount: number | null;
+const empty: MainStateFields = { client: null, cashback: null, lastNotification: null, notificationCount: null };
 
+export interface MainState extends MainStateFields {}
+export class MainState extends BaseState {
   constructor(fields: Partial<MainStateFields> = {}) {
     super();
-    this.client = fields.client ?? null;
-    this.cashback = fields.cashback ?? null;
-    this.lastNotification = fields.lastNotification ?? null;
-    this.notificationCount = fields.notificationCount ?? null;
+    Object.assign(this, withChanges(empty, fields));
   }
 
   /** Keeps the cashback; the other fields are replaced only when given. */

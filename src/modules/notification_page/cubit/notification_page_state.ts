@@ -1,23 +1,20 @@
 import type { Notification } from '../../../domain/model/notification';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class NotificationPageState extends BaseState {
+interface NotificationPageFields {
   readonly notification: Notification | null;
   readonly fromNotificationList: boolean;
   readonly pushId: number;
+}
 
-  constructor(args: { notification?: Notification | null; fromNotificationList: boolean; pushId: number }) {
+export interface NotificationPageState extends NotificationPageFields {}
+export class NotificationPageState extends BaseState {
+  constructor(args: Omit<NotificationPageFields, 'notification'> & { notification?: Notification | null }) {
     super();
-    this.notification = args.notification ?? null;
-    this.fromNotificationList = args.fromNotificationList;
-    this.pushId = args.pushId;
+    Object.assign(this, { ...args, notification: args.notification ?? null });
   }
 
   copyWith(notification: Notification): NotificationPageState {
-    return new NotificationPageState({
-      notification,
-      fromNotificationList: this.fromNotificationList,
-      pushId: this.pushId,
-    });
+    return new NotificationPageState({ ...this, notification });
   }
 }

@@ -1,16 +1,20 @@
 import { BaseState } from '../../common/cubit/base_cubit';
+import { withChanges } from '../../../domain/model/with_changes';
 
-export class OnboardingState extends BaseState {
+interface OnboardingFields {
   /** The introduction page shown, 0–2. */
   readonly pageIndex: number;
+}
 
-  constructor(args: { pageIndex?: number } = {}) {
+export interface OnboardingState extends OnboardingFields {}
+export class OnboardingState extends BaseState {
+  constructor(args: Partial<OnboardingFields> = {}) {
     super();
-    this.pageIndex = args.pageIndex ?? 0;
+    Object.assign(this, withChanges<OnboardingFields>({ pageIndex: 0 }, args));
   }
 
-  copyWith(args: { pageIndex?: number }): OnboardingState {
-    return new OnboardingState({ pageIndex: args.pageIndex ?? this.pageIndex });
+  copyWith(args: Partial<OnboardingFields>): OnboardingState {
+    return new OnboardingState(withChanges<OnboardingFields>(this, args));
   }
 
   equals(other: unknown): boolean {

@@ -1,21 +1,24 @@
 import { BaseState } from '../../common/cubit/base_cubit';
+import { withChanges } from '../../../domain/model/with_changes';
 
 export const otpResendSeconds = 59;
 export const otpLength = 6;
 
-export class OtpInputState extends BaseState {
+interface OtpInputFields {
   /** Seconds left until a new code may be requested; 0 means now. */
   readonly time: number;
   readonly otpCode: string;
+}
 
-  constructor(args: { time?: number; otpCode?: string } = {}) {
+export interface OtpInputState extends OtpInputFields {}
+export class OtpInputState extends BaseState {
+  constructor(args: Partial<OtpInputFields> = {}) {
     super();
-    this.time = args.time ?? otpResendSeconds;
-    this.otpCode = args.otpCode ?? '';
+    Object.assign(this, withChanges<OtpInputFields>({ time: otpResendSeconds, otpCode: '' }, args));
   }
 
-  copyWith(args: { otpCode?: string; time?: number }): OtpInputState {
-    return new OtpInputState({ time: args.time ?? this.time, otpCode: args.otpCode ?? this.otpCode });
+  copyWith(args: Partial<OtpInputFields>): OtpInputState {
+    return new OtpInputState(withChanges<OtpInputFields>(this, args));
   }
 
   equals(other: unknown): boolean {

@@ -1,6 +1,7 @@
 import type { BiometricType } from '../../../core/platform/biometric_type';
 import { BaseState } from '../../common/cubit/base_cubit';
 import type { PinCodeErrorType } from './pin_code_error_type';
+import { withChanges } from '../../../domain/model/with_changes';
 
 export const pinCodeLength = 4;
 
@@ -10,26 +11,28 @@ interface PinCodeStateFields {
   readonly withBiometric: boolean;
   readonly isSecondTry: boolean;
   readonly errorType: PinCodeErrorType | undefined;
+  /** true: create a new PIN; false: enter the stored one. */
   readonly isNewPinCode: boolean;
 }
 
-export class PinCodeState extends BaseState implements PinCodeStateFields {
-  readonly pinCode: string;
-  readonly biometricType: BiometricType | undefined;
-  readonly withBiometric: boolean;
-  readonly isSecondTry: boolean;
-  readonly errorType: PinCodeErrorType | undefined;
-  /** true: create a new PIN; false: enter the stored one. */
-  readonly isNewPinCode: boolean;
-
+export interface PinCodeState extends PinCodeStateFields {}
+export class PinCodeState extends BaseState {
   constructor(args: Partial<PinCodeStateFields> & { isNewPinCode: boolean }) {
     super();
-    this.pinCode = args.pinCode ?? '';
-    this.biometricType = args.biometricType;
-    this.withBiometric = args.withBiometric ?? false;
-    this.isSecondTry = args.isSecondTry ?? false;
-    this.errorType = args.errorType;
-    this.isNewPinCode = args.isNewPinCode;
+    Object.assign(
+      this,
+      withChanges<PinCodeStateFields>(
+        {
+          pinCode: '',
+          biometricType: undefined,
+          withBiometric: false,
+          isSecondTry: false,
+          errorType: undefined,
+          isNewPinCode: args.isNewPinCode,
+        },
+        args,
+      ),
+    );
   }
 
   /** The error is not kept: a change without `errorType` clears it. */

@@ -1,6 +1,7 @@
 import { Gender } from '../../../domain/enum/gender';
 import type { City } from '../../../domain/model/city';
 import { BaseState } from '../../common/cubit/base_cubit';
+import { withChanges } from '../../../domain/model/with_changes';
 
 interface RegistrationFields {
   readonly name: string;
@@ -12,34 +13,25 @@ interface RegistrationFields {
   readonly city: City | undefined;
 }
 
-export class RegistrationState extends BaseState implements RegistrationFields {
-  readonly name: string;
-  readonly surname: string;
-  readonly dateOfBirthday: string;
-  readonly gender: Gender;
-  readonly email: string | undefined;
-  readonly city: City | undefined;
+const initial: RegistrationFields = {
+  name: '',
+  surname: '',
+  dateOfBirthday: '',
+  gender: Gender.other,
+  email: undefined,
+  city: undefined,
+};
 
+export interface RegistrationState extends RegistrationFields {}
+export class RegistrationState extends BaseState {
   constructor(args: Partial<RegistrationFields> = {}) {
     super();
-    this.name = args.name ?? '';
-    this.surname = args.surname ?? '';
-    this.dateOfBirthday = args.dateOfBirthday ?? '';
-    this.gender = args.gender ?? Gender.other;
-    this.email = args.email;
-    this.city = args.city;
+    Object.assign(this, withChanges(initial, args));
   }
 
   /** Left-out arguments keep their value. */
   copyWith(args: Partial<RegistrationFields>): RegistrationState {
-    return new RegistrationState({
-      name: args.name ?? this.name,
-      surname: args.surname ?? this.surname,
-      dateOfBirthday: args.dateOfBirthday ?? this.dateOfBirthday,
-      gender: args.gender ?? this.gender,
-      email: args.email ?? this.email,
-      city: args.city ?? this.city,
-    });
+    return new RegistrationState(withChanges<RegistrationFields>(this, args));
   }
 
   /** First name, last name and birth date are filled (gender, e-mail and city may stay as they are). */

@@ -1,15 +1,19 @@
 import type { City } from '../../../domain/model/city';
 import { BaseState } from '../../common/cubit/base_cubit';
+import { withChanges } from '../../../domain/model/with_changes';
 
-export class SearchLocationState extends BaseState {
+interface SearchLocationFields {
   readonly cities: readonly City[];
+}
 
-  constructor(args: { cities?: readonly City[] } = {}) {
+export interface SearchLocationState extends SearchLocationFields {}
+export class SearchLocationState extends BaseState {
+  constructor(args: Partial<SearchLocationFields> = {}) {
     super();
-    this.cities = args.cities ?? [];
+    Object.assign(this, withChanges<SearchLocationFields>({ cities: [] }, args));
   }
 
-  copyWith(args: { cities?: readonly City[] }): SearchLocationState {
-    return new SearchLocationState({ cities: args.cities ?? this.cities });
+  copyWith(args: Partial<SearchLocationFields>): SearchLocationState {
+    return new SearchLocationState(withChanges<SearchLocationFields>(this, args));
   }
 }
