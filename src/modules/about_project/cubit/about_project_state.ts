@@ -17,7 +17,10 @@ export class AboutProjectState extends BaseState {
     super();
     Object.assign(
       this,
-      withChanges<AboutProjectFields>({ url: settings.defaultDocumentUrl, isError: false, isLoading: true }, args),
+      withChanges<AboutProjectFields>(
+        { url: settings.defaultDocumentUrl, isError: false, isLoading: true },
+        args,
+      ),
     );
   }
 

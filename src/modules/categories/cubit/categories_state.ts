@@ -1,22 +1,22 @@
 import type { Category } from '../../../domain/model/category';
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class CategoriesState extends BaseState {
+interface CategoriesFields {
   /** From the screen's arguments; never changes. */
   readonly category: Category;
   readonly subCategories: readonly Category[];
+}
 
-  constructor(args: { category: Category; subCategories?: readonly Category[] }) {
+export interface CategoriesState extends CategoriesFields {}
+export class CategoriesState extends BaseState {
+  constructor(args: Pick<CategoriesFields, 'category'> & Partial<CategoriesFields>) {
     super();
-    this.category = args.category;
-    this.subCategories = args.subCategories ?? [];
+    Object.assign(this, withChanges<CategoriesFields>({ category: args.category, subCategories: [] }, args));
   }
 
   /** Replaces the list; the parent stays. */
-  copyWith(args: { subCategories?: readonly Category[] }): CategoriesState {
-    return new CategoriesState({
-      category: this.category,
-      subCategories: args.subCategories ?? this.subCategories,
-    });
+  copyWith(args: Partial<Pick<CategoriesFields, 'subCategories'>>): CategoriesState {
+    return new CategoriesState(withChanges<CategoriesFields>(this, args));
   }
 }

@@ -1,7 +1,11 @@
 // A text input whose every edit goes through input formatters (mask, filters, length) before it shows.
 import type { Ref, TargetedKeyboardEvent } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { applyFormatters, type TextEditValue, type TextInputFormatter } from '../../../core/util/text_input_formatter';
+import {
+  applyFormatters,
+  type TextEditValue,
+  type TextInputFormatter,
+} from '../../../core/util/text_input_formatter';
 
 export interface FormattedInputProps {
   readonly id?: string;

@@ -11,7 +11,12 @@ export interface MainStateFields {
   readonly notificationCount: number | null;
 }
 
-const empty: MainStateFields = { client: null, cashback: null, lastNotification: null, notificationCount: null };
+const empty: MainStateFields = {
+  client: null,
+  cashback: null,
+  lastNotification: null,
+  notificationCount: null,
+};
 
 export interface MainState extends MainStateFields {}
 export class MainState extends BaseState {

@@ -1,7 +1,4 @@
-import {
-  getNotificationBody,
-  getNotificationTitle,
-} from '../../../core/util/notification_texts';
+import { getNotificationBody, getNotificationTitle } from '../../../core/util/notification_texts';
 import { DateUtil } from '../../../core/util/date_util';
 import type { Notification } from '../../../domain/model/notification';
 import { Assets } from '../../../resources/assets';

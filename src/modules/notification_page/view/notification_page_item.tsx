@@ -1,8 +1,5 @@
 import { useState } from 'preact/hooks';
-import {
-  getNotificationBody,
-  getNotificationTitle,
-} from '../../../core/util/notification_texts';
+import { getNotificationBody, getNotificationTitle } from '../../../core/util/notification_texts';
 import { DateUtil } from '../../../core/util/date_util';
 import { CertificateModel } from '../../../domain/model/certificate_model';
 import { NewsModel } from '../../../domain/model/news_model';

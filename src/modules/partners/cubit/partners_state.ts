@@ -1,16 +1,20 @@
 import type { Category } from '../../../domain/model/category';
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class PartnersState extends BaseState {
+interface PartnersFields {
   /** Top-level categories in the server's order. */
   readonly categories: readonly Category[];
+}
 
-  constructor(args: { categories?: readonly Category[] } = {}) {
+export interface PartnersState extends PartnersFields {}
+export class PartnersState extends BaseState {
+  constructor(args: Partial<PartnersFields> = {}) {
     super();
-    this.categories = args.categories ?? [];
+    Object.assign(this, withChanges<PartnersFields>({ categories: [] }, args));
   }
 
-  copyWith(args: { categories?: readonly Category[] }): PartnersState {
-    return new PartnersState({ categories: args.categories ?? this.categories });
+  copyWith(args: Partial<PartnersFields>): PartnersState {
+    return new PartnersState(withChanges<PartnersFields>(this, args));
   }
 }
