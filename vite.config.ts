@@ -147,7 +147,8 @@ export default defineConfig(({ mode }) => {
     },
     // `vite preview` takes the same proxy (server.proxy is its default).
     preview: { port, strictPort: true },
-    build: { target: 'es2020', sourcemap: false },
+    // The manifest tells the budget check which chunks the first route loads.
+    build: { target: 'es2020', sourcemap: false, manifest: Boolean(process.env.BUNDLE_STATS) },
     plugins: [
       preact(),
       firstPaintAndCsp(env),

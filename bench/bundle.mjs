@@ -28,15 +28,20 @@ const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Sizes of the first route and of each lazy piece; which first-route chunks hold a lazy library. */
 export function analyse(outDir, statsFile) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const strip = (url) => url.replace(/^\//, '');
-  const firstScripts = new Set([
-    ...[...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => strip(m[1])),
-    ...[...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => strip(m[1])),
-  ]);
-  const firstCss = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) =>
-    strip(m[1]),
-  );
+  // The first route: index.html's entry, what the entry starts at once (the app and the service
+  // worker's registration), and everything those import statically.
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const entry = manifest['index.html'];
+  const firstKeys = new Set();
+  const visit = (key) => {
+    if (firstKeys.has(key) || !manifest[key]) return;
+    firstKeys.add(key);
+    for (const k of manifest[key].imports ?? []) visit(k);
+  };
+  visit('index.html');
+  for (const k of entry.dynamicImports ?? []) visit(k);
+  const firstScripts = new Set([...firstKeys].map((k) => manifest[k].file));
+  const firstCss = [...new Set([...firstKeys].flatMap((k) => manifest[k].css ?? []))];
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
 
   // chunk file -> module ids it holds

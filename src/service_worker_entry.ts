@@ -1,4 +1,4 @@
-// Second entry of index.html: the service worker, once the page has loaded.
+// The service worker, registered once the page has loaded.
 import { registerServiceWorker } from './core/pwa/register_service_worker';
 import { ignoreFailure } from './core/util/ignored_failure';
 

@@ -1,0 +1,424 @@
+// `npm run bench`: the production app against the same page without script, in one run, on this
+// machine's Debian Chromium. Prints one table and writes bench/results.json.
+// BENCH_RUNS sets the runs per figure (default 9, the median is reported).
+import { chromium } from '@playwright/test';
+import lighthouse, { startFlow } from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
+import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { analyse, build } from './bundle.mjs';
+import { serveBuild } from './serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const OTP = '123456';
+const MEMBER_DIGITS = '7071234567';
+const PIN = '1234';
+const SPLASH_WAIT_MS = 3000;
+const outDir = 'dist-bench';
+
+const executablePath =
+  process.env.CHROMIUM_PATH ??
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium will not start as root without it; ordinary users keep the sandbox.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+const median = (values) => {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+};
+
+async function freePort() {
+  const server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+async function startDemoServer() {
+  const port = await freePort();
+  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      SERVER_PORT: String(port),
+      DEMO_OTP_CODE: OTP,
+      DEMO_QUIET: '1',
+      DEMO_ACCESS_TTL: '3600',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  // The demo server goes with this process, also when a step fails.
+  process.on('exit', () => child.kill());
+  const origin = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${origin}/health`)).ok) return { origin, stop: () => child.kill() };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('the demo server did not start');
+}
+
+// ---- build and serve --------------------------------------------------------------------------
+
+console.log('building the production app…');
+const stats = build(outDir, { treemap: 'bench/treemap.html' });
+const bundle = analyse(outDir, stats);
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+// The control: the same HTML, CSS and fonts, with no script.
+writeFileSync(
+  join(outDir, 'control.html'),
+  html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '').replace(/<link[^>]*rel="modulepreload"[^>]*>/g, ''),
+);
+const demo = await startDemoServer();
+const host = await serveBuild(outDir, demo.origin);
+const resetDemo = () => fetch(`${demo.origin}/dev/reset`, { method: 'POST' });
+
+// ---- Lighthouse: first page against the control ------------------------------------------------
+
+const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags });
+const lhFlags = { port: chrome.port, output: 'json', logLevel: 'error' };
+const lhCategories = ['performance', 'accessibility', 'best-practices'];
+
+function lhFigures(lhr) {
+  const a = lhr.audits;
+  const score = (c) => (lhr.categories[c]?.score == null ? null : Math.round(lhr.categories[c].score * 100));
+  return {
+    fcp: a['first-contentful-paint']?.numericValue ?? null,
+    lcp: a['largest-contentful-paint']?.numericValue ?? null,
+    cls: a['cumulative-layout-shift']?.numericValue ?? null,
+    bytes: a['total-byte-weight']?.numericValue ?? null,
+    unusedJs: a['unused-javascript']?.details?.overallSavingsBytes ?? 0,
+    inp: a['interaction-to-next-paint']?.numericValue ?? null,
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+  };
+}
+
+console.log(`Lighthouse, mobile profile, ${RUNS} runs each: first page and control…`);
+const firstPage = { app: [], control: [] };
+for (let i = 0; i < RUNS; i++) {
+  // Alternate so that any drift of the machine hits both alike.
+  for (const [key, path] of [
+    ['app', '/'],
+    ['control', '/control.html'],
+  ]) {
+    const result = await lighthouse(`${host.origin}${path}`, { ...lhFlags, onlyCategories: lhCategories });
+    firstPage[key].push(lhFigures(result.lhr));
+  }
+}
+
+// Home shell (a returning guest's cold start) and each home tab, in one user flow.
+async function homeFlow() {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  const page = await browser.newPage();
+  const flow = await startFlow(page, { name: 'home', flags: { onlyCategories: lhCategories } });
+  // Set-up clicks only (not measured): the visible, enabled button with this text.
+  const click = async (text) => {
+    const button = await page.waitForFunction(
+      (t) =>
+        [...document.querySelectorAll('button')].find((b) => {
+          const r = b.getBoundingClientRect();
+          return (
+            b.textContent.trim() === t && r.width > 0 && r.left >= 0 && r.left < innerWidth && !b.disabled
+          );
+        }),
+      {},
+      text,
+    );
+    await button.click();
+  };
+  await page.goto(host.origin);
+  for (const text of ['Далее', 'Далее', 'Начать', 'Ознакомиться без авторизации']) await click(text);
+  await page.locator('[role="tab"]').wait();
+  await flow.navigate(host.origin, { name: 'home shell', disableStorageReset: true });
+  await page.locator('[role="tab"]').wait();
+  const tabs = await page.$$eval('[role="tab"]', (els) => els.map((e) => e.textContent.trim()));
+  for (const [i, label] of tabs.entries()) {
+    await flow.startTimespan({ name: `tab ${label}` });
+    await page.locator(`[role="tab"]:nth-of-type(${i + 1})`).click();
+    await new Promise((r) => setTimeout(r, 1500));
+    await flow.endTimespan();
+    await flow.snapshot({ name: `tab ${label} (snapshot)` });
+  }
+  const result = await flow.createFlowResult();
+  await page.close();
+  await browser.disconnect();
+  return result.steps.map((s) => ({ name: s.name, ...lhFigures(s.lhr) }));
+}
+console.log('Lighthouse user flow: home shell and its tabs…');
+const homeSteps = await homeFlow();
+await chrome.kill();
+
+// ---- Playwright at 4× CPU: the till path, tab switches, input latency -----------------------
+
+const browser = await chromium.launch({
+  executablePath,
+  args: chromeFlags.filter((f) => f !== '--headless=new'),
+});
+
+async function slowPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Event Timing: every interaction of 16 ms or more (the smallest threshold the API takes).
+  await page.addInitScript(() => {
+    window.__events = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.interactionId)
+          window.__events.push({ name: e.name, duration: e.duration, id: e.interactionId });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  return page;
+}
+
+/** The page's own clock when `selector` first shows (polled every frame). */
+const shownAt = (page, selector, timeout = 30_000) =>
+  page
+    .waitForFunction(
+      (s) => {
+        const el = document.querySelector(s);
+        return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      selector,
+      { polling: 'raf', timeout },
+    )
+    .then((h) => h.jsonValue());
+const textShownAt = (page, text, timeout = 30_000) =>
+  page
+    .waitForFunction((t) => (document.body.innerText.includes(t) ? performance.now() : false), text, {
+      polling: 'raf',
+      timeout,
+    })
+    .then((h) => h.jsonValue());
+const now = (page) => page.evaluate(() => performance.now());
+const QR_SELECTOR =
+  '[aria-label*="QR"] canvas, canvas[aria-label*="QR"], [role="img"][aria-label*="QR"], svg[aria-label*="QR"]';
+
+async function pressPin(page, digits) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+async function signInMember(context) {
+  const page = await context.newPage();
+  await page.goto(host.origin);
+  for (const name of ['Далее', 'Далее', 'Начать']) await page.getByRole('button', { name }).click();
+  await page.getByLabel('Номер телефона').pressSequentially(MEMBER_DIGITS);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await page
+    .getByRole('group', { name: 'Введите код из SMS' })
+    .getByRole('textbox')
+    .first()
+    .pressSequentially(OTP);
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  await page.getByRole('heading', { name: 'Создайте ПИН-код' }).waitFor();
+  await pressPin(page, PIN + PIN);
+  await page.getByRole('tab').first().waitFor({ timeout: 20_000 });
+  await page.close();
+}
+
+async function tillPath() {
+  await resetDemo();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    timezoneId: 'Asia/Almaty',
+  });
+  await signInMember(context);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await slowPage(context);
+    await page.goto(host.origin);
+    await textShownAt(page, 'Введите ваш ПИН-код');
+    const typingStart = await now(page);
+    await pressPin(page, PIN);
+    const typingEnd = await now(page);
+    await shownAt(page, '[role="tab"]');
+    const tap = await now(page);
+    await page.getByRole('tab', { name: 'QR-код' }).click();
+    let qr = null;
+    try {
+      qr = await shownAt(page, QR_SELECTOR, 15_000);
+    } catch {
+      // no QR screen in this build
+    }
+    runs.push(
+      qr === null ? null : { total: qr - SPLASH_WAIT_MS - (typingEnd - typingStart), tapToQr: qr - tap },
+    );
+    await page.close();
+  }
+  await context.close();
+  return runs;
+}
+
+async function guestPath() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const first = await context.newPage();
+  await first.goto(host.origin);
+  for (const name of ['Далее', 'Далее', 'Начать', 'Ознакомиться без авторизации'])
+    await first.getByRole('button', { name }).click();
+  await first.getByRole('tab').first().waitFor();
+  await first.close();
+  const home = [];
+  const tabSwitch = {};
+  for (let i = 0; i < RUNS; i++) {
+    const page = await slowPage(context);
+    await page.goto(host.origin);
+    home.push((await shownAt(page, '[role="tab"]')) - SPLASH_WAIT_MS);
+    // Tap each tab and read the interaction's duration (tap to next paint).
+    const labels = await page.getByRole('tab').allTextContents();
+    for (const label of labels.slice(1).concat(labels[0])) {
+      const before = await page.evaluate(() => window.__events.length);
+      await page.getByRole('tab', { name: label.trim() }).click();
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
+      );
+      const events = await page.evaluate((n) => window.__events.slice(n), before);
+      const worst = events.reduce((m, e) => Math.max(m, e.duration), 0);
+      (tabSwitch[label.trim()] ??= []).push(worst === 0 ? 16 : worst);
+    }
+    await page.close();
+  }
+  await context.close();
+  return { home, tabSwitch };
+}
+
+async function phoneInputLatency() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await slowPage(context);
+    await page.goto(host.origin);
+    if (i === 0)
+      for (const name of ['Далее', 'Далее', 'Начать']) await page.getByRole('button', { name }).click();
+    const field = page.getByLabel('Номер телефона');
+    await field.waitFor();
+    await field.fill('');
+    await page.evaluate(() => (window.__events.length = 0));
+    await field.pressSequentially(MEMBER_DIGITS, { delay: 60 });
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
+    );
+    const byInteraction = await page.evaluate(() => {
+      const m = new Map();
+      for (const e of window.__events) m.set(e.id, Math.max(m.get(e.id) ?? 0, e.duration));
+      return [...m.values()];
+    });
+    samples.push(byInteraction.length === 0 ? 16 : Math.max(...byInteraction));
+    await page.close();
+  }
+  await context.close();
+  return samples;
+}
+
+console.log('Playwright at 4× CPU: till path, guest start, tab switches, phone input…');
+const till = await tillPath();
+const guest = await guestPath();
+const phoneInput = await phoneInputLatency();
+await browser.close();
+host.close();
+demo.stop();
+
+// ---- report -----------------------------------------------------------------------------------
+
+const pick = (rows, key) => median(rows.map((r) => r?.[key]));
+const app = Object.fromEntries(Object.keys(firstPage.app[0]).map((k) => [k, pick(firstPage.app, k)]));
+const control = Object.fromEntries(
+  Object.keys(firstPage.control[0]).map((k) => [k, pick(firstPage.control, k)]),
+);
+const results = {
+  date: new Date().toISOString(),
+  runs: RUNS,
+  chromium: execFileSync(executablePath, ['--version'], { encoding: 'utf8' }).trim(),
+  firstPage: { app, control, fcpRatio: app.fcp / control.fcp, lcpRatio: app.lcp / control.lcp },
+  bundle,
+  homeFlow: homeSteps,
+  tillPathMs: {
+    member: pick(till, 'total'),
+    memberTapToQr: pick(till, 'tapToQr'),
+    guestToHome: median(guest.home),
+    samples: till,
+  },
+  tabSwitchMs: Object.fromEntries(Object.entries(guest.tabSwitch).map(([k, v]) => [k, median(v)])),
+  inputLatencyMs: { phone: median(phoneInput) },
+};
+writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+
+const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
+const kb = (v) => (v == null ? 'n/a' : `${(v / 1024).toFixed(1)} kB`);
+const rows = [
+  ['first contentful paint', ms(app.fcp), ms(control.fcp), `${results.firstPage.fcpRatio.toFixed(2)}×`],
+  ['largest contentful paint', ms(app.lcp), ms(control.lcp), `${results.firstPage.lcpRatio.toFixed(2)}×`],
+  ['transferred', kb(app.bytes), kb(control.bytes), ''],
+  ['unused script (Lighthouse)', kb(app.unusedJs), '', ''],
+  ['layout shift', app.cls?.toFixed(3), control.cls?.toFixed(3), ''],
+  [
+    'Lighthouse perf / a11y / best practices',
+    `${app.performance} / ${app.accessibility} / ${app.bestPractices}`,
+    `${control.performance} / ${control.accessibility} / ${control.bestPractices}`,
+    '',
+  ],
+  ['first route script (gzip)', kb(bundle.firstRoute.scriptGzipBytes), '', ''],
+  ['first route CSS (gzip)', kb(bundle.firstRoute.cssGzipBytes), '', ''],
+  ...Object.entries(bundle.lazyPieces).map(([k, v]) => [
+    `on demand: ${k} (gzip)`,
+    v.chunks.length ? kb(v.gzipBytes) : 'not built',
+    '',
+    '',
+  ]),
+  [
+    'till path: member cold start → QR on screen (4× CPU)',
+    ms(results.tillPathMs.member),
+    '',
+    'less splash wait and typing',
+  ],
+  ['  tap on QR tab → QR on screen', ms(results.tillPathMs.memberTapToQr), '', ''],
+  ['guest cold start → home shell (4× CPU)', ms(results.tillPathMs.guestToHome), '', 'less splash wait'],
+  ...Object.entries(results.tabSwitchMs).map(([k, v]) => [
+    `tab switch → ${k} (4× CPU)`,
+    v <= 16 ? '≤ 16 ms' : ms(v),
+    '',
+    '',
+  ]),
+  [
+    'phone field input latency (4× CPU)',
+    results.inputLatencyMs.phone <= 16 ? '≤ 16 ms' : ms(results.inputLatencyMs.phone),
+    '',
+    '',
+  ],
+  ...homeSteps.map((s) => [
+    `Lighthouse ${s.name}: perf / a11y / bp`,
+    `${s.performance ?? '–'} / ${s.accessibility ?? '–'} / ${s.bestPractices ?? '–'}`,
+    '',
+    s.cls != null ? `CLS ${s.cls.toFixed(3)}` : '',
+  ]),
+];
+const widths = [0, 1, 2, 3].map((i) =>
+  Math.max(...rows.map((r) => String(r[i] ?? '').length), ['figure', 'app', 'control', ''][i].length),
+);
+const line = (r) => r.map((c, i) => String(c ?? '').padEnd(widths[i])).join(' | ');
+console.log(`\n${line(['figure', 'app', 'control', 'note'])}`);
+console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+for (const r of rows) console.log(line(r));
+console.log(`\nmedians of ${RUNS} runs; bench/results.json and bench/treemap.html written`);
