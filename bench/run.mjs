@@ -1,6 +1,8 @@
 // `npm run bench`: the production app against the same page without script, in one run, on this
 // machine's Debian Chromium. Prints one table and writes bench/results.json.
 // BENCH_RUNS sets the runs per figure (default 9, the median is reported).
+// Functions passed to page.evaluate run in the page.
+/* global document, window, innerWidth, requestAnimationFrame */
 import { chromium } from '@playwright/test';
 import lighthouse, { startFlow } from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
