@@ -1,0 +1,116 @@
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { showGeneralDialog } from '../../../core/extension/context_extension';
+import { useOverlay } from '../../../core/extension/overlay_host';
+import { ImageViewerScreenArguments } from '../../../core/navigation/screen_arguments';
+import { Assets } from '../../../resources/assets';
+import { AppIcon } from '../../common/view/app_icon';
+import { BaseScreen, type LayoutProps } from '../../common/view/base_screen';
+import { NetworkImage } from '../../common/view/network_image';
+import { PagerController } from '../../common/view/pager_controller';
+import { PhotoPlaceHolder } from '../../common/view/photo_place_holder';
+import { useHolder } from '../../common/view/use_holder';
+import { ImageViewerCubit } from '../cubit/image_viewer_cubit';
+import { ImageViewerState } from '../cubit/image_viewer_state';
+import styles from './image_viewer.module.css';
+
+/** 0xFF0F1119 at 90 %. */
+export const IMAGE_VIEWER_BARRIER = 'rgba(15, 17, 25, 0.9)';
+/** Previews are a quarter of the width each, so about four show at once. */
+const PREVIEW_FRACTION = 0.25;
+
+function ImageViewerLayout({ cubit, arguments: args }: LayoutProps<ImageViewerCubit, ImageViewerScreenArguments>) {
+  const overlay = useOverlay();
+  const state = useHolder(cubit);
+  const pagers = useRef<{ image: PagerController; preview: PagerController } | null>(null);
+  if (pagers.current === null) {
+    const image: PagerController = new PagerController(1, (page) => {
+      cubit.onSetCurrentPage(page);
+      preview.animateTo(page);
+    });
+    const preview: PagerController = new PagerController(PREVIEW_FRACTION, (page) => {
+      cubit.onSetCurrentPage(page);
+      image.animateTo(page);
+    });
+    pagers.current = { image, preview };
+  }
+  const { image, preview } = pagers.current;
+  useLayoutEffect(() => {
+    image.jumpTo(args.initialIndex);
+    preview.jumpTo(args.initialIndex);
+  }, []);
+  useEffect(
+    () => () => {
+      image.detach();
+      preview.detach();
+    },
+    [],
+  );
+
+  function onPreviewTap(index: number): void {
+    cubit.onSetCurrentPage(index);
+    image.animateTo(index);
+  }
+
+  const count = state.images.length;
+  return (
+    <div class={styles.viewer} data-overlay-label="Фотографии">
+      <div class={styles.pager} ref={(element) => image.attach(element)} data-testid="viewer-pager">
+        {state.images.map((url, index) => (
+          <div key={`${index}-${url}`} class={styles.page}>
+            <NetworkImage
+              url={url}
+              alt={`Фото ${index + 1} из ${count}`}
+              fit="contain"
+              eager={index === args.initialIndex}
+              className={styles.full}
+              placeholder={<PhotoPlaceHolder />}
+            />
+          </div>
+        ))}
+      </div>
+      <div class={styles.strip} ref={(element) => preview.attach(element)} data-testid="viewer-previews">
+        <span class={styles.stripEnd} />
+        {state.images.map((url, index) => (
+          <div key={`${index}-${url}`} class={styles.previewPage}>
+            <button
+              type="button"
+              class={`${styles.preview} ${index === state.currentPage ? styles.framed : ''}`}
+              aria-label={`Фото ${index + 1} из ${count}`}
+              aria-current={index === state.currentPage ? 'true' : undefined}
+              onClick={() => onPreviewTap(index)}
+            >
+              <NetworkImage
+                url={url}
+                alt=""
+                fit="cover"
+                decodeWidth={120}
+                aspect={80 / 52}
+                className={styles.previewImage}
+                placeholder={<PhotoPlaceHolder radius={4} />}
+              />
+            </button>
+          </div>
+        ))}
+        <span class={styles.stripEnd} />
+      </div>
+      <button type="button" class={styles.close} aria-label="Закрыть" onClick={() => overlay.close()}>
+        <AppIcon src={Assets.images.close} color="#ffffff" width={16} />
+      </button>
+    </div>
+  );
+}
+
+export const ImageViewerScreen = BaseScreen<ImageViewerCubit, ImageViewerScreenArguments>({
+  name: 'ImageViewerScreen',
+  cubit: (args) =>
+    new ImageViewerCubit(new ImageViewerState({ images: args.imageUrls, currentPage: args.initialIndex })),
+  layout: ImageViewerLayout,
+});
+
+/** Opens the viewer as a dialog over a dark barrier at the photo `initialIndex`. */
+export function showImageViewer(imageUrls: readonly string[], initialIndex: number): Promise<unknown> {
+  return showGeneralDialog(
+    <ImageViewerScreen arguments={new ImageViewerScreenArguments({ imageUrls, initialIndex })} />,
+    { barrierColor: IMAGE_VIEWER_BARRIER, label: 'Фотографии' },
+  );
+}
