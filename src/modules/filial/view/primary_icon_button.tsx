@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'preact';
+import { argbToCss } from '../../../resources/app_colors';
+import { AppIcon } from '../../common/view/app_icon';
+import styles from './primary_icon_button.module.css';
+
+export interface PrimaryIconButtonProps {
+  readonly label: string;
+  readonly icon: string;
+  /** Absent: disabled. */
+  readonly onPressed?: () => void;
+  /** Height; default 56 (full width). */
+  readonly height?: number;
+  readonly borderRadius?: number;
+  /** ARGB colours. */
+  readonly labelColor?: number;
+  readonly fontSize?: number;
+  readonly color: number;
+  readonly disabledColor: number;
+  readonly borderColor: number;
+  readonly borderWidth?: number;
+  /** Icon tint when enabled (disabled icons are muted blue). */
+  readonly iconColor: number;
+}
+
+/** An outlined button with an icon and a label; without an action it shows the disabled colours. */
+export function PrimaryIconButton(props: PrimaryIconButtonProps) {
+  const enabled = props.onPressed !== undefined;
+  const style = {
+    '--icon-button-bg': argbToCss(enabled ? props.color : props.disabledColor),
+    '--icon-button-border': argbToCss(enabled ? props.borderColor : 0xffeaebf4),
+    '--icon-button-text': argbToCss(enabled ? (props.labelColor ?? 0xffffffff) : 0xffa9aecf),
+    '--icon-button-font-size': `${enabled ? (props.fontSize ?? 16) : 16}px`,
+    '--icon-button-height': `${props.height ?? 56}px`,
+    '--icon-button-radius': `${props.borderRadius ?? 12}px`,
+    '--icon-button-border-width': `${props.borderWidth ?? 1}px`,
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      class={styles.button}
+      style={style}
+      disabled={!enabled}
+      onClick={() => props.onPressed?.()}
+    >
+      <AppIcon src={props.icon} color={argbToCss(enabled ? props.iconColor : 0xffa9aecf)} width={20} />
+      <span>{props.label}</span>
+    </button>
+  );
+}
