@@ -96,10 +96,8 @@ test.describe('shared links at start', () => {
   test('a partner link opens that partner over the home shell', async ({ page }) => {
     await enterAsGuest(page);
     await page.goto(`/business?id=${PARTNER_ID}`);
-    // The partner page is still the develop page: it opens above the shell, with a way back.
-    await expect(page.getByText('Экран в разработке').filter({ visible: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    // The partner page opens above the shell, with a way back.
+    await expect(page.getByRole('heading', { name: 'Кофейня Жибек' })).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
   });

@@ -63,8 +63,14 @@ export const routeScreens: RouteScreens = {
   ),
   products: DevelopPageScreen,
   product_detail: DevelopPageScreen,
-  business_detail: DevelopPageScreen,
-  business_description: DevelopPageScreen,
+  business_detail: lazyScreen(() =>
+    import('../modules/business_detail/view/business_detail_screen').then((m) => m.BusinessDetailScreen),
+  ),
+  business_description: lazyScreen(() =>
+    import('../modules/business_description/view/business_description_screen').then(
+      (m) => m.BusinessDescriptionScreen,
+    ),
+  ),
   payment_level: DevelopPageScreen,
   feedback: lazyScreen(() =>
     import('../modules/feedback/view/feedback_screen').then((m) => m.FeedbackScreen),

@@ -14,13 +14,17 @@ export const CITY_COUNT = 20;
 
 /** Partners 1–32 are in Almaty, 33–60 in Astana. */
 export const PARTNER_COUNT = 60;
-/** Electronics partner in Almaty with 45 products (two pages of 20 and a short third). */
+/** Electronics partner in Almaty with 45 products (two pages of 20 and a short third) and two branches. */
 export const PARTNER_WITH_MANY_PRODUCTS_ID = 1;
 export const MANY_PRODUCTS_COUNT = 45;
 /** A café in Almaty: products and services, five loyalty levels, cashback held by the demo member. */
 export const CAFE_PARTNER_ID = 2;
 /** A partner in Astana. */
 export const ASTANA_PARTNER_ID = 33;
+/** A partner in Astana without any branch. */
+export const PARTNER_WITHOUT_BRANCHES_ID = 59;
+/** A partner in Almaty with two branches; the first is open 10:00–02:00 on weekdays (past midnight). */
+export const LATE_HOURS_PARTNER_ID = 10;
 /** A partner with no products at all. */
 export const PARTNER_WITHOUT_PRODUCTS_ID = 60;
 /** A partner whose ladder has all five levels (bronze, silver, gold, platinum, diamond). */

@@ -1,4 +1,4 @@
-import { MAP_DENSE_AREA } from './constants.ts';
+import { LATE_HOURS_PARTNER_ID, MAP_DENSE_AREA, PARTNER_WITHOUT_BRANCHES_ID } from './constants.ts';
 import { ALMATY_ID, ASTANA_ID } from './cities.ts';
 import type { SeedBranch, SeedBusiness, SeedImage, SeedLevel, SeedMainLevel, SeedWorkTime } from './model.ts';
 import { SeedRandom } from './random.ts';
@@ -132,6 +132,9 @@ function workTimes(businessId: number, categoryId: number, branchIndex: number):
       return { weekday: name, start: null, end: null };
     if (day === 'saturday' || day === 'sunday')
       return { weekday: name, start: time(open + 1), end: time(Math.min(close, 22)) };
+    // One cinema's first branch stays open past midnight on weekdays (closing before opening).
+    if (businessId === LATE_HOURS_PARTNER_ID && branchIndex === 0)
+      return { weekday: name, start: time(10), end: time(2) };
     return { weekday: name, start: time(open), end: close === 24 ? '00:00' : time(close) };
   });
   // Sent out of order on purpose: the client sorts by day number.
@@ -166,6 +169,8 @@ function phone(random: SeedRandom, cityId: number): string {
 }
 
 function branchCount(id: number): number {
+  // A partner that sells online only: no branch, nothing to call or route to.
+  if (id === PARTNER_WITHOUT_BRANCHES_ID) return 0;
   return 1 + (id % 3);
 }
 

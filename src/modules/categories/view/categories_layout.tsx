@@ -4,9 +4,9 @@ import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
-import { RefreshIndicator } from '../../common/view/refresh_indicator';
 import { SearchFieldWithMapButton } from '../../common/view/search_field_with_map_button';
 import { useHolder } from '../../common/view/use_holder';
+import { brandPage, WhitePanel } from '../../common/view/white_panel';
 import type { CategoriesCubit } from '../cubit/categories_cubit';
 import styles from './categories_layout.module.css';
 
@@ -16,33 +16,26 @@ export function CategoriesLayout({ cubit }: LayoutProps<CategoriesCubit, Categor
     <BaseLayout
       cubit={cubit}
       onInit={() => cubit.onLoadData()}
-      bodyClass={styles.body}
-      appBar={<DefaultAppBar title={<h1 class={styles.title}>{state.category.toAppBarTitle}</h1>} />}
+      bodyClass={brandPage.body}
+      appBar={<DefaultAppBar title={<h1 class={brandPage.title}>{state.category.toAppBarTitle}</h1>} />}
     >
       <SearchFieldWithMapButton
         padding="4px 16px 12px"
         onMapTap={() => cubit.onMapTap()}
         onSearchTap={() => cubit.onSearchTap()}
       />
-      <RefreshIndicator
-        class={styles.panel}
-        onRefresh={() => cubit.onLoadData()}
-        edgeOffset={20}
-        strokeWidth={2.5}
-      >
-        <main class={styles.content}>
-          <ul class={styles.list}>
-            {state.subCategories.map((category) => (
-              <li key={category.id}>
-                <button type="button" class={styles.row} onClick={() => cubit.onCategoryTap(category)}>
-                  <span class={styles.name}>{category.name}</span>
-                  <AppIcon src={Assets.images.arrowRight} width={20} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </main>
-      </RefreshIndicator>
+      <WhitePanel onRefresh={() => cubit.onLoadData()}>
+        <ul class={styles.list}>
+          {state.subCategories.map((category) => (
+            <li key={category.id}>
+              <button type="button" class={styles.row} onClick={() => cubit.onCategoryTap(category)}>
+                <span class={styles.name}>{category.name}</span>
+                <AppIcon src={Assets.images.arrowRight} width={20} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </WhitePanel>
     </BaseLayout>
   );
 }

@@ -32,7 +32,7 @@ export function ImageGallery(props: ImageGalleryProps) {
     <div class={styles.gallery}>
       <div
         class={styles.pager}
-        ref={(element) => pager.current?.attach(element)}
+        ref={pager.current.ref}
         onClick={() => props.onTap(shown)}
         data-testid="image-gallery"
       >

@@ -32,6 +32,9 @@ export class PagerController {
     private readonly onSettled: (page: number) => void,
   ) {}
 
+  /** A ref callback of one identity for the pager's element, so a redraw does not re-attach it. */
+  readonly ref = (element: HTMLElement | null): void => this.attach(element);
+
   attach(element: HTMLElement | null): void {
     if (element === this._element) return;
     this.detach();
@@ -42,6 +45,8 @@ export class PagerController {
 
   detach(): void {
     cancelAnimationFrame(this._animation);
+    if (this._moving && this._element !== null) this._element.style.scrollSnapType = '';
+    this._moving = false;
     if (this._settleTimer !== null) clearTimeout(this._settleTimer);
     this._element?.removeEventListener('scroll', this._onScroll);
     this._element?.removeEventListener('scrollend', this._onScrollEnd);
@@ -55,7 +60,11 @@ export class PagerController {
   /** The fractional page shown now. */
   get page(): number {
     const width = this._pageWidth;
-    return width > 0 && this._element !== null ? this._element.scrollLeft / width : 0;
+    if (width <= 0 || this._element === null) return 0;
+    const page = this._element.scrollLeft / width;
+    // Scroll offsets are whole device pixels while a page may not be: a page a pixel off is on it.
+    const whole = Math.round(page);
+    return Math.abs(page - whole) * width < 1.5 ? whole : page;
   }
 
   /** Puts the pager on a page at once (opening at an index). */

@@ -1,7 +1,7 @@
 // What leaves the app from a branch: a call through the dialler, a route in the maps app, and
 // copying the address. Nothing is reported when the phone cannot do it.
 import { Clipboard } from '@capacitor/clipboard';
-import { showToast } from '../../../core/extension/context_extension';
+import { showToast } from '../../../core/overlay/toast';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
 import { UrlLauncherMixin } from '../../../core/util/url_launcher_mixin';
 import type { MapCoordinates } from '../../../domain/model/map_coordinates';

@@ -1,6 +1,6 @@
 // The three branch sheets, each at half the screen height. Opened from the map's branch sheet the
 // schedule and the addresses get a back arrow and a clear barrier, so that sheet stays in view.
-import { showGeneralBottomSheet } from '../../../core/extension/context_extension';
+import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
 import type { Filial } from '../../../domain/model/filial';
 import type { WorkTime } from '../../../domain/model/work_time';
 import { FilialAddresses } from './filial_addresses';

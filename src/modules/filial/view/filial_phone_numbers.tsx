@@ -1,4 +1,4 @@
-import { toFormattedPhoneNumber } from '../../../core/extension/phone_extension';
+import { toFormattedPhoneNumber } from '../../../core/util/phone_format';
 import type { Filial } from '../../../domain/model/filial';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

@@ -1,4 +1,4 @@
-import { toStringWithDots } from '../../../core/extension/time_of_day_extension';
+import { toStringWithDots } from '../../../core/util/time_of_day_util';
 import { weekDayNumber } from '../../../domain/enum/week';
 import type { WorkTime } from '../../../domain/model/work_time';
 import { DialogTitle } from '../../common/view/dialog_title';

@@ -1,9 +1,4 @@
-import {
-  isAfter,
-  isBefore,
-  toStringWithDots,
-  type HourMinute,
-} from '../../../core/extension/time_of_day_extension';
+import { isAfter, isBefore, toStringWithDots, type HourMinute } from '../../../core/util/time_of_day_util';
 import type { Filial } from '../../../domain/model/filial';
 
 /**

@@ -1,5 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import { showGeneralBottomSheet } from '../../../core/extension/context_extension';
+import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
 import type { AppNavigator } from '../../../core/navigation/app_navigator';
 import { BusinessDetailRouteState, type RouteState } from '../../../core/navigation/route_state';
 import {

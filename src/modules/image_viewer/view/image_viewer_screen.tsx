@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { showGeneralDialog } from '../../../core/extension/context_extension';
-import { useOverlay } from '../../../core/extension/overlay_host';
+import { showGeneralDialog } from '../../../core/overlay/dialog';
+import { useOverlay } from '../../../core/overlay/overlay_host';
 import { ImageViewerScreenArguments } from '../../../core/navigation/screen_arguments';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
@@ -18,7 +18,10 @@ export const IMAGE_VIEWER_BARRIER = 'rgba(15, 17, 25, 0.9)';
 /** Previews are a quarter of the width each, so about four show at once. */
 const PREVIEW_FRACTION = 0.25;
 
-function ImageViewerLayout({ cubit, arguments: args }: LayoutProps<ImageViewerCubit, ImageViewerScreenArguments>) {
+function ImageViewerLayout({
+  cubit,
+  arguments: args,
+}: LayoutProps<ImageViewerCubit, ImageViewerScreenArguments>) {
   const overlay = useOverlay();
   const state = useHolder(cubit);
   const pagers = useRef<{ image: PagerController; preview: PagerController } | null>(null);
@@ -34,16 +37,17 @@ function ImageViewerLayout({ cubit, arguments: args }: LayoutProps<ImageViewerCu
     pagers.current = { image, preview };
   }
   const { image, preview } = pagers.current;
+  const initialIndex = args.initialIndex;
   useLayoutEffect(() => {
-    image.jumpTo(args.initialIndex);
-    preview.jumpTo(args.initialIndex);
-  }, []);
+    image.jumpTo(initialIndex);
+    preview.jumpTo(initialIndex);
+  }, [image, preview, initialIndex]);
   useEffect(
     () => () => {
       image.detach();
       preview.detach();
     },
-    [],
+    [image, preview],
   );
 
   function onPreviewTap(index: number): void {
@@ -54,7 +58,7 @@ function ImageViewerLayout({ cubit, arguments: args }: LayoutProps<ImageViewerCu
   const count = state.images.length;
   return (
     <div class={styles.viewer} data-overlay-label="Фотографии">
-      <div class={styles.pager} ref={(element) => image.attach(element)} data-testid="viewer-pager">
+      <div class={styles.pager} ref={image.ref} data-testid="viewer-pager">
         {state.images.map((url, index) => (
           <div key={`${index}-${url}`} class={styles.page}>
             <NetworkImage
@@ -68,7 +72,7 @@ function ImageViewerLayout({ cubit, arguments: args }: LayoutProps<ImageViewerCu
           </div>
         ))}
       </div>
-      <div class={styles.strip} ref={(element) => preview.attach(element)} data-testid="viewer-previews">
+      <div class={styles.strip} ref={preview.ref} data-testid="viewer-previews">
         <span class={styles.stripEnd} />
         {state.images.map((url, index) => (
           <div key={`${index}-${url}`} class={styles.previewPage}>

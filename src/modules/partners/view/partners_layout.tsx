@@ -1,8 +1,8 @@
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
-import { RefreshIndicator } from '../../common/view/refresh_indicator';
 import { SearchFieldWithMapButton } from '../../common/view/search_field_with_map_button';
 import { useHolder } from '../../common/view/use_holder';
+import { brandPage, WhitePanel } from '../../common/view/white_panel';
 import type { PartnersCubit } from '../cubit/partners_cubit';
 import { PartnerInviteCard } from './partner_invite_card';
 import { PartnersGrid } from './partners_grid';
@@ -15,7 +15,7 @@ export function PartnersLayout({ cubit }: LayoutProps<PartnersCubit>) {
       cubit={cubit}
       onInit={() => cubit.onLoadData()}
       useSafeArea={false}
-      bodyClass={styles.body}
+      bodyClass={brandPage.body}
       appBar={
         <header class={styles.appBar}>
           <SearchFieldWithMapButton
@@ -25,17 +25,12 @@ export function PartnersLayout({ cubit }: LayoutProps<PartnersCubit>) {
         </header>
       }
     >
-      <RefreshIndicator
-        class={styles.panel}
-        onRefresh={() => cubit.onLoadData()}
-        edgeOffset={20}
-        strokeWidth={2.5}
-      >
-        <main class={styles.content}>
+      <WhitePanel onRefresh={() => cubit.onLoadData()}>
+        <div class={styles.content}>
           <PartnerInviteCard onTap={() => cubit.onPartnerInviteTap()} />
           <PartnersGrid categories={categories} onTap={(category) => cubit.onCategoryTap(category)} />
-        </main>
-      </RefreshIndicator>
+        </div>
+      </WhitePanel>
     </BaseLayout>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { capitalizeFirst } from '../../../core/extension/string_extension';
+import { capitalizeFirst } from '../../../core/util/string_format';
 import { paymentLevelTypeIcon, type PaymentLevelType } from '../../../domain/enum/payment_level_type';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

@@ -1,4 +1,4 @@
-import { toFormattedTenge } from '../../../core/extension/string_extension';
+import { toFormattedTenge } from '../../../core/util/string_format';
 import type { Product } from '../../../domain/model/product';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
@@ -6,7 +6,10 @@ import { CommonNetworkImage } from '../../common/view/common_network_image';
 import styles from './product_grid_tile.module.css';
 
 /** A product in the grid: picture with purchase options, title, price, cashback. */
-export function ProductGridTile(props: { readonly product: Product; readonly onTap: (product: Product) => void }) {
+export function ProductGridTile(props: {
+  readonly product: Product;
+  readonly onTap: (product: Product) => void;
+}) {
   const { product } = props;
   return (
     <button type="button" class={styles.tile} onClick={() => props.onTap(product)}>
@@ -44,7 +47,9 @@ function _ProductTileFooter(props: { readonly product: Product }) {
   const hasCashback = product.cashback !== '';
   return (
     <span class={styles.footer}>
-      <span class={`${styles.title} ${hasCashback ? styles.twoLines : styles.threeLines}`}>{product.title}</span>
+      <span class={`${styles.title} ${hasCashback ? styles.twoLines : styles.threeLines}`}>
+        {product.title}
+      </span>
       <span class={styles.prices}>
         <span class={styles.price}>{toFormattedTenge(product.currentPrice)}</span>
         {product.hasDiscount && <s class={styles.oldPrice}>{toFormattedTenge(product.price)}</s>}

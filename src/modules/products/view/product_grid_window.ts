@@ -19,7 +19,12 @@ export interface RowWindow {
  * The rows to draw when the visible part of the scroller starts `top` pixels below the grid's top
  * (negative while the grid is still below it) and is `height` high.
  */
-export function visibleRows(top: number, height: number, rowCount: number, overscan = OVERSCAN_ROWS): RowWindow {
+export function visibleRows(
+  top: number,
+  height: number,
+  rowCount: number,
+  overscan = OVERSCAN_ROWS,
+): RowWindow {
   if (rowCount === 0) return { first: 0, end: 0 };
   const first = Math.max(0, Math.floor(top / ROW_EXTENT) - overscan);
   const end = Math.min(rowCount, Math.max(0, Math.ceil((top + height) / ROW_EXTENT) + overscan));

@@ -1,5 +1,5 @@
-import { showGeneralBottomSheet } from '../../../core/extension/context_extension';
-import { useOverlay } from '../../../core/extension/overlay_host';
+import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
+import { useOverlay } from '../../../core/overlay/overlay_host';
 import {
   productsTypeSortingLabel,
   productsTypeSortingValues,

@@ -1,0 +1,105 @@
+import {
+  BackRouteState,
+  BusinessDescriptionRouteState,
+  PaymentLevelRouteState,
+  ProductDetailRouteState,
+} from '../../../core/navigation/route_state';
+import type { BusinessRepository } from '../../../data/repository/business_repository';
+import type { ProductRepository } from '../../../data/repository/product_repository';
+import type { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
+import { BusinessDetail } from '../../../domain/model/business_detail';
+import type { Filial } from '../../../domain/model/filial';
+import type { Product } from '../../../domain/model/product';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { BusinessDetailState } from './business_detail_state';
+
+/** The partner page: the partner, its selected branch and its products, 20 a page. */
+export class BusinessDetailCubit extends BaseCubit<BusinessDetailState> {
+  constructor(
+    private readonly businessId: number,
+    private readonly productRepository: ProductRepository,
+    private readonly businessRepository: BusinessRepository,
+    initialState: BusinessDetailState = new BusinessDetailState({
+      businessDetail: BusinessDetail.empty.copyWith({
+        business: BusinessDetail.empty.business.copyWith({ id: businessId }),
+      }),
+    }),
+  ) {
+    super(initialState);
+  }
+
+  onLoadData(): void {
+    this.execute(this._onLoadData(), () => this.onLoadData());
+  }
+
+  /** The partner (from the cache when it is there) and the first page of products, together. */
+  private async _onLoadData(): Promise<void> {
+    const [businessDetail, page] = await Promise.all([
+      this.businessRepository.getBusinessDetail(this.businessId),
+      this.productRepository.getProductsByBusiness(this.businessId, 0, this.state.productsTypeSorting),
+    ]);
+    this.emit(
+      this.state.copyWith({
+        businessDetail,
+        // Every load shows the first branch again; without branches the selection stays absent.
+        selectedFilial: businessDetail.business.firstFilial ?? undefined,
+        productList: page.items,
+        productCount: page.count,
+      }),
+    );
+  }
+
+  onLoadProdcuts(options: { readonly fromStart?: boolean } = {}): void {
+    const fromStart = options.fromStart ?? false;
+    const state = this.state;
+    if (state.productsIsLoading) return;
+    if (!fromStart && state.productList.length >= state.productCount) return;
+    this.execute(this._onLoadProducts(fromStart), () => this.onLoadProdcuts({ fromStart }));
+  }
+
+  private async _onLoadProducts(fromStart: boolean): Promise<void> {
+    this.emit(this.state.copyWith({ productsIsLoading: true }));
+    try {
+      const offset = fromStart ? 0 : this.state.productList.length;
+      const page = await this.productRepository.getProductsByBusiness(
+        this.businessId,
+        offset,
+        this.state.productsTypeSorting,
+      );
+      this.emit(
+        this.state.copyWith({
+          productsIsLoading: false,
+          productCount: page.count,
+          productList: fromStart ? page.items : [...this.state.productList, ...page.items],
+        }),
+      );
+    } catch (failure) {
+      this.emit(this.state.copyWith({ productsIsLoading: false }));
+      throw failure;
+    }
+  }
+
+  onSelectProductsTypeSorting(sorting: ProductsTypeSorting): void {
+    this.emit(this.state.copyWith({ productsTypeSorting: sorting }));
+  }
+
+  onSelectFilial(filial: Filial): void {
+    this.emit(this.state.copyWith({ selectedFilial: filial }));
+  }
+
+  onTapProduct(product: Product): void {
+    this.addRoute(new ProductDetailRouteState({ productId: product.id }));
+  }
+
+  onTapPaymentLevel(): void {
+    this.addRoute(new PaymentLevelRouteState({ businessId: this.businessId }));
+  }
+
+  onTapDescription(): void {
+    this.addRoute(new BusinessDescriptionRouteState({ business: this.state.businessDetail.business }));
+  }
+
+  onTapBack(): void {
+    this.addRoute(new BackRouteState());
+  }
+}

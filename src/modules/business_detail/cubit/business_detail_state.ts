@@ -1,0 +1,49 @@
+import { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
+import type { BusinessDetail } from '../../../domain/model/business_detail';
+import type { Filial } from '../../../domain/model/filial';
+import type { Product } from '../../../domain/model/product';
+import { withChanges } from '../../../domain/model/with_changes';
+import { BaseState } from '../../common/cubit/base_cubit';
+
+export interface BusinessDetailStateFields {
+  readonly businessDetail: BusinessDetail;
+  readonly selectedFilial: Filial | null;
+  /** Loaded so far, in server order. */
+  readonly productList: readonly Product[];
+  /** The server's total. */
+  readonly productCount: number;
+  readonly productsTypeSorting: ProductsTypeSorting;
+  /** A page of products is on its way. */
+  readonly productsIsLoading: boolean;
+}
+
+export class BusinessDetailState extends BaseState implements BusinessDetailStateFields {
+  readonly businessDetail: BusinessDetail;
+  readonly selectedFilial: Filial | null;
+  readonly productList: readonly Product[];
+  readonly productCount: number;
+  readonly productsTypeSorting: ProductsTypeSorting;
+  readonly productsIsLoading: boolean;
+
+  constructor(
+    fields: Pick<BusinessDetailStateFields, 'businessDetail'> & Partial<BusinessDetailStateFields>,
+  ) {
+    super();
+    this.businessDetail = fields.businessDetail;
+    this.selectedFilial = fields.selectedFilial ?? null;
+    this.productList = fields.productList ?? [];
+    this.productCount = fields.productCount ?? 0;
+    this.productsTypeSorting = fields.productsTypeSorting ?? ProductsTypeSorting.popularity;
+    this.productsIsLoading = fields.productsIsLoading ?? false;
+  }
+
+  /** An absent argument keeps its value, so no field is ever cleared here. */
+  copyWith(changes: {
+    readonly [K in keyof BusinessDetailStateFields]?: BusinessDetailStateFields[K];
+  }): BusinessDetailState {
+    const selectedFilial = changes.selectedFilial ?? undefined;
+    return new BusinessDetailState(
+      withChanges<BusinessDetailStateFields>(this, { ...changes, selectedFilial }),
+    );
+  }
+}
