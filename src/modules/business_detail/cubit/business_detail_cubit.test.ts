@@ -7,7 +7,7 @@ import { BusinessDetail } from '../../../domain/model/business_detail';
 import { Pagination } from '../../../domain/model/pagination';
 import { Product } from '../../../domain/model/product';
 import { aBusiness, aFilial } from '../../../domain/model/test_fixtures';
-import { flush } from '../../notification_list/cubit/notification_fixtures';
+import { flush } from '../../../testing/flush';
 import { BusinessDetailCubit } from './business_detail_cubit';
 
 function aProduct(id: number): Product {
