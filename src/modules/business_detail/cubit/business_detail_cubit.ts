@@ -13,8 +13,12 @@ import type { Product } from '../../../domain/model/product';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { BusinessDetailState } from './business_detail_state';
 
+/** The navigation requests BusinessDetailCubit emits. */
+export type BusinessDetailRoute =
+  ProductDetailRouteState | PaymentLevelRouteState | BusinessDescriptionRouteState | BackRouteState;
+
 /** The partner page: the partner, its selected branch and its products, 20 a page. */
-export class BusinessDetailCubit extends BaseCubit<BusinessDetailState> {
+export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, BusinessDetailRoute> {
   constructor(
     private readonly businessId: number,
     private readonly productRepository: ProductRepository,

@@ -5,7 +5,7 @@ import { BaseCubit } from '../../common/cubit/base_cubit';
 import { FilialDialogState } from './filial_dialog_state';
 
 /** The map's sheet of one branch. */
-export class FilialDialogCubit extends BaseCubit<FilialDialogState> {
+export class FilialDialogCubit extends BaseCubit<FilialDialogState, BusinessDetailRouteState> {
   constructor(
     private readonly businessId: number,
     private readonly filialId: number,

@@ -17,7 +17,9 @@ export interface QrMatrix {
 /** The token's modules: level L, the smallest version that holds it. Throws when it cannot fit. */
 export function qrMatrix(text: string): QrMatrix {
   // The encoder refuses empty text, but a QR code of empty content is a valid code to show.
-  const code = create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, { errorCorrectionLevel: 'L' });
+  const code = create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, {
+    errorCorrectionLevel: 'L',
+  });
   const modules = code.modules;
   return { size: modules.size, isDark: (row, column) => modules.get(row, column) === 1 };
 }
