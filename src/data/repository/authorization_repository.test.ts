@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConnectionError, NetworkError, TimeoutError } from '../../core/error/network_error';
 import { JsonFormatError } from '../../domain/model/json_format_error';
 import { PinCode } from '../../domain/model/pin_code';
 import { CityEntity } from '../model/local/city_entity';
@@ -36,6 +37,7 @@ type Reply = Response | Error;
 class FakeServer {
   readonly sent: Sent[] = [];
   readonly replies = new Map<string, () => Reply>();
+  delayMs = 20;
 
   readonly fetch = async (input: string, init: RequestInit): Promise<Response> => {
     const path = input.slice(BASE.length);
@@ -46,7 +48,13 @@ class FakeServer {
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     });
     // Let concurrent requests overlap as they would on a real network.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve, reject) => {
+      const timer = setTimeout(resolve, this.delayMs);
+      init.signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new DOMException('The operation was aborted.', 'AbortError'));
+      });
+    });
     const reply = this.replies.get(path)?.() ?? json({ data: {} });
     if (reply instanceof Error) throw reply;
     return reply;
@@ -84,14 +92,19 @@ beforeEach(() => {
   server = new FakeServer();
   store = createBoxStore();
   database = new Database(store);
-  const api = new AuthorizationApi(new AuthorizationService(BASE, [], { fetch: server.fetch, timeoutMs: 0 }));
-  repository = new AuthorizationRepository(api, database);
+  repository = repositoryWith(0);
   service = new NetworkService(BASE, repository, [], { fetch: server.fetch, timeoutMs: 0 });
 });
 
 afterEach(async () => {
   await store.close();
 });
+
+/** A repository whose sign-in calls give up after `timeoutMs` (0: never). */
+function repositoryWith(timeoutMs: number): AuthorizationRepository {
+  const api = new AuthorizationApi(new AuthorizationService(BASE, [], { fetch: server.fetch, timeoutMs }));
+  return new AuthorizationRepository(api, database);
+}
 
 /** One ordinary request through the token step; gives the token it went out with. */
 async function requestToken(path = 'client'): Promise<string | null> {
@@ -146,22 +159,67 @@ describe('AuthorizationRepository.getAccessToken', () => {
     },
   );
 
-  it.each<[string, () => Reply]>([
-    ['has no "refresh_token" header', () => json({}, { access_token: valid('a1') })],
-    ['has no "access_token" header', () => json({}, { refresh_token: valid('r1') })],
-    ['is a server failure', () => json({ detail: 'boom' }, {}, 500)],
-    ['never arrives (no network)', () => new TypeError('fetch failed')],
-  ])('keeps the old session when the refresh reply %s', async (_name, reply) => {
-    const old = new SessionEntity(expired('a0'), valid('r0'), false);
-    await database.saveSession(old);
-    server.replies.set('auth/refresh_tokens', reply);
+  it.each<[string, () => Reply, abstract new (...args: never[]) => unknown]>([
+    ['has no "refresh_token" header', () => json({}, { access_token: valid('a1') }), JsonFormatError],
+    ['has no "access_token" header', () => json({}, { refresh_token: valid('r1') }), JsonFormatError],
+    ['is a server failure', () => json({ detail: 'boom' }, {}, 500), NetworkError],
+    ['is a gateway failure', () => json({}, {}, 503), NetworkError],
+    ['never arrives (no network)', () => new TypeError('fetch failed'), ConnectionError],
+  ])(
+    'keeps the session when the refresh reply %s; the request fails with that failure, unsent',
+    async (_name, reply, failure) => {
+      const old = new SessionEntity(expired('a0'), valid('r0'), false);
+      await database.saveSession(old);
+      server.replies.set('auth/refresh_tokens', reply);
 
-    expect(await requestToken()).toBeNull();
-    expect(await database.loadSession()).toEqual(old);
-    // The flag was cleared: the next request tries again instead of waiting for ever.
-    expect(await requestToken()).toBeNull();
+      await expect(requestToken()).rejects.toBeInstanceOf(failure);
+      expect(server.to('client')).toHaveLength(0);
+      expect(await database.loadSession()).toEqual(old);
+      // Nothing is left waiting: the next request refreshes again.
+      await expect(requestToken()).rejects.toBeInstanceOf(failure);
+      expect(server.to('auth/refresh_tokens')).toHaveLength(2);
+    },
+  );
+
+  it('fails five requests waiting on one failed refresh with its failure; the retry refreshes once more', async () => {
+    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    server.replies.set('auth/refresh_tokens', () => new TypeError('fetch failed'));
+    const results = await Promise.allSettled(
+      Array.from({ length: 5 }, () => service.request('client', HttpMethod.get, () => 0)),
+    );
+    expect(results.map((r) => r.status === 'rejected' && r.reason instanceof ConnectionError)).toEqual(
+      Array(5).fill(true),
+    );
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+
+    const newAccess = valid('a1');
+    server.replies.set('auth/refresh_tokens', () =>
+      json({}, { access_token: newAccess, refresh_token: valid('r1') }),
+    );
+    expect(await requestToken()).toBe(newAccess);
     expect(server.to('auth/refresh_tokens')).toHaveLength(2);
   });
+
+  it('fails a refresh with no reply in time as a time-out, keeping the session', async () => {
+    const slow = new NetworkService(BASE, repositoryWith(50), [], { fetch: server.fetch, timeoutMs: 0 });
+    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    server.replies.set('auth/refresh_tokens', () => json({}, {}, 200));
+    server.delayMs = 200;
+    await expect(slow.request('client', HttpMethod.get, () => 0)).rejects.toBeInstanceOf(TimeoutError);
+    expect(await database.loadSession()).toEqual(new SessionEntity(expired('a0'), valid('r0'), false));
+  });
+
+  it.each([400, 401, 403])(
+    'ends the session when the server refuses the refresh token with %i; the request goes without a token',
+    async (status) => {
+      await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+      await database.saveCity(city);
+      server.replies.set('auth/refresh_tokens', () => json({ data: { detail: 'no' } }, {}, status));
+      expect(await requestToken()).toBeNull();
+      expect(await database.loadSession()).toBeUndefined();
+      expect(await database.loadCity()).toBeUndefined();
+    },
+  );
 
   it.each([
     ['is no JWT', 'opaque-token'],

@@ -1,3 +1,4 @@
+import { NetworkError, UnauthorizedError } from '../../core/error/network_error';
 import { JwtFormatError } from '../../core/util/jwt_format_error';
 import { JwtUtil } from '../../core/util/jwt_util';
 import type { City } from '../../domain/model/city';
@@ -8,14 +9,16 @@ import type { AuthorizationApi } from '../source/remote/api/authorization_api';
 import type { Database } from '../source/local/database';
 import { sessionGate } from '../source/local/session_gate';
 
-const REFRESH_POLL_MS = 300;
+// One refresh at a time for the whole app: repositories are made per lookup, so it cannot live
+// on an instance. Every request that finds the access token expired meanwhile shares this one
+// refresh's result, its failure included, instead of polling and each trying again.
+let refreshInFlight: Promise<string | undefined> | null = null;
 
-// One refresh at a time for the whole app: repositories are made per lookup, so the flag
-// cannot live on an instance.
-let refreshing = false;
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** The server refused the refresh token itself: only this ends the session. */
+function isRefusal(failure: unknown): boolean {
+  return (
+    failure instanceof UnauthorizedError || (failure instanceof NetworkError && failure.statusCode === 400)
+  );
 }
 
 // A stored access token that cannot be read would otherwise fail every request, even those a
@@ -51,25 +54,21 @@ export class AuthorizationRepository {
 
   /** A valid access token, refreshed first when it has expired; nothing without a usable session. */
   async getAccessToken(): Promise<string | undefined> {
-    for (;;) {
-      const session = await this.database.loadSession();
-      // A guest has no session: nothing to clear, and clearing would wipe the guest's search history.
-      if (session === undefined) return undefined;
-      if (session.accessToken === '') {
-        await this.database.clearSession();
-        return undefined;
-      }
-      // A locked PIN keeps the tokens on the phone (no refresh either) until the fingerprint or
-      // a new SMS sign-in has proved the owner in this run.
-      if (!sessionGate.allowsTokens && (await this.isPinLocked())) return undefined;
-      if (!needsRefresh(session.accessToken)) return session.accessToken;
-      // Another request is refreshing: wait for the token it saves.
-      if (refreshing) {
-        await delay(REFRESH_POLL_MS);
-        continue;
-      }
-      return this._refreshAccessToken();
+    const session = await this.database.loadSession();
+    // A guest has no session: nothing to clear, and clearing would wipe the guest's search history.
+    if (session === undefined) return undefined;
+    if (session.accessToken === '') {
+      await this.database.clearSession();
+      return undefined;
     }
+    // A locked PIN keeps the tokens on the phone (no refresh either) until the fingerprint or
+    // a new SMS sign-in has proved the owner in this run.
+    if (!sessionGate.allowsTokens && (await this.isPinLocked())) return undefined;
+    if (!needsRefresh(session.accessToken)) return session.accessToken;
+    refreshInFlight ??= this._refreshAccessToken().finally(() => {
+      refreshInFlight = null;
+    });
+    return refreshInFlight;
   }
 
   async isAuthorized(): Promise<boolean> {
@@ -137,27 +136,36 @@ export class AuthorizationRepository {
     return this.database.clearSession();
   }
 
+  /**
+   * Renews the tokens. A refresh token that is missing, empty or expired, or one the server
+   * refuses (400, 401, 403), ends the session and the request goes without a token. Any other
+   * failure (no connection, time-out, 5xx, a reply without the token headers) may pass: the
+   * session stays, the failure reaches every waiting request, and the next request tries again.
+   */
   private async _refreshAccessToken(): Promise<string | undefined> {
-    // Set before the first wait, so requests that look after this one see it.
-    refreshing = true;
+    const session = await this.database.loadSession();
+    const refreshToken = session?.refreshToken ?? '';
+    let usable: boolean;
     try {
-      const session = await this.database.loadSession();
-      const refreshToken = session?.refreshToken ?? '';
-      if (refreshToken === '' || JwtUtil.isExpired(refreshToken)) {
-        await this.database.clearSession();
-        return undefined;
-      }
-      const tokens = await this.api.refreshTokens(refreshToken);
-      await this.database.saveSession(
-        new SessionEntity(tokens.accessToken, tokens.refreshToken, session?.isNew ?? false),
-      );
-      return tokens.accessToken;
-    } catch {
-      // A failed refresh leaves the session as it was; this request goes without a token and
-      // the server's answer to it (401) is what the screen reports.
-      return undefined;
-    } finally {
-      refreshing = false;
+      usable = refreshToken !== '' && !JwtUtil.isExpired(refreshToken);
+    } catch (failure) {
+      // A refresh token that cannot be read is kept: the request goes as a guest's.
+      if (failure instanceof JwtFormatError) return undefined;
+      throw failure;
     }
+    if (!usable) {
+      await this.database.clearSession();
+      return undefined;
+    }
+    const tokens = await this.api.refreshTokens(refreshToken).catch(async (failure: unknown) => {
+      if (!isRefusal(failure)) throw failure;
+      await this.database.clearSession();
+      return null;
+    });
+    if (tokens === null) return undefined;
+    await this.database.saveSession(
+      new SessionEntity(tokens.accessToken, tokens.refreshToken, session?.isNew ?? false),
+    );
+    return tokens.accessToken;
   }
 }

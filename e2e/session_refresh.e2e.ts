@@ -1,0 +1,73 @@
+import { expect, test, type Page } from './fixtures';
+import { MEMBER_NUMBER_DIGITS, pressPin, signIn } from './access_flow';
+
+// A token refresh that fails on the way (server failure, lost connection, a reply without the
+// tokens) is a failure to retry, never a sign-out.
+
+interface RefreshFailure {
+  readonly name: string;
+  readonly arm: (page: Page) => Promise<void>;
+  readonly sheet: string;
+  readonly button: string;
+}
+
+async function addFault(page: Page, fault: object): Promise<void> {
+  const response = await page.request.post('/dev/faults', { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
+const failures: readonly RefreshFailure[] = [
+  {
+    name: 'a server failure (500)',
+    arm: (page) => addFault(page, { path: 'auth/refresh_tokens', status: 500, times: 1 }),
+    sheet: 'Ой! Что-то пошло не так.',
+    button: 'Oк',
+  },
+  {
+    name: 'a reply without the token headers',
+    arm: (page) =>
+      addFault(page, { path: 'auth/refresh_tokens', status: 200, body: '{"data": {}}', times: 1 }),
+    sheet: 'Ой! Что-то пошло не так.',
+    button: 'Oк',
+  },
+  {
+    name: 'a lost connection',
+    arm: (page) =>
+      page.route('**/api/client/v1/auth/refresh_tokens', (route) => route.abort('internetdisconnected'), {
+        times: 1,
+      }),
+    sheet: 'Отсутствует интернет соединение',
+    button: 'Обновить',
+  },
+];
+
+for (const failure of failures) {
+  test(`a refresh that fails by ${failure.name} shows its sheet, whose retry loads; the member stays signed in`, async ({
+    page,
+  }) => {
+    await signIn(page, MEMBER_NUMBER_DIGITS);
+    await pressPin(page, '12341234');
+    const bell = page.getByRole('button', { name: 'Уведомления' });
+    await expect(bell).toBeVisible({ timeout: 15_000 });
+
+    // Ten minutes on: the stored access token has expired, so the next request refreshes first.
+    await page.clock.setFixedTime(new Date(Date.now() + 10 * 60_000));
+    await failure.arm(page);
+    const refreshes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/auth/refresh_tokens')) refreshes.push(r.url());
+    });
+    await bell.click();
+
+    const sheet = page.getByRole('dialog', { name: failure.sheet });
+    await expect(sheet).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
+    await sheet.getByRole('button', { name: failure.button }).click();
+    await expect(page.getByTestId('notification-130')).toBeVisible({ timeout: 10_000 });
+    expect(refreshes.length).toBeGreaterThanOrEqual(2);
+
+    // The session and the PIN are still there.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
+  });
+}
