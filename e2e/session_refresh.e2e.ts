@@ -32,10 +32,15 @@ const failures: readonly RefreshFailure[] = [
   },
   {
     name: 'a lost connection',
-    arm: (page) =>
-      page.route('**/api/client/v1/auth/refresh_tokens', (route) => route.abort('internetdisconnected'), {
-        times: 1,
-      }),
+    arm: async (page) => {
+      await page.route(
+        '**/api/client/v1/auth/refresh_tokens',
+        (route) => route.abort('internetdisconnected'),
+        {
+          times: 1,
+        },
+      );
+    },
     sheet: 'Отсутствует интернет соединение',
     button: 'Обновить',
   },
