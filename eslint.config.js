@@ -15,6 +15,7 @@ export default tseslint.config(
       'playwright-report',
       'android',
       'coverage',
+      '.stryker-tmp',
     ],
   },
   js.configs.recommended,

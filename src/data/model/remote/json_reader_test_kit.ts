@@ -44,7 +44,7 @@ export const jsonText = fc.string({ maxLength: 8 });
 export function assertOnlyJsonFormatErrors(
   arbitrary: fc.Arbitrary<unknown>,
   read: (json: unknown) => unknown,
-  numRuns = 10_000,
+  numRuns = fc.readConfigureGlobal().numRuns ?? 10_000,
 ): number {
   let successes = 0;
   fc.assert(
