@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     pool: 'threads',
     testTimeout: 20000,
+    // Suites that start a server in beforeAll need the headroom on a busy machine.
+    hookTimeout: 30000,
   },
 });
