@@ -8,6 +8,7 @@ import Fastify, {
 import { TokenService } from './auth.ts';
 import { ClubState } from './club_state.ts';
 import { registerCors } from './cors.ts';
+import { registerNoStore } from './no_store.ts';
 import { registerDevRoutes } from './dev/dev_routes.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
 import { PushHub } from './dev/push_hub.ts';
@@ -137,6 +138,7 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     if (method !== method.toUpperCase()) throw contractFailure(`method "${method}" must be upper case`);
   });
   registerCors(app);
+  registerNoStore(app, API_BASE);
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = apiPath(request.url);
     if (path === undefined || request.method === 'OPTIONS') return;

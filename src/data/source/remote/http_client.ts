@@ -114,6 +114,9 @@ export class HttpClient {
           headers,
           body,
           signal: controller.signal,
+          // Replies carry the member's phone, cashback and notifications: the browser's HTTP cache
+          // must not keep them on disk, also after a sign-out.
+          cache: 'no-store',
         });
         // The body is read under the same time-out: a reply that stalls mid-way is a stalled reply.
         text = await response.text();

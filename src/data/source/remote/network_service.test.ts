@@ -305,3 +305,29 @@ describe('request on the wire', () => {
     ]);
   });
 });
+
+describe('the browser cache', () => {
+  it.each([
+    [
+      'NetworkService',
+      (fetch: (input: string, init: RequestInit) => Promise<Response>) =>
+        new NetworkService('https://club.test/api/client/v1/', { getAccessToken: async () => 'token' }, [], {
+          fetch,
+        }),
+    ],
+    [
+      'AuthorizationService',
+      (fetch: (input: string, init: RequestInit) => Promise<Response>) =>
+        new AuthorizationService('https://club.test/api/client/v1/', [], { fetch }),
+    ],
+  ])('%s asks for every request to stay out of it', async (_, build) => {
+    const modes: (RequestCache | undefined)[] = [];
+    const service = build(async (_input, init) => {
+      modes.push(init.cache);
+      return new Response('{"data": {}}', { headers: { 'content-type': 'application/json' } });
+    });
+    await service.request('client', HttpMethod.get, () => undefined);
+    await service.request('client/edit', HttpMethod.patch, () => undefined, { data: { name: 'А' } });
+    expect(modes).toEqual(['no-store', 'no-store']);
+  });
+});
