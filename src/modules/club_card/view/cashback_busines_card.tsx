@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../../core/util/picture_address';
 import { useState } from 'preact/hooks';
 import { toFormattedPennies } from '../../../core/util/string_format';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
@@ -17,22 +18,15 @@ export interface CashbackBusinesCardProps {
 /** The partner's logo; the small club logo stands in without an address and when it fails to load. */
 function PartnerLogo(props: { readonly url: string }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  if (props.url === '' || failedUrl === props.url) {
+  const url = pictureAddress(props.url);
+  if (url === '' || failedUrl === url) {
     return (
       <span class={`${styles.logo} ${styles.logoPlaceholder}`}>
         <AppIcon src={Assets.images.ivraSplashLogo} width={24} />
       </span>
     );
   }
-  return (
-    <img
-      class={styles.logo}
-      src={props.url}
-      alt=""
-      decoding="async"
-      onError={() => setFailedUrl(props.url)}
-    />
-  );
+  return <img class={styles.logo} src={url} alt="" decoding="async" onError={() => setFailedUrl(url)} />;
 }
 
 /** A partner with the member's cashback there. */

@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../../core/util/picture_address';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import styles from './network_image.module.css';
@@ -30,7 +31,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * over its placeholder in a box whose size never depends on the picture.
  */
 export function NetworkImage(props: NetworkImageProps) {
-  const url = props.url ?? '';
+  // Addresses come from the server: only http(s) reaches the <img>.
+  const url = pictureAddress(props.url);
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
   const load: LoadState = state.url === url ? state.load : 'loading';
   const showPlaceholder = url === '' || load !== 'loaded';

@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../../core/util/picture_address';
 import { useState } from 'preact/hooks';
 import { getNotificationBody, getNotificationTitle } from '../../../core/util/notification_texts';
 import { DateUtil } from '../../../core/util/date_util';
@@ -19,22 +20,15 @@ export function notificationPicture(notification: Notification): string | null {
 /** The picture shown whole in a 192-high box; the placeholder stands in without an address or on failure. */
 function Photo(props: { readonly url: string }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  if (props.url === '' || failedUrl === props.url) {
+  const url = pictureAddress(props.url);
+  if (url === '' || failedUrl === url) {
     return (
       <div class={`${styles.photo} ${styles.placeholder}`} role="img" aria-label="Нет изображения">
         <AppIcon src={Assets.images.ivraSplashLogo} width={96} height={64} />
       </div>
     );
   }
-  return (
-    <img
-      class={styles.photo}
-      src={props.url}
-      alt=""
-      decoding="async"
-      onError={() => setFailedUrl(props.url)}
-    />
-  );
+  return <img class={styles.photo} src={url} alt="" decoding="async" onError={() => setFailedUrl(url)} />;
 }
 
 export function NotificationPageItem(props: { readonly notification: Notification }) {
