@@ -1,6 +1,7 @@
 // The start-up sequence, the same for every build flavour. Each step is awaited before the next.
 import { settings } from './core/config/settings';
-import { get, setupDI } from './core/di/dependency_provider';
+import { get, loadFeatureServices, setupDI } from './core/di/dependency_provider';
+import { setScreenDependencies } from './core/navigation/lazy_screen';
 import type { PushMessaging, PushMessagingOptions } from './core/platform/push_messaging';
 import { PushNotificationHandler } from './core/platform/push_notification_handler';
 import {
@@ -37,6 +38,7 @@ export async function bootstrap(options: PushMessagingOptions, givenPorts?: Star
   // 1. The platform is bound: module scripts run once the document is parsed.
   await ports.pushMessaging.initialize(options);
   await setupDI(settings.apiBaseUrl);
+  setScreenDependencies(loadFeatureServices);
   const pushHandler = new PushNotificationHandler({
     pushMessaging: ports.pushMessaging,
     localNotifications: createLocalNotifications(),

@@ -1,33 +1,15 @@
 import { AuthorizationRepository } from '../../data/repository/authorization_repository';
-import { BusinessRepository } from '../../data/repository/business_repository';
-import { CategoryRepository } from '../../data/repository/category_repository';
 import { ClientRepository } from '../../data/repository/client_repository';
-import { LocationRepository } from '../../data/repository/location_repository';
-import { MapRepository } from '../../data/repository/map_repository';
 import { NotificationRepository } from '../../data/repository/notification_repository';
 import { OnboardingRepository } from '../../data/repository/onboarding_repository';
-import { OrderRepository } from '../../data/repository/order_repository';
-import { PartnershipRepository } from '../../data/repository/partnership_repository';
-import { ProductRepository } from '../../data/repository/product_repository';
-import { SearchRepository } from '../../data/repository/search_repository';
 import { UtilsRepository } from '../../data/repository/utils_repository';
-import { PictureRepository } from '../../data/repository/picture_repository';
 import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
 import { StreamManager } from '../../data/source/local/stream_manager';
 import { AuthorizationApi } from '../../data/source/remote/api/authorization_api';
-import { BusinessApi } from '../../data/source/remote/api/business_api';
-import { CategoryApi } from '../../data/source/remote/api/category_api';
 import { ClientApi } from '../../data/source/remote/api/client_api';
-import { LocationApi } from '../../data/source/remote/api/location_api';
-import { MapApi } from '../../data/source/remote/api/map_api';
 import { NotificationApi } from '../../data/source/remote/api/notification_api';
-import { OrderApi } from '../../data/source/remote/api/order_api';
-import { PartnershipApi } from '../../data/source/remote/api/partnership_api';
-import { ProductApi } from '../../data/source/remote/api/product_api';
-import { SearchApi } from '../../data/source/remote/api/search_api';
 import { UtilsApi } from '../../data/source/remote/api/utils_api';
-import { PictureApi } from '../../data/source/remote/api/picture_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
 import { initDatabase } from './component/database_component';
 import { createAuthorizationService, createNetworkService } from './component/network_service_component';
@@ -71,6 +53,18 @@ export function isRegistered(key: Key<unknown>): boolean {
 /** Test hook: forget every registration. */
 export function resetRegistry(): void {
   registry.clear();
+  featureServices = null;
+}
+
+let featureServices: Promise<void> | null = null;
+
+/**
+ * The services of the screens behind the splash (partners, products, search, map, orders …) come in
+ * their own chunk, registered before the first of those screens opens, so the first route stays light.
+ */
+export function loadFeatureServices(): Promise<void> {
+  featureServices ??= import('./feature_dependencies').then((m) => m.registerFeatureServices());
+  return featureServices;
 }
 
 /** Fills the registry: shared single instances first, then the factories, in a fixed order. */
@@ -83,17 +77,8 @@ export async function setupDI(baseUrl: string): Promise<void> {
 
   registerFactory(AuthorizationApi, () => new AuthorizationApi(get(AuthorizationService)));
   registerFactory(ClientApi, () => new ClientApi(get(NetworkService)));
-  registerFactory(PartnershipApi, () => new PartnershipApi(get(NetworkService)));
   registerFactory(NotificationApi, () => new NotificationApi(get(NetworkService)));
-  registerFactory(BusinessApi, () => new BusinessApi(get(NetworkService)));
-  registerFactory(OrderApi, () => new OrderApi(get(NetworkService)));
-  registerFactory(MapApi, () => new MapApi(get(NetworkService)));
   registerFactory(UtilsApi, () => new UtilsApi(get(NetworkService)));
-  registerFactory(PictureApi, () => new PictureApi());
-  registerFactory(LocationApi, () => new LocationApi(get(NetworkService)));
-  registerFactory(SearchApi, () => new SearchApi(get(NetworkService)));
-  registerFactory(CategoryApi, () => new CategoryApi(get(NetworkService)));
-  registerFactory(ProductApi, () => new ProductApi(get(NetworkService)));
 
   registerFactory(
     AuthorizationRepository,
@@ -101,18 +86,9 @@ export async function setupDI(baseUrl: string): Promise<void> {
   );
   registerFactory(ClientRepository, () => new ClientRepository(get(ClientApi), get(Database)));
   registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
-  registerFactory(PictureRepository, () => new PictureRepository(get(PictureApi)));
   registerFactory(
     NotificationRepository,
     () => new NotificationRepository(get(NotificationApi), get(CacheManager)),
   );
-  registerFactory(PartnershipRepository, () => new PartnershipRepository(get(PartnershipApi)));
-  registerFactory(MapRepository, () => new MapRepository(get(MapApi), get(CacheManager)));
-  registerFactory(LocationRepository, () => new LocationRepository(get(LocationApi)));
-  registerFactory(BusinessRepository, () => new BusinessRepository(get(BusinessApi), get(CacheManager)));
-  registerFactory(OrderRepository, () => new OrderRepository(get(OrderApi)));
   registerFactory(OnboardingRepository, () => new OnboardingRepository(get(Database)));
-  registerFactory(SearchRepository, () => new SearchRepository(get(SearchApi), get(Database)));
-  registerFactory(CategoryRepository, () => new CategoryRepository(get(CategoryApi)));
-  registerFactory(ProductRepository, () => new ProductRepository(get(ProductApi)));
 }

@@ -28,7 +28,7 @@ import { ProductApi } from '../../data/source/remote/api/product_api';
 import { SearchApi } from '../../data/source/remote/api/search_api';
 import { UtilsApi } from '../../data/source/remote/api/utils_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
-import { get, resetRegistry, setupDI } from './dependency_provider';
+import { get, isRegistered, loadFeatureServices, resetRegistry, setupDI } from './dependency_provider';
 
 class NeverRegistered {}
 
@@ -36,6 +36,7 @@ describe('the service registry after start-up', () => {
   beforeAll(async () => {
     resetRegistry();
     await setupDI('http://club.test/api/client/v1/');
+    await loadFeatureServices();
   });
 
   it.each([
@@ -108,5 +109,22 @@ describe('the service registry after start-up', () => {
 
   it('fails on a type that was never registered', () => {
     expect(() => get(NeverRegistered)).toThrow(/NeverRegistered/);
+  });
+});
+
+describe('the services behind the splash', () => {
+  it('are registered only once their chunk has loaded, and only once', async () => {
+    resetRegistry();
+    await setupDI('http://club.test/api/client/v1/');
+    // The start-up services are there for the splash and the sign-in pages.
+    expect(isRegistered(AuthorizationRepository)).toBe(true);
+    expect(isRegistered(NotificationRepository)).toBe(true);
+    expect(isRegistered(BusinessRepository)).toBe(false);
+    expect(() => get(ProductRepository)).toThrow(/ProductRepository/);
+    const first = loadFeatureServices();
+    expect(loadFeatureServices()).toBe(first);
+    await first;
+    expect(get(BusinessRepository)).toBeInstanceOf(BusinessRepository);
+    expect(get(SearchRepository)).toBeInstanceOf(SearchRepository);
   });
 });

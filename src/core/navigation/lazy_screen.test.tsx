@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, setScreenDependencies } from './lazy_screen';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setScreenDependencies(() => Promise.resolve());
+});
 
 function Loaded(props: { readonly label: string }) {
   return <p>{props.label}</p>;
@@ -29,5 +32,16 @@ describe('lazyScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Обновить' }));
     expect(await screen.findByText('Карта')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the services screens look up before showing the screen', async () => {
+    let release!: () => void;
+    setScreenDependencies(() => new Promise<void>((resolve) => (release = resolve)));
+    const Screen = lazyScreen(async () => Loaded);
+    render(<Screen label="Поиск" />);
+    await Promise.resolve();
+    expect(screen.queryByText('Поиск')).toBeNull();
+    release();
+    expect(await screen.findByText('Поиск')).toBeTruthy();
   });
 });

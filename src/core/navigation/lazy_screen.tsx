@@ -2,13 +2,20 @@
 import type { ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 
+let screenDependencies: () => Promise<void> = () => Promise.resolve();
+
+/** What every lazily loaded screen waits for besides its own code (the services it may look up). */
+export function setScreenDependencies(load: () => Promise<void>): void {
+  screenDependencies = load;
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
   function start(): Promise<ComponentType<P>> {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), screenDependencies()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

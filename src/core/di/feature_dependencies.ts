@@ -1,0 +1,45 @@
+// Registrations of the services only the screens behind the splash use; loaded with the first of them
+// (`loadFeatureServices`). The start-up services are in dependency_provider.ts.
+import { BusinessApi } from '../../data/source/remote/api/business_api';
+import { BusinessRepository } from '../../data/repository/business_repository';
+import { CategoryApi } from '../../data/source/remote/api/category_api';
+import { CategoryRepository } from '../../data/repository/category_repository';
+import { LocationApi } from '../../data/source/remote/api/location_api';
+import { LocationRepository } from '../../data/repository/location_repository';
+import { MapApi } from '../../data/source/remote/api/map_api';
+import { MapRepository } from '../../data/repository/map_repository';
+import { OrderApi } from '../../data/source/remote/api/order_api';
+import { OrderRepository } from '../../data/repository/order_repository';
+import { PartnershipApi } from '../../data/source/remote/api/partnership_api';
+import { PartnershipRepository } from '../../data/repository/partnership_repository';
+import { PictureApi } from '../../data/source/remote/api/picture_api';
+import { PictureRepository } from '../../data/repository/picture_repository';
+import { ProductApi } from '../../data/source/remote/api/product_api';
+import { ProductRepository } from '../../data/repository/product_repository';
+import { SearchApi } from '../../data/source/remote/api/search_api';
+import { SearchRepository } from '../../data/repository/search_repository';
+import { CacheManager } from '../../data/source/local/cache_manager';
+import { Database } from '../../data/source/local/database';
+import { NetworkService } from '../../data/source/remote/network_service';
+import { get, registerFactory } from './dependency_provider';
+
+export function registerFeatureServices(): void {
+  registerFactory(PartnershipApi, () => new PartnershipApi(get(NetworkService)));
+  registerFactory(BusinessApi, () => new BusinessApi(get(NetworkService)));
+  registerFactory(OrderApi, () => new OrderApi(get(NetworkService)));
+  registerFactory(MapApi, () => new MapApi(get(NetworkService)));
+  registerFactory(PictureApi, () => new PictureApi());
+  registerFactory(LocationApi, () => new LocationApi(get(NetworkService)));
+  registerFactory(SearchApi, () => new SearchApi(get(NetworkService)));
+  registerFactory(CategoryApi, () => new CategoryApi(get(NetworkService)));
+  registerFactory(ProductApi, () => new ProductApi(get(NetworkService)));
+  registerFactory(PictureRepository, () => new PictureRepository(get(PictureApi)));
+  registerFactory(PartnershipRepository, () => new PartnershipRepository(get(PartnershipApi)));
+  registerFactory(MapRepository, () => new MapRepository(get(MapApi), get(CacheManager)));
+  registerFactory(LocationRepository, () => new LocationRepository(get(LocationApi)));
+  registerFactory(BusinessRepository, () => new BusinessRepository(get(BusinessApi), get(CacheManager)));
+  registerFactory(OrderRepository, () => new OrderRepository(get(OrderApi)));
+  registerFactory(SearchRepository, () => new SearchRepository(get(SearchApi), get(Database)));
+  registerFactory(CategoryRepository, () => new CategoryRepository(get(CategoryApi)));
+  registerFactory(ProductRepository, () => new ProductRepository(get(ProductApi)));
+}
