@@ -5,6 +5,8 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { AppColors, argbToCss } from './src/resources/app_colors';
+import { themeTokensCss, themeTokensModuleId } from './src/resources/theme_tokens';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -92,6 +94,21 @@ function firstPaintAndCsp(env: Record<string, string>): Plugin {
   };
 }
 
+/** Serves the palette's CSS (custom properties and text classes) generated from the TypeScript tokens. */
+export function themeTokens(): Plugin {
+  // A served path rather than a \0 id, so that Vite's CSS pipeline takes it like any style sheet.
+  const resolvedId = '/@theme-tokens.css';
+  return {
+    name: 'club-theme-tokens',
+    resolveId(id) {
+      return id === themeTokensModuleId ? resolvedId : null;
+    },
+    load(id) {
+      return id === resolvedId ? themeTokensCss() : null;
+    },
+  };
+}
+
 /** Whether the build has the push provider's options (Firebase web messaging). */
 function hasPushProvider(env: Record<string, string>): boolean {
   const keys = [
@@ -151,6 +168,7 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2020', sourcemap: false, manifest: Boolean(process.env.BUNDLE_STATS) },
     plugins: [
       preact(),
+      themeTokens(),
       firstPaintAndCsp(env),
       VitePWA({
         registerType: 'prompt',
@@ -178,8 +196,8 @@ export default defineConfig(({ mode }) => {
           display: 'standalone',
           start_url: '/',
           scope: '/',
-          theme_color: '#283488',
-          background_color: '#FFFFFF',
+          theme_color: argbToCss(AppColors.brand),
+          background_color: argbToCss(AppColors.background),
           icons: [
             { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
             { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

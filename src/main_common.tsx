@@ -12,6 +12,7 @@ import type { RouteName } from './core/navigation/route_args';
 import { AppLocalizations } from './l10n/app_localizations';
 import { applyTheme, buildTheme } from './resources/app_theme';
 import './resources/theme.css';
+import 'virtual:theme-tokens.css';
 import styles from './main_common.module.css';
 
 /** The one supported language: whatever the system asks for, the view resolves to it. */

@@ -1,20 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  AppColors,
-  argbToCss,
-  colorVarName,
-  primarySwatch,
-  swatchKeys,
-  type AppColorName,
-} from './app_colors';
-
-const themeCss = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
-
-function cssVar(name: string): string | undefined {
-  const match = new RegExp(`${name}:\\s*([^;]+);`).exec(themeCss);
-  return match?.[1]?.trim().toLowerCase();
-}
+import { AppColors, argbToCss, primarySwatch } from './app_colors';
 
 describe('Brand swatch', () => {
   it.each([
@@ -36,17 +21,9 @@ describe('Brand swatch', () => {
     expect(primarySwatch[100]).toBe(AppColors.lightBlue);
     expect(primarySwatch[300]).toBe(AppColors.mediumBlue);
   });
-
-  it.each(swatchKeys)('key %i is the same in theme.css', (key) => {
-    expect(cssVar(`--color-brand-${key}`)).toBe(argbToCss(primarySwatch[key]));
-  });
 });
 
 describe('Colour scale', () => {
-  it.each(Object.keys(AppColors) as AppColorName[])('%s has the same value in theme.css', (name) => {
-    expect(cssVar(colorVarName(name))).toBe(argbToCss(AppColors[name]));
-  });
-
   it.each([
     [0xff283488, '#283488'],
     [0xffffffff, '#ffffff'],

@@ -1,4 +1,5 @@
-// The colour scale as 32-bit ARGB values, with the CSS variable that carries each one (theme.css).
+// The colour scale as 32-bit ARGB values: the one source of the app's colours. Each becomes a CSS
+// custom property at build time (theme_tokens.ts); views and style sheets read those.
 
 export const AppColors = {
   brand: 0xff283488,
@@ -76,7 +77,12 @@ function _createMaterialColor(argb: number): MaterialColor {
 /** The primary swatch derived from the brand colour; 500 is the brand itself. */
 export const primarySwatch: MaterialColor = _createMaterialColor(AppColors.brand);
 
+/** The CSS custom property of a swatch strength, e.g. `--color-brand-300`. */
+export function swatchVarName(key: SwatchKey): string {
+  return `--color-brand-${key}`;
+}
+
 /** Swatch strength as its CSS variable, e.g. `var(--color-brand-300)`. */
 export function swatchColor(key: SwatchKey): string {
-  return `var(--color-brand-${key})`;
+  return `var(${swatchVarName(key)})`;
 }

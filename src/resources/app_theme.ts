@@ -1,19 +1,10 @@
-// The one light theme. The values live as CSS custom properties in theme.css; this is their typed view.
-import { AppColors, type MaterialColor, primarySwatch } from './app_colors';
-import { TextStyles } from './text_styles';
+// The one light theme. Colours and text styles come from app_colors.ts and text_styles.ts (as CSS at
+// build time), the rest of the look from theme.css; what is chosen at run time is the density.
 
 export type VisualDensity = 'compact' | 'standard';
 
 export interface AppTheme {
-  readonly useMaterial3: false;
-  readonly scaffoldBackgroundColor: number;
-  readonly fontFamily: 'Montserrat';
-  readonly fontWeights: readonly [400, 500, 600, 700];
   readonly visualDensity: VisualDensity;
-  readonly primarySwatch: MaterialColor;
-  readonly primaryColor: number;
-  readonly textStyles: typeof TextStyles;
-  readonly themeAnimationDurationMs: number;
 }
 
 function _platformDensity(): VisualDensity {
@@ -23,20 +14,10 @@ function _platformDensity(): VisualDensity {
 }
 
 export function buildTheme(): AppTheme {
-  return {
-    useMaterial3: false,
-    scaffoldBackgroundColor: AppColors.white,
-    fontFamily: 'Montserrat',
-    fontWeights: [400, 500, 600, 700],
-    visualDensity: _platformDensity(),
-    primarySwatch,
-    primaryColor: AppColors.brand,
-    textStyles: TextStyles,
-    themeAnimationDurationMs: 200,
-  };
+  return { visualDensity: _platformDensity() };
 }
 
-/** Put the theme on the document: the density class (theme.css holds everything else). */
+/** Put the theme on the document: the density class (the style sheets hold everything else). */
 export function applyTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
   root.dataset.density = theme.visualDensity;
 }

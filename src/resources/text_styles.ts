@@ -1,5 +1,5 @@
 // The text styles in use: one font family, a size, a weight and a colour each.
-// Each has a global class in theme.css; `className` is what views put on their elements.
+// Each becomes a global class at build time (theme_tokens.ts); `className` is what views put on their elements.
 import { type AppColorName, cssColor } from './app_colors';
 
 export interface TextStyle {
