@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
   CASHBACK_PARTNER_COUNT,
+  LONG_LIST_CATEGORY_ID,
+  LONG_LIST_PRODUCT_COUNT,
   MANY_PRODUCTS_COUNT,
   MAP_DENSE_AREA,
   MAP_DENSE_AREA_BRANCH_COUNT,
   NOTIFICATION_COUNT,
   ORDER_COUNT,
   PARTNER_WITH_MANY_PRODUCTS_ID,
+  SEARCH_TEXT_BOTH_LISTS,
+  SEARCH_TEXT_BOTH_LISTS_PARTNER_COUNT,
+  SEARCH_TEXT_BOTH_LISTS_PRODUCT_COUNT,
   SEARCH_TEXT_MANY_PARTNERS,
   SEARCH_TEXT_MANY_PARTNERS_COUNT,
   SUB_CATEGORY_WITH_MANY_PRODUCTS_ID,
@@ -55,6 +60,18 @@ describe('paged lists', () => {
       MANY_PRODUCTS_COUNT,
     ],
     ['partner search', `search/business?search_string=${search}`, 50, SEARCH_TEXT_MANY_PARTNERS_COUNT],
+    [
+      'partners of the text both lists find',
+      `search/business?search_string=${encodeURIComponent(SEARCH_TEXT_BOTH_LISTS)}`,
+      50,
+      SEARCH_TEXT_BOTH_LISTS_PARTNER_COUNT,
+    ],
+    [
+      'products of the long sub-category',
+      `product/category/${LONG_LIST_CATEGORY_ID}?sorting=Descending`,
+      20,
+      LONG_LIST_PRODUCT_COUNT,
+    ],
     ['map markers', `map/filial?${dense}`, 10, MAP_DENSE_AREA_BRANCH_COUNT],
   ];
 
@@ -74,6 +91,15 @@ describe('paged lists', () => {
       expect(seen.size).toBe(total);
     },
   );
+
+  it('finds products as well as partners by the text both lists find', async () => {
+    const products = await page(
+      `search/products?search_string=${encodeURIComponent(SEARCH_TEXT_BOTH_LISTS.toUpperCase())}`,
+      50,
+      0,
+    );
+    expect(products.count).toBe(SEARCH_TEXT_BOTH_LISTS_PRODUCT_COUNT);
+  });
 
   it('has at least 31 branches in the dense map area and at least 120 notifications of all five kinds', async () => {
     expect(MAP_DENSE_AREA_BRANCH_COUNT).toBeGreaterThanOrEqual(31);

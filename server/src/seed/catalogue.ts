@@ -40,4 +40,5 @@ export const CATALOGUE: readonly SeedCatalogueCategory[] = [
   sub(183, 108, 'Услуги для дома'),
   top(109, 'Досуг'),
   sub(191, 109, 'Билеты и развлечения'),
+  sub(192, 109, 'Настольные игры'),
 ];

@@ -12,6 +12,7 @@ import type {
 } from './model.ts';
 import { buildPartners } from './partners.ts';
 import { buildProducts } from './products.ts';
+import { buildSearchPartners, buildSearchProducts } from './search_seed.ts';
 
 /** The club's fixed catalogue and its demo member, built the same way on every start and reset. */
 export interface ClubSeed {
@@ -25,12 +26,14 @@ export interface ClubSeed {
 
 export function buildSeed(): ClubSeed {
   const partners = buildPartners();
+  const searchPartners = buildSearchPartners();
   return {
     cities: CITIES,
     businessCategories: BUSINESS_CATEGORIES,
     catalogue: CATALOGUE,
-    partners,
-    products: buildProducts(partners),
+    partners: [...partners, ...searchPartners],
+    products: [...buildProducts(partners), ...buildSearchProducts(searchPartners)],
+    // The member's purchases and gifts stay with the first 60 partners.
     demoMember: buildDemoMember(partners),
   };
 }

@@ -12,7 +12,7 @@ export const ALMATY_CITY_ID = 1;
 export const ASTANA_CITY_ID = 2;
 export const CITY_COUNT = 20;
 
-/** Partners 1–32 are in Almaty, 33–60 in Astana. */
+/** Partners 1–32 are in Almaty, 33–60 in Astana; the search seed adds 61–181 in Shymkent. */
 export const PARTNER_COUNT = 60;
 /** Electronics partner in Almaty with 45 products (two pages of 20 and a short third) and two branches. */
 export const PARTNER_WITH_MANY_PRODUCTS_ID = 1;
@@ -70,3 +70,11 @@ export const NOTIFICATION_IDS = {
   gift_certificate: 127,
   gift_cashback: 126,
 } as const;
+
+/** Search text (as typed) that finds 120 partners and 30 products: both result lists page on their own. */
+export const SEARCH_TEXT_BOTH_LISTS = 'дастархан';
+export const SEARCH_TEXT_BOTH_LISTS_PARTNER_COUNT = 120;
+export const SEARCH_TEXT_BOTH_LISTS_PRODUCT_COUNT = 30;
+/** Sub-category "Настольные игры" (under "Досуг") with 500 products, for the long-grid checks. */
+export const LONG_LIST_CATEGORY_ID = 192;
+export const LONG_LIST_PRODUCT_COUNT = 500;
