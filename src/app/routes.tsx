@@ -51,7 +51,7 @@ export const routeScreens: RouteScreens = {
     import('../modules/profile_feedback/view/profile_feedback_screen').then((m) => m.ProfileFeedbackScreen),
   ),
   became_partner: DevelopPageScreen,
-  search: DevelopPageScreen,
+  search: lazyScreen(() => import('../modules/search/view/search_screen').then((m) => m.SearchScreen)),
   success_page: lazyScreen(() =>
     import('../modules/success_page/view/success_page_screen').then((m) => m.SuccessPageScreen),
   ),

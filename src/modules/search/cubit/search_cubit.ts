@@ -1,0 +1,194 @@
+import {
+  BackRouteState,
+  BusinessDetailRouteState,
+  ProductDetailRouteState,
+} from '../../../core/navigation/route_state';
+import { DebounceTimer } from '../../../core/util/debounce_timer';
+import type { SearchRepository } from '../../../data/repository/search_repository';
+import type { Pagination } from '../../../domain/model/pagination';
+import type { Product } from '../../../domain/model/product';
+import type { SearchBusiness } from '../../../domain/model/search_business';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import type { ErrorState } from '../../common/cubit/error_state';
+import { withSearchText } from './search_history';
+import { SearchState } from './search_state';
+
+export const SEARCH_DEBOUNCE_MS = 750;
+/** Texts shorter than this are not searched. */
+export const SEARCH_MIN_LENGTH = 2;
+
+interface FirstPages {
+  readonly businesses: Pagination<SearchBusiness>;
+  readonly products: Pagination<Product>;
+}
+
+export type SearchRoute = BackRouteState | BusinessDetailRouteState | ProductDetailRouteState;
+
+export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
+  private readonly _searchDebounceTimer = new DebounceTimer(SEARCH_DEBOUNCE_MS);
+  /**
+   * Bumped by every search sent and every reset. A reply carries the generation it was asked in and
+   * is dropped when a newer one exists, so a slow answer for an older text never replaces the
+   * results of the newer one (nor refills a screen that was reset meanwhile).
+   */
+  private _generation = 0;
+
+  constructor(
+    private readonly searchRepository: SearchRepository,
+    initialState: SearchState = new SearchState(),
+  ) {
+    super(initialState);
+  }
+
+  loadHistory(): void {
+    this.execute(this.searchRepository.loadHistory(), () => this.loadHistory(), {
+      withProgress: false,
+      // Keeps what the member may already have typed: the field is focused from the start.
+      onSuccess: (history) => this.emit(new SearchState({ ...this.state, searchHistory: history })),
+    });
+  }
+
+  onSearch(text: string): void {
+    this.emit(this.state.copyWith({ searchRequest: text }));
+    this._searchDebounceTimer.run(() => this._onSearch());
+  }
+
+  private _onSearch(): void {
+    const text = this.state.searchRequest;
+    if (text.length < SEARCH_MIN_LENGTH) return;
+    const generation = ++this._generation;
+    // A next page still on its way belongs to the old text; its answer will be dropped.
+    this.emit(this.state.copyWith({ isSearching: true, isLoading: false }));
+    // Without the blocking overlay: the member keeps typing while a search is on its way.
+    this.execute(this._firstPages(text), () => this.onSearch(this.state.searchRequest), {
+      withProgress: false,
+      onSuccess: ({ businesses, products }) => {
+        if (generation !== this._generation) return;
+        this.emit(
+          this.state.copyWith({
+            businessList: businesses.items,
+            businessCount: businesses.count,
+            productList: products.items,
+            productCount: products.count,
+            isSearching: false,
+          }),
+        );
+      },
+      onError: (failure) => this._failed(generation, failure, { isSearching: false }),
+    });
+  }
+
+  private async _firstPages(text: string): Promise<FirstPages> {
+    const businesses = await this.searchRepository.getBusinessList(0, text);
+    const products = await this.searchRepository.getProductList(0, text);
+    return { businesses, products };
+  }
+
+  onFilterSelect(index: number): void {
+    this.emit(this.state.copyWith({ filterIndex: index }));
+  }
+
+  loadNextBusinessPage(): void {
+    const { businessList, businessCount } = this.state;
+    this._loadNextPage(
+      businessList.length,
+      businessCount,
+      (offset, text) => this.searchRepository.getBusinessList(offset, text),
+      (page) => ({ businessList: [...this.state.businessList, ...page.items], businessCount: page.count }),
+      () => this.loadNextBusinessPage(),
+    );
+  }
+
+  loadNextProductsPage(): void {
+    const { productList, productCount } = this.state;
+    this._loadNextPage(
+      productList.length,
+      productCount,
+      (offset, text) => this.searchRepository.getProductList(offset, text),
+      (page) => ({ productList: [...this.state.productList, ...page.items], productCount: page.count }),
+      () => this.loadNextProductsPage(),
+    );
+  }
+
+  private _loadNextPage<T>(
+    loaded: number,
+    total: number,
+    fetch: (offset: number, text: string) => Promise<Pagination<T>>,
+    append: (page: Pagination<T>) => Partial<SearchState>,
+    retry: () => void,
+  ): void {
+    if (this.state.isLoading || loaded >= total) return;
+    const generation = this._generation;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    this.execute(fetch(loaded, this.state.searchRequest), retry, {
+      withProgress: false,
+      onSuccess: (page) => {
+        if (generation !== this._generation) return;
+        this.emit(this.state.copyWith({ ...append(page), isLoading: false }));
+      },
+      onError: (failure) => this._failed(generation, failure, { isLoading: false }),
+    });
+  }
+
+  /** A failure of a request that a newer search replaced says nothing about what is shown. */
+  private _failed(generation: number, failure: ErrorState, changes: Partial<SearchState>): void {
+    if (generation !== this._generation) return;
+    this.emit(this.state.copyWith(changes));
+    this.handleError(failure);
+  }
+
+  saveSearchHistory(): void {
+    const text = this.state.searchRequest;
+    if (text === '') return;
+    const history = withSearchText(this.state.searchHistory, text);
+    this._storeHistory(history);
+    this._reset(history);
+  }
+
+  onClearHistoryTap(): void {
+    this._storeHistory([]);
+    this._reset([]);
+  }
+
+  /** Not waited for: the page a result opens does not wait for the store. */
+  private _storeHistory(history: readonly string[]): void {
+    this.execute(this.searchRepository.saveHistory(history), () => this._storeHistory(history), {
+      withProgress: false,
+    });
+  }
+
+  private _reset(history: readonly string[]): void {
+    this._generation++;
+    this._searchDebounceTimer.cancel();
+    this.emit(new SearchState({ searchHistory: history }));
+  }
+
+  onBusinessTap(business: SearchBusiness): void {
+    this.saveSearchHistory();
+    this.addRoute(new BusinessDetailRouteState({ businessId: business.id }));
+  }
+
+  onProductTap(product: Product): void {
+    this.saveSearchHistory();
+    this.addRoute(new ProductDetailRouteState({ productId: product.id }));
+  }
+
+  /** The keyboard's search action: the text goes into the history, then its results show. */
+  onSubmit(text: string): void {
+    this.saveSearchHistory();
+    this.onSearch(text);
+  }
+
+  clearTextFieldState(): void {
+    this.emit(this.state.copyWith({ searchRequest: '' }));
+  }
+
+  onBackTap(): void {
+    this.addRoute(new BackRouteState());
+  }
+
+  override async close(): Promise<void> {
+    this._searchDebounceTimer.cancel();
+    await super.close();
+  }
+}
