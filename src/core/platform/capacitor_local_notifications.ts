@@ -8,6 +8,7 @@ import {
   type LocalNotificationSettings,
   type LocalNotificationTapHandler,
 } from './local_notifications';
+import { ListenerSet, type Unsubscribe } from '../util/listener_set';
 
 // Importance 5 is the platform's maximum.
 const IMPORTANCE_MAX = 5;
@@ -15,11 +16,16 @@ const IMPORTANCE_MAX = 5;
 export class CapacitorLocalNotifications implements LocalNotifications {
   private _icon = 'ic_notification';
   private _initialized = false;
+  private readonly _taps = new ListenerSet<string | null>();
 
-  async initialize(settings: LocalNotificationSettings, onTap: LocalNotificationTapHandler): Promise<void> {
+  async initialize(
+    settings: LocalNotificationSettings,
+    onTap: LocalNotificationTapHandler,
+  ): Promise<Unsubscribe> {
     // The plugin names drawables without the "@drawable/" prefix.
     this._icon = settings.defaultIcon.replace(/^@drawable\//, '');
-    if (this._initialized) return;
+    const stop = this._taps.add(onTap);
+    if (this._initialized) return stop;
     this._initialized = true;
     const { channels } = await Plugin.listChannels();
     if (!channels.some((channel) => channel.id === NOTIFICATION_CHANNEL.id)) {
@@ -35,8 +41,9 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     }
     await Plugin.addListener('localNotificationActionPerformed', (action) => {
       const payload: unknown = (action.notification.extra as { payload?: unknown } | undefined)?.payload;
-      onTap(typeof payload === 'string' ? payload : null);
+      this._taps.emit(typeof payload === 'string' ? payload : null);
     });
+    return stop;
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {

@@ -8,6 +8,7 @@ import type {
   PushMessagingOptions,
   PushNotificationSettings,
 } from './push_messaging';
+import { ListenerSet, type Unsubscribe } from '../util/listener_set';
 
 function toStringRecord(data: unknown): Record<string, string> {
   const result: Record<string, string> = {};
@@ -31,9 +32,9 @@ function toMessage(notification: PushNotificationSchema): PushMessage {
 export class CapacitorPushMessaging implements PushMessaging {
   private _token = '';
   private _tokenWaiters: ((token: string) => void)[] = [];
-  private readonly _tokenListeners: PushListener<string>[] = [];
-  private readonly _messageListeners: PushListener<PushMessage>[] = [];
-  private readonly _openedListeners: PushListener<PushMessage>[] = [];
+  private readonly _tokenListeners = new ListenerSet<string>();
+  private readonly _messageListeners = new ListenerSet<PushMessage>();
+  private readonly _openedListeners = new ListenerSet<PushMessage>();
   // A tap that started the app arrives right after the listener is added, before anyone listens.
   private _pendingOpened: PushMessage | null = null;
   private _launchTaken = false;
@@ -43,7 +44,7 @@ export class CapacitorPushMessaging implements PushMessaging {
     await PushNotifications.addListener('registrationError', () => this._setToken(''));
     await PushNotifications.addListener('pushNotificationReceived', (notification) => {
       const message = toMessage(notification);
-      for (const listener of this._messageListeners) listener(message);
+      this._messageListeners.emit(message);
     });
     await PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
       const message = toMessage(action.notification);
@@ -51,7 +52,7 @@ export class CapacitorPushMessaging implements PushMessaging {
         this._pendingOpened = message;
         return;
       }
-      for (const listener of this._openedListeners) listener(message);
+      this._openedListeners.emit(message);
     });
   }
 
@@ -61,7 +62,7 @@ export class CapacitorPushMessaging implements PushMessaging {
     const waiters = this._tokenWaiters;
     this._tokenWaiters = [];
     for (const waiter of waiters) waiter(token);
-    if (changed && token !== '') for (const listener of this._tokenListeners) listener(token);
+    if (changed && token !== '') this._tokenListeners.emit(token);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -71,12 +72,12 @@ export class CapacitorPushMessaging implements PushMessaging {
     return launch;
   }
 
-  onMessage(listener: PushListener<PushMessage>): void {
-    this._messageListeners.push(listener);
+  onMessage(listener: PushListener<PushMessage>): Unsubscribe {
+    return this._messageListeners.add(listener);
   }
 
-  onMessageOpenedApp(listener: PushListener<PushMessage>): void {
-    this._openedListeners.push(listener);
+  onMessageOpenedApp(listener: PushListener<PushMessage>): Unsubscribe {
+    return this._openedListeners.add(listener);
   }
 
   async getToken(): Promise<string> {
@@ -86,8 +87,8 @@ export class CapacitorPushMessaging implements PushMessaging {
     return token;
   }
 
-  onTokenRefresh(listener: PushListener<string>): void {
-    this._tokenListeners.push(listener);
+  onTokenRefresh(listener: PushListener<string>): Unsubscribe {
+    return this._tokenListeners.add(listener);
   }
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {

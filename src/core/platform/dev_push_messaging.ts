@@ -10,6 +10,7 @@ import type {
   PushMessagingOptions,
   PushNotificationSettings,
 } from './push_messaging';
+import { ListenerSet, type Unsubscribe } from '../util/listener_set';
 
 function isStringRecord(value: unknown): value is Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -41,9 +42,11 @@ export function readStreamMessage(text: string): PushMessage | null {
   return { data };
 }
 
+function doNothing(): void {}
+
 export class DevPushMessaging implements PushMessaging {
   private readonly _streamUrl: string;
-  private readonly _messageListeners: PushListener<PushMessage>[] = [];
+  private readonly _messageListeners = new ListenerSet<PushMessage>();
   private _source: EventSource | null = null;
   private _launch: PushMessage | null = null;
   // The channel has no provider token; one per run lets the device registration be exercised.
@@ -60,7 +63,7 @@ export class DevPushMessaging implements PushMessaging {
     source.addEventListener('message', (event: MessageEvent<string>) => {
       const message = readStreamMessage(event.data);
       if (message === null) return;
-      for (const listener of this._messageListeners) listener(message);
+      this._messageListeners.emit(message);
     });
     this._source = source;
   }
@@ -75,18 +78,22 @@ export class DevPushMessaging implements PushMessaging {
     return launch;
   }
 
-  onMessage(listener: PushListener<PushMessage>): void {
-    this._messageListeners.push(listener);
+  onMessage(listener: PushListener<PushMessage>): Unsubscribe {
+    return this._messageListeners.add(listener);
   }
 
   // System notifications of this channel are the app's own local ones; their taps arrive there.
-  onMessageOpenedApp(_listener: PushListener<PushMessage>): void {}
+  onMessageOpenedApp(_listener: PushListener<PushMessage>): Unsubscribe {
+    return doNothing;
+  }
 
   async getToken(): Promise<string> {
     return this._token;
   }
 
-  onTokenRefresh(_listener: PushListener<string>): void {}
+  onTokenRefresh(_listener: PushListener<string>): Unsubscribe {
+    return doNothing;
+  }
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {
     return browserNotificationSettings();

@@ -14,6 +14,7 @@ import type {
   PushNotificationSettings,
 } from './push_messaging';
 import { ignoreFailure } from '../util/ignored_failure';
+import { ListenerSet, type Unsubscribe } from '../util/listener_set';
 
 interface Sdk {
   readonly app: typeof FirebaseAppSdk;
@@ -64,10 +65,6 @@ async function workerRegistration(): Promise<ServiceWorkerRegistration | null> {
   return navigator.serviceWorker.ready;
 }
 
-function emit<T>(listeners: readonly PushListener<T>[], value: T): void {
-  for (const listener of listeners) listener(value);
-}
-
 export class FirebasePushMessaging implements PushMessaging {
   private readonly _vapidKey: string;
   private _sdk: Sdk | null = null;
@@ -75,9 +72,9 @@ export class FirebasePushMessaging implements PushMessaging {
   private _launch: PushMessage | null = null;
   /** The token last read; null until the first read. */
   private _lastToken: string | null = null;
-  private readonly _messageListeners: PushListener<PushMessage>[] = [];
-  private readonly _openedListeners: PushListener<PushMessage>[] = [];
-  private readonly _tokenListeners: PushListener<string>[] = [];
+  private readonly _messageListeners = new ListenerSet<PushMessage>();
+  private readonly _openedListeners = new ListenerSet<PushMessage>();
+  private readonly _tokenListeners = new ListenerSet<string>();
 
   /** `vapidKey`: the web push public key; empty leaves the provider's default. */
   constructor(vapidKey: string) {
@@ -92,7 +89,7 @@ export class FirebasePushMessaging implements PushMessaging {
     if (!(await sdk.messaging.isSupported())) return;
     const messaging = sdk.messaging.getMessaging(sdk.app.initializeApp(options));
     // The provider passes a message to the visible page and shows nothing itself.
-    sdk.messaging.onMessage(messaging, (payload) => emit(this._messageListeners, toPushMessage(payload)));
+    sdk.messaging.onMessage(messaging, (payload) => this._messageListeners.emit(toPushMessage(payload)));
     this._sdk = sdk;
     this._messaging = messaging;
     await this._watchPermission();
@@ -104,12 +101,12 @@ export class FirebasePushMessaging implements PushMessaging {
     return launch;
   }
 
-  onMessage(listener: PushListener<PushMessage>): void {
-    this._messageListeners.push(listener);
+  onMessage(listener: PushListener<PushMessage>): Unsubscribe {
+    return this._messageListeners.add(listener);
   }
 
-  onMessageOpenedApp(listener: PushListener<PushMessage>): void {
-    this._openedListeners.push(listener);
+  onMessageOpenedApp(listener: PushListener<PushMessage>): Unsubscribe {
+    return this._openedListeners.add(listener);
   }
 
   async getToken(): Promise<string> {
@@ -120,8 +117,8 @@ export class FirebasePushMessaging implements PushMessaging {
 
   // The web SDK has no refresh event: the token is read again when the permission changes, and
   // each start reads it anew (the SDK renews a stale one then).
-  onTokenRefresh(listener: PushListener<string>): void {
-    this._tokenListeners.push(listener);
+  onTokenRefresh(listener: PushListener<string>): Unsubscribe {
+    return this._tokenListeners.add(listener);
   }
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {
@@ -147,7 +144,7 @@ export class FirebasePushMessaging implements PushMessaging {
       const previous = this._lastToken;
       const token = await this.getToken();
       // The first read is the caller's own; only a later change is a refresh.
-      if (previous !== null && token !== '' && token !== previous) emit(this._tokenListeners, token);
+      if (previous !== null && token !== '' && token !== previous) this._tokenListeners.emit(token);
     } catch (error) {
       // Nobody awaits this read; the next start reads the token again. The failure names no token.
       ignoreFailure('Push token refresh', error);
@@ -158,7 +155,7 @@ export class FirebasePushMessaging implements PushMessaging {
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
       const message = readOpenedMessage(event.data);
-      if (message !== null) emit(this._openedListeners, message);
+      if (message !== null) this._openedListeners.emit(message);
     });
   }
 

@@ -1,4 +1,5 @@
 // Local notifications port: the app shows foreground pushes itself and hears their taps.
+import type { Unsubscribe } from '../util/listener_set';
 
 export interface LocalNotificationRequest {
   /** The same id replaces the notification shown before. */
@@ -17,7 +18,8 @@ export interface LocalNotificationSettings {
 export type LocalNotificationTapHandler = (payload: string | null) => void;
 
 export interface LocalNotifications {
-  initialize(settings: LocalNotificationSettings, onTap: LocalNotificationTapHandler): Promise<void>;
+  /** Prepares the platform once (later calls only add `onTap`); the result stops `onTap`. */
+  initialize(settings: LocalNotificationSettings, onTap: LocalNotificationTapHandler): Promise<Unsubscribe>;
   show(request: LocalNotificationRequest): Promise<void>;
 }
 

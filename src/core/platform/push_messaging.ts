@@ -22,6 +22,8 @@ export interface PushNotificationSettings {
   readonly authorizationStatus: PushAuthorizationStatus;
 }
 
+import type { Unsubscribe } from '../util/listener_set';
+
 export type PushListener<T> = (value: T) => void;
 
 export interface PushMessaging {
@@ -29,14 +31,16 @@ export interface PushMessaging {
   /** The message whose notification started the app from a terminated state, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** Messages received while the app is in the foreground (the provider shows nothing for them). */
-  onMessage(listener: PushListener<PushMessage>): void;
+  onMessage(listener: PushListener<PushMessage>): Unsubscribe;
   /** Taps on a system notification that brought the running app forward. */
-  onMessageOpenedApp(listener: PushListener<PushMessage>): void;
+  onMessageOpenedApp(listener: PushListener<PushMessage>): Unsubscribe;
   /** The current push token; empty when the provider has none. */
   getToken(): Promise<string>;
-  onTokenRefresh(listener: PushListener<string>): void;
+  onTokenRefresh(listener: PushListener<string>): Unsubscribe;
   getNotificationSettings(): Promise<PushNotificationSettings>;
 }
+
+function doNothing(): void {}
 
 /** No provider: nothing arrives, no token, no launch message. */
 export class NoPushMessaging implements PushMessaging {
@@ -46,15 +50,21 @@ export class NoPushMessaging implements PushMessaging {
     return null;
   }
 
-  onMessage(_listener: PushListener<PushMessage>): void {}
+  onMessage(_listener: PushListener<PushMessage>): Unsubscribe {
+    return doNothing;
+  }
 
-  onMessageOpenedApp(_listener: PushListener<PushMessage>): void {}
+  onMessageOpenedApp(_listener: PushListener<PushMessage>): Unsubscribe {
+    return doNothing;
+  }
 
   async getToken(): Promise<string> {
     return '';
   }
 
-  onTokenRefresh(_listener: PushListener<string>): void {}
+  onTokenRefresh(_listener: PushListener<string>): Unsubscribe {
+    return doNothing;
+  }
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {
     return { authorizationStatus: 'notDetermined' };

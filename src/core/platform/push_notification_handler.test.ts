@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../navigation/app_navigator';
+import type { RouteTarget } from '../navigation/route_args';
+import { ListenerSet, type Unsubscribe } from '../util/listener_set';
 import { NotificationScreenArguments } from '../navigation/screen_arguments';
 import type {
   LocalNotificationRequest,
@@ -11,18 +13,18 @@ import { NoPushMessaging, type PushListener, type PushMessage } from './push_mes
 import { PushNotificationHandler } from './push_notification_handler';
 
 class FakePush extends NoPushMessaging {
-  foreground: PushListener<PushMessage>[] = [];
-  opened: PushListener<PushMessage>[] = [];
-  refresh: PushListener<string>[] = [];
+  readonly foreground = new ListenerSet<PushMessage>();
+  readonly opened = new ListenerSet<PushMessage>();
+  readonly refresh = new ListenerSet<string>();
   token = 'token-1';
-  override onMessage(listener: PushListener<PushMessage>): void {
-    this.foreground.push(listener);
+  override onMessage(listener: PushListener<PushMessage>): Unsubscribe {
+    return this.foreground.add(listener);
   }
-  override onMessageOpenedApp(listener: PushListener<PushMessage>): void {
-    this.opened.push(listener);
+  override onMessageOpenedApp(listener: PushListener<PushMessage>): Unsubscribe {
+    return this.opened.add(listener);
   }
-  override onTokenRefresh(listener: PushListener<string>): void {
-    this.refresh.push(listener);
+  override onTokenRefresh(listener: PushListener<string>): Unsubscribe {
+    return this.refresh.add(listener);
   }
   override async getToken(): Promise<string> {
     return this.token;
@@ -31,9 +33,9 @@ class FakePush extends NoPushMessaging {
 
 class FakeLocal implements LocalNotifications {
   shown: LocalNotificationRequest[] = [];
-  onTap: LocalNotificationTapHandler | null = null;
-  async initialize(_settings: unknown, onTap: LocalNotificationTapHandler): Promise<void> {
-    this.onTap = onTap;
+  readonly taps = new ListenerSet<string | null>();
+  async initialize(_settings: unknown, onTap: LocalNotificationTapHandler): Promise<Unsubscribe> {
+    return this.taps.add(onTap);
   }
   async show(request: LocalNotificationRequest): Promise<void> {
     this.shown.push(request);
@@ -56,26 +58,28 @@ function setUp(options: { navigator?: boolean; permission?: NotificationPermissi
   const push = new FakePush();
   const local = new FakeLocal();
   const permission = new FakePermission(options.permission ?? 'granted');
-  const pushNamed = vi.fn(async () => undefined);
-  const navigator = options.navigator === false ? null : ({ pushNamed } as unknown as AppNavigator);
+  const pushed = vi.fn(async (_target: RouteTarget) => undefined);
+  const navigator = options.navigator === false ? null : ({ push: pushed } as unknown as AppNavigator);
   const handler = new PushNotificationHandler({
     pushMessaging: push,
     localNotifications: local,
     permission,
     navigatorKey: { current: navigator },
   });
-  handler.initNotificationsListener();
-  return { push, local, permission, pushNamed, handler };
+  const stopListening = handler.initNotificationsListener();
+  return { push, local, permission, pushed, handler, stopListening };
 }
 
 function message(inner: Record<string, unknown> | string): PushMessage {
   return { data: { data: typeof inner === 'string' ? inner : JSON.stringify(inner) } };
 }
 
-function openedWith(pushNamed: ReturnType<typeof vi.fn>): NotificationScreenArguments[] {
-  return pushNamed.mock.calls.map((call: unknown[]) => {
-    expect(call[0]).toBe('notification_screen');
-    return call[1] as NotificationScreenArguments;
+function openedWith(pushed: ReturnType<typeof vi.fn>): NotificationScreenArguments[] {
+  return pushed.mock.calls.map((call: unknown[]) => {
+    const target = call[0] as RouteTarget;
+    expect(target.name).toBe('notification_screen');
+    expect(target.args).toBeInstanceOf(NotificationScreenArguments);
+    return target.args as NotificationScreenArguments;
   });
 }
 
@@ -83,9 +87,9 @@ describe('a message while the app is in the foreground', () => {
   it('reloads the counter and shows one local notification with id 1000 and the payload', async () => {
     const { push, local, handler } = setUp();
     const counter = vi.fn();
-    handler.onMessageCallback = counter;
-    push.foreground[0]!(message({ title: 'T', body: 'B', notification_type: 'ORDER', push_id: 130 }));
-    push.foreground[0]!(message({ title: 'T2', notification_type: 'news', push_id: 129 }));
+    handler.setMessageCallback(counter);
+    push.foreground.emit(message({ title: 'T', body: 'B', notification_type: 'ORDER', push_id: 130 }));
+    push.foreground.emit(message({ title: 'T2', notification_type: 'news', push_id: 129 }));
     await Promise.resolve();
     expect(counter).toHaveBeenCalledTimes(2);
     expect(local.shown).toEqual([
@@ -100,8 +104,8 @@ describe('a message while the app is in the foreground', () => {
   ])('with %s reloads the counter but shows nothing', async (_, pushMessage) => {
     const { push, local, handler } = setUp();
     const counter = vi.fn();
-    handler.onMessageCallback = counter;
-    push.foreground[0]!(pushMessage);
+    handler.setMessageCallback(counter);
+    push.foreground.emit(pushMessage);
     await Promise.resolve();
     expect(counter).toHaveBeenCalledTimes(1);
     expect(local.shown).toEqual([]);
@@ -109,7 +113,7 @@ describe('a message while the app is in the foreground', () => {
 
   it('is still shown before the home shell installed the counter callback', async () => {
     const { push, local } = setUp();
-    push.foreground[0]!(message({ notification_type: 'system', push_id: 1 }));
+    push.foreground.emit(message({ notification_type: 'system', push_id: 1 }));
     await Promise.resolve();
     expect(local.shown).toHaveLength(1);
   });
@@ -136,11 +140,11 @@ describe('tapping a notification', () => {
     ['a background one of an unknown kind', 'opened', '{"notification_type":"promo","push_id":3}', []],
     ['a background one without a type', 'opened', '{"push_id":3}', []],
   ])('%s', async (_, source, payload, opened) => {
-    const { push, local, pushNamed, handler } = setUp();
+    const { push, local, pushed, handler } = setUp();
     await handler.initLocaleNotification();
-    if (source === 'local') local.onTap!(payload);
-    else push.opened[0]!(payload === null ? { data: {} } : message(payload));
-    const args = openedWith(pushNamed);
+    if (source === 'local') local.taps.emit(payload);
+    else push.opened.emit(payload === null ? { data: {} } : message(payload));
+    const args = openedWith(pushed);
     expect(args.map((a) => a.pushId)).toEqual(opened);
     expect(args.every((a) => !a.fromNotificationList)).toBe(true);
   });
@@ -148,8 +152,8 @@ describe('tapping a notification', () => {
   it('does nothing while there is no navigator', async () => {
     const { push, local, handler } = setUp({ navigator: false });
     await handler.initLocaleNotification();
-    expect(() => local.onTap!('{"notification_type":"news","push_id":1}')).not.toThrow();
-    expect(() => push.opened[0]!(message({ notification_type: 'news', push_id: 1 }))).not.toThrow();
+    expect(() => local.taps.emit('{"notification_type":"news","push_id":1}')).not.toThrow();
+    expect(() => push.opened.emit(message({ notification_type: 'news', push_id: 1 }))).not.toThrow();
   });
 });
 
@@ -171,7 +175,7 @@ describe('token and permission', () => {
     const { push, handler } = setUp();
     const tokens: string[] = [];
     await handler.refreshToken((token) => tokens.push(token));
-    push.refresh[0]!('token-2');
+    push.refresh.emit('token-2');
     expect(tokens).toEqual(['token-1', 'token-2']);
   });
 
@@ -183,5 +187,45 @@ describe('token and permission', () => {
     const { permission, handler } = setUp({ permission: status });
     await handler.requestPermissionIfNeed();
     expect(permission.requests).toBe(requests);
+  });
+});
+
+describe('stopping', () => {
+  it('each set-up call returns the one call that removes what it installed', async () => {
+    const { push, local, pushed, handler, stopListening } = setUp();
+    const counter = vi.fn();
+    const stopTap = await handler.initLocaleNotification();
+    const stopToken = await handler.refreshToken(() => undefined);
+    const stopCounter = handler.setMessageCallback(counter);
+    expect([push.foreground.size, push.opened.size, push.refresh.size, local.taps.size]).toEqual([
+      1, 1, 1, 1,
+    ]);
+
+    stopListening();
+    stopTap();
+    stopToken();
+    stopCounter();
+    expect([push.foreground.size, push.opened.size, push.refresh.size, local.taps.size]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect(handler.onMessageCallback).toBeNull();
+    push.opened.emit(message({ notification_type: 'news', push_id: 1 }));
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
+  it('a stale stop leaves a newer counter callback in place', () => {
+    const { handler } = setUp();
+    const older = handler.setMessageCallback(() => undefined);
+    const newer = vi.fn();
+    handler.setMessageCallback(newer);
+    older();
+    expect(handler.onMessageCallback).toBe(newer);
+  });
+
+  it('a token read that fails leaves no refresh listener behind', async () => {
+    const { push, handler } = setUp();
+    vi.spyOn(push, 'getToken').mockRejectedValue(new Error('no token'));
+    await expect(handler.refreshToken(() => undefined)).rejects.toThrow('no token');
+    expect(push.refresh.size).toBe(0);
   });
 });

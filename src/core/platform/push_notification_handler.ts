@@ -1,7 +1,9 @@
 // Push messages in the three states of the app: shown as a local notification while it runs,
 // opened on a tap, and the launch message handed to start-up.
 import { navigatorKey as appNavigatorKey, type AppNavigator } from '../navigation/app_navigator';
-import { NotificationScreenArguments } from '../navigation/screen_arguments';
+import { routeFor } from '../navigation/route_for';
+import { NotificationRouteState } from '../navigation/route_state';
+import { unsubscribeAll, type Unsubscribe } from '../util/listener_set';
 import {
   buildLocalPayload,
   decodeMessageData,
@@ -17,7 +19,6 @@ import type { PushMessage, PushMessaging, PushNotificationSettings } from './pus
 /** Every foreground message uses this id, so a new one replaces the one shown before. */
 export const LOCAL_NOTIFICATION_ID = 1000;
 export const DEFAULT_NOTIFICATION_ICON = '@drawable/ic_notification';
-const NOTIFICATION_ROUTE = 'notification_screen';
 
 export interface PushNotificationHandlerPorts {
   readonly pushMessaging: PushMessaging;
@@ -33,8 +34,7 @@ export class PushNotificationHandler {
   private readonly _pushMessaging: PushMessaging;
   private readonly _localNotifications: LocalNotifications;
   private readonly _permission: NotificationPermission;
-  /** Installed by the home shell for a signed-in member: the unread counter reloads. */
-  onMessageCallback: (() => void) | null = null;
+  private _onMessageCallback: (() => void) | null = null;
 
   constructor(ports: PushNotificationHandlerPorts) {
     this._pushMessaging = ports.pushMessaging;
@@ -53,9 +53,24 @@ export class PushNotificationHandler {
     _instance = handler;
   }
 
-  initNotificationsListener(): void {
-    this._pushMessaging.onMessage((message) => void this.onForegroundMessage(message));
-    this._pushMessaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message));
+  /** Installed by the home shell for a signed-in member: the unread counter reloads. */
+  get onMessageCallback(): (() => void) | null {
+    return this._onMessageCallback;
+  }
+
+  /** Installs the foreground-message callback; the result removes it (unless another replaced it). */
+  setMessageCallback(callback: () => void): Unsubscribe {
+    this._onMessageCallback = callback;
+    return () => {
+      if (this._onMessageCallback === callback) this._onMessageCallback = null;
+    };
+  }
+
+  initNotificationsListener(): Unsubscribe {
+    return unsubscribeAll(
+      this._pushMessaging.onMessage((message) => void this.onForegroundMessage(message)),
+      this._pushMessaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message)),
+    );
   }
 
   /** The "push_id" of the message's data; null when the data or the id cannot be read. */
@@ -64,7 +79,8 @@ export class PushNotificationHandler {
     return decoded === null ? null : readInteger(decoded['push_id']);
   }
 
-  initLocaleNotification(): Promise<void> {
+  /** The result stops the tap handler again. */
+  initLocaleNotification(): Promise<Unsubscribe> {
     return this._localNotifications.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON }, (payload) =>
       this.onLocalNotificationTap(payload),
     );
@@ -75,10 +91,15 @@ export class PushNotificationHandler {
   }
 
   /** Later tokens go to `onToken` as they come; the current one is passed now, not waited for. */
-  async refreshToken(onToken: (token: string) => void): Promise<void> {
-    this._pushMessaging.onTokenRefresh(onToken);
-    const token = await this._pushMessaging.getToken();
-    onToken(token);
+  async refreshToken(onToken: (token: string) => void): Promise<Unsubscribe> {
+    const stop = this._pushMessaging.onTokenRefresh(onToken);
+    try {
+      onToken(await this._pushMessaging.getToken());
+    } catch (error) {
+      stop();
+      throw error;
+    }
+    return stop;
   }
 
   async requestPermissionIfNeed(): Promise<void> {
@@ -86,7 +107,7 @@ export class PushNotificationHandler {
   }
 
   async onForegroundMessage(message: PushMessage): Promise<void> {
-    this.onMessageCallback?.();
+    this._onMessageCallback?.();
     const decoded = decodeMessageData(message.data);
     if (decoded === null) return;
     const fields = readPushFields(decoded);
@@ -114,10 +135,7 @@ export class PushNotificationHandler {
   private _openNotification(pushId: number): void {
     const navigator = this.navigatorKey.current;
     if (navigator === null) return;
-    void navigator.pushNamed(
-      NOTIFICATION_ROUTE,
-      new NotificationScreenArguments({ pushId, fromNotificationList: false }),
-    );
+    void navigator.push(routeFor(new NotificationRouteState({ pushId })));
   }
 
   private _showNotification(title: string, body: string, payload: string): Promise<void> {

@@ -7,6 +7,7 @@ import type {
   LocalNotificationSettings,
   LocalNotificationTapHandler,
 } from './local_notifications';
+import { ListenerSet, type Unsubscribe } from '../util/listener_set';
 
 /** The tag of a notification id; the service worker's click handler reads no more than the data. */
 export function notificationTag(id: number): string {
@@ -28,17 +29,21 @@ function isClickMessage(value: unknown): value is ClickMessage {
 
 export class WebLocalNotifications implements LocalNotifications {
   private _listening = false;
-  private _onTap: LocalNotificationTapHandler | null = null;
+  private readonly _taps = new ListenerSet<string | null>();
 
-  async initialize(_settings: LocalNotificationSettings, onTap: LocalNotificationTapHandler): Promise<void> {
-    this._onTap ??= onTap;
-    if (this._listening || !('serviceWorker' in navigator)) return;
+  async initialize(
+    _settings: LocalNotificationSettings,
+    onTap: LocalNotificationTapHandler,
+  ): Promise<Unsubscribe> {
+    const stop = this._taps.add(onTap);
+    if (this._listening || !('serviceWorker' in navigator)) return stop;
     this._listening = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
       // Only our own worker speaks on this channel.
       if (!isClickMessage(event.data)) return;
-      onTap(typeof event.data.data === 'string' ? event.data.data : null);
+      this._taps.emit(typeof event.data.data === 'string' ? event.data.data : null);
     });
+    return stop;
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
@@ -62,7 +67,7 @@ export class WebLocalNotifications implements LocalNotifications {
     notification.onclick = () => {
       notification.close();
       window.focus();
-      this._onTap?.(request.payload);
+      this._taps.emit(request.payload);
     };
   }
 }

@@ -1,11 +1,8 @@
-/** Stops one listener. */
-export interface BroadcastSubscription {
-  cancel(): void;
-}
+import type { Unsubscribe } from './listener_set';
 
 /** The listening side of a broadcast channel. */
 export interface BroadcastStream<T> {
-  listen(onData: (value: T) => void, onError?: (error: unknown) => void): BroadcastSubscription;
+  listen(onData: (value: T) => void, onError?: (error: unknown) => void): Unsubscribe;
 }
 
 interface Listener<T> {
@@ -25,11 +22,9 @@ export class BroadcastStreamController<T> {
     listen: (onData) => {
       const listener: Listener<T> = { onData, active: true };
       if (!this.closed) this.listeners.add(listener);
-      return {
-        cancel: () => {
-          listener.active = false;
-          this.listeners.delete(listener);
-        },
+      return () => {
+        listener.active = false;
+        this.listeners.delete(listener);
       };
     },
   };

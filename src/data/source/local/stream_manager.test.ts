@@ -32,16 +32,16 @@ describe.each(channels)('StreamManager: %s', (_name, send, watch, payload) => {
     ]);
   });
 
-  it('loses an event sent before anyone listens, and stops after cancel', async () => {
+  it('loses an event sent before anyone listens, and stops after unsubscribing', async () => {
     const manager = new StreamManager();
     send(manager);
     const received: unknown[] = [];
-    const subscription = watch(manager).listen((value) => received.push(value));
+    const stop = watch(manager).listen((value) => received.push(value));
     await flush();
     expect(received).toEqual([]);
 
     send(manager);
-    subscription.cancel();
+    stop();
     await flush();
     expect(received).toEqual([]);
   });

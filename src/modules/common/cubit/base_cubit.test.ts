@@ -167,7 +167,7 @@ describe('stream subscriptions', () => {
       listen(data, error) {
         onData = data;
         onError = error ?? onError;
-        return { cancel: () => void cancelled.push('cancelled') };
+        return () => void cancelled.push('cancelled');
       },
     };
     return { stream, cancelled, push: (v: number) => onData(v), fail: (e: unknown) => onError(e) };
@@ -191,25 +191,32 @@ describe('stream subscriptions', () => {
     expect(cubit.isClosed).toBe(true);
   });
 
-  it('cancels every subscription in order, waiting for each, and forgets them', async () => {
+  it('stops every listener it keeps in the order opened, once, and forgets them', async () => {
     const cubit = new TestCubit();
     const order: string[] = [];
-    for (const name of ['a', 'b']) {
-      cubit.subscribe(
-        {
-          listen: () => async () => {
-            await Promise.resolve();
-            order.push(name);
-          },
-        },
-        () => undefined,
-        () => undefined,
-      );
-    }
+    cubit.subscribe(
+      { listen: () => () => order.push('a') },
+      () => undefined,
+      () => undefined,
+    );
+    cubit.own(() => order.push('b'));
+    const early = cubit.own(() => order.push('c'));
+    cubit.own(() => order.push('d'));
+    early();
+    early();
+    expect(order).toEqual(['c']);
     await cubit.unsubscribeAll();
-    expect(order).toEqual(['a', 'b']);
-    await cubit.unsubscribeAll();
-    expect(order).toEqual(['a', 'b']);
+    expect(order).toEqual(['c', 'a', 'b', 'd']);
+    await cubit.close();
+    expect(order).toEqual(['c', 'a', 'b', 'd']);
+  });
+
+  it('stops a listener handed over after close at once', async () => {
+    const cubit = new TestCubit();
+    await cubit.close();
+    const stop = vi.fn();
+    cubit.own(stop);
+    expect(stop).toHaveBeenCalledOnce();
   });
 });
 

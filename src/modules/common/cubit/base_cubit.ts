@@ -5,16 +5,14 @@ import { ErrorCubit, ErrorState, ExecutionError } from './error_state';
 import { ProgressCubit } from './progress_cubit';
 import { RouteCubit } from './route_cubit';
 import { StateHolder, type Listener } from './state_holder';
+import type { Unsubscribe } from '../../../core/util/listener_set';
 
 /** The base of every screen state. */
 export abstract class BaseState {}
 
-/** What stops one stream subscription: a cancel call or an object with `cancel`. */
-export type StreamSubscription = (() => void | Promise<void>) | { cancel(): void | Promise<void> };
-
 /** Any event source a controller may listen to (the app's broadcast streams have this shape). */
 export interface EventStream<T> {
-  listen(onData: (value: T) => void, onError?: (error: unknown) => void): StreamSubscription;
+  listen(onData: (value: T) => void, onError?: (error: unknown) => void): Unsubscribe;
 }
 
 export interface ExecuteOptions<T> {
@@ -26,10 +24,6 @@ export interface ExecuteOptions<T> {
 }
 
 function doNothing(): void {}
-
-function cancel(subscription: StreamSubscription): void | Promise<void> {
-  return typeof subscription === 'function' ? subscription() : subscription.cancel();
-}
 
 /** What the screen and the page frame use of any controller, whatever its state type. */
 export interface ScreenController<R extends RouteRequest = RouteRequest> {
@@ -52,7 +46,7 @@ export abstract class BaseCubit<S, R extends RouteRequest = never>
   readonly routeCubit = new RouteCubit<R>();
   readonly progressCubit = new ProgressCubit();
   private _errorCubit: ErrorCubit | null = null;
-  private _subscriptions: StreamSubscription[] = [];
+  private _subscriptions: Unsubscribe[] = [];
 
   get errorCubit(): ErrorCubit {
     this._errorCubit ??= new ErrorCubit();
@@ -133,13 +127,33 @@ export abstract class BaseCubit<S, R extends RouteRequest = never>
     const subscription = streamOrListener.listen(onData ?? doNothing, (error) => {
       this.handleError(new ErrorState({ error: new ExecutionError(error), retry: onRetry }));
     });
-    this._subscriptions.push(subscription);
+    this.own(subscription);
   }
 
+  /**
+   * Keeps `stop` until close (or `unsubscribeAll`), so a listener the controller opened on anything
+   * (a port, a holder, a stream) never outlives it. A controller already closed stops it at once.
+   * The returned call stops it earlier and forgets it.
+   */
+  own(stop: Unsubscribe): Unsubscribe {
+    if (this.isClosed) {
+      stop();
+      return doNothing;
+    }
+    this._subscriptions.push(stop);
+    return () => {
+      const index = this._subscriptions.indexOf(stop);
+      if (index < 0) return;
+      this._subscriptions.splice(index, 1);
+      stop();
+    };
+  }
+
+  /** Stops every listener the controller keeps, in the order they were opened. */
   async unsubscribeAll(): Promise<void> {
     const subscriptions = this._subscriptions;
     this._subscriptions = [];
-    for (const subscription of subscriptions) await cancel(subscription);
+    for (const stop of subscriptions) stop();
   }
 
   override async close(): Promise<void> {

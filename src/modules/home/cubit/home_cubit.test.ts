@@ -13,6 +13,7 @@ import { DeviceInfo } from '../../../domain/model/device_info';
 import { PinCode } from '../../../domain/model/pin_code';
 import { flush } from '../../../testing/flush';
 import { HomeCubit } from './home_cubit';
+import type { Unsubscribe } from '../../../core/util/listener_set';
 
 function setUp(
   options: {
@@ -130,17 +131,33 @@ describe('the push set-up', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('signed in %s → callback runs %d times', async (signedIn, runs) => {
+  ])('signed in %s → callback runs %d times, its listeners kept until close', async (signedIn, runs) => {
     const { cubit } = setUp({ signedIn });
-    const callback = vi.fn();
+    const stop = vi.fn();
+    const callback = vi.fn(async () => stop);
     cubit.onInitPushNotification(callback);
     await flush();
     expect(callback).toHaveBeenCalledTimes(runs);
+    expect(stop).not.toHaveBeenCalled();
+    await cubit.close();
+    expect(stop).toHaveBeenCalledTimes(runs);
+  });
+
+  it('stops the listeners of a set-up that ends after the controller closed', async () => {
+    const { cubit } = setUp();
+    const stop = vi.fn();
+    let finish: () => void = () => undefined;
+    cubit.onInitPushNotification(() => new Promise((resolve) => (finish = () => resolve(stop))));
+    await flush();
+    await cubit.close();
+    finish();
+    await flush();
+    expect(stop).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['still waiting for a token', () => new Promise<void>(() => undefined)],
-    ['failing', () => Promise.reject(new Error('no token'))],
+    ['still waiting for a token', () => new Promise<Unsubscribe>(() => undefined)],
+    ['failing', () => Promise.reject<Unsubscribe>(new Error('no token'))],
   ])('a set-up %s neither keeps the progress overlay nor shows a failure', async (_, callback) => {
     const { cubit } = setUp();
     const progress: boolean[] = [];
@@ -173,11 +190,14 @@ describe('shared links', () => {
       expect((routes[0] as ProductDetailRouteState).productId).toBe(7);
   });
 
-  it('opens links arriving while the app runs', async () => {
+  it('opens links arriving while the app runs, and no more once closed', async () => {
     const { cubit, routes, sendLink } = setUp();
     await cubit.initDynamicLink();
     sendLink('https://club.kz/business/product?id=5');
     expect(routes).toHaveLength(1);
     expect((routes[0] as BusinessDetailRouteState).businessId).toBe(5);
+    await cubit.close();
+    sendLink('https://club.kz/business?id=6');
+    expect(routes).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { Unsubscribe } from '../../../core/util/listener_set';
 import {
   BusinessDetailRouteState,
   PinCodeRouteState,
@@ -20,7 +21,7 @@ export type HomeRoute =
   NotificationsRouteState | BusinessDetailRouteState | ProductDetailRouteState | PinCodeRouteState;
 
 export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
-  private _stopLinks: (() => void) | null = null;
+  private _stopLinks: Unsubscribe | null = null;
 
   constructor(
     private readonly streamManager: StreamManager,
@@ -70,10 +71,11 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
    * Runs `callback` only for a signed-in member. Only the check is waited for under the progress
    * overlay: the push set-up may wait long for a token, and its failure is no failure of the check.
    */
-  onInitPushNotification(callback: () => void | Promise<void>): void {
-    this.execute(this.authorizationRepository.isAuthorized(), () => this.onInitPushNotification(callback), {
+  /** `setUp` returns the call that stops its listeners; the controller keeps it until close. */
+  onInitPushNotification(setUp: () => Promise<Unsubscribe>): void {
+    this.execute(this.authorizationRepository.isAuthorized(), () => this.onInitPushNotification(setUp), {
       onSuccess: (isAuthorized) => {
-        if (isAuthorized) void _runInBackground(callback);
+        if (isAuthorized) void _runInBackground(async () => void this.own(await setUp()));
       },
     });
   }
@@ -108,9 +110,11 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   /** Links arriving while the app runs, then the one that launched it. */
   async initDynamicLink(): Promise<void> {
     this._stopLinks?.();
-    this._stopLinks = this.dynamicLinks.onLink(
-      (link) => this._openLink(link),
-      (error) => ignoreFailure('Shared link', error),
+    this._stopLinks = this.own(
+      this.dynamicLinks.onLink(
+        (link) => this._openLink(link),
+        (error) => ignoreFailure('Shared link', error),
+      ),
     );
     try {
       const launch = await this.dynamicLinks.getInitialLink();
@@ -135,15 +139,9 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   private _navigateToProductFromDeepLink(id: number): void {
     this.addRoute(new ProductDetailRouteState({ productId: id }));
   }
-
-  override async close(): Promise<void> {
-    this._stopLinks?.();
-    this._stopLinks = null;
-    await super.close();
-  }
 }
 
-async function _runInBackground(task: () => void | Promise<void>): Promise<void> {
+async function _runInBackground(task: () => Promise<void>): Promise<void> {
   try {
     await task();
   } catch (error) {

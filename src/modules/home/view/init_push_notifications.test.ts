@@ -10,6 +10,7 @@ import {
 } from '../../../core/platform/push_messaging';
 import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
 import { initPushNotifications } from './init_push_notifications';
+import type { Unsubscribe } from '../../../core/util/listener_set';
 
 class Push extends NoPushMessaging {
   foreground: PushListener<PushMessage> | null = null;
@@ -22,8 +23,9 @@ class Push extends NoPushMessaging {
   override async getToken(): Promise<string> {
     return 'token-1';
   }
-  override onMessage(listener: PushListener<PushMessage>): void {
+  override onMessage(listener: PushListener<PushMessage>): Unsubscribe {
     this.foreground = listener;
+    return () => (this.foreground = null);
   }
 }
 
@@ -36,8 +38,9 @@ describe('the push set-up of a signed-in member', () => {
     'with the permission %s registers %j and still reloads the counter on a push',
     async (status, tokens) => {
       const push = new Push(status);
+      const stopTap = vi.fn();
       const local: LocalNotifications = {
-        initialize: vi.fn(async () => undefined),
+        initialize: vi.fn(async () => stopTap),
         show: vi.fn(async () => undefined),
       };
       const handler = new PushNotificationHandler({
@@ -51,12 +54,18 @@ describe('the push set-up of a signed-in member', () => {
         tryRegisterDeviceInfo: vi.fn(async (_token: string | null | undefined) => undefined),
         changeNotificationCounter: vi.fn(),
       };
-      await initPushNotifications(cubit, handler);
+      const stop = await initPushNotifications(cubit, handler);
       expect(local.initialize).toHaveBeenCalledWith(
         { defaultIcon: '@drawable/ic_notification' },
         expect.any(Function),
       );
       expect(cubit.tryRegisterDeviceInfo.mock.calls.map((c) => c[0])).toEqual(tokens);
+      push.foreground!({ data: {} });
+      expect(cubit.changeNotificationCounter).toHaveBeenCalledTimes(1);
+
+      stop();
+      expect(stopTap).toHaveBeenCalledOnce();
+      expect(handler.onMessageCallback).toBeNull();
       push.foreground!({ data: {} });
       expect(cubit.changeNotificationCounter).toHaveBeenCalledTimes(1);
     },

@@ -1,18 +1,29 @@
 import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
+import { unsubscribeAll, type Unsubscribe } from '../../../core/util/listener_set';
 import type { HomeCubit } from '../cubit/home_cubit';
 
 type PushSetUp = Pick<HomeCubit, 'tryRegisterDeviceInfo' | 'changeNotificationCounter'>;
 
-/** For a signed-in member: local display, token registration, and the counter on each foreground push. */
+/**
+ * For a signed-in member: local display, token registration, and the counter on each foreground
+ * push. The result stops all three (the home controller keeps it until it closes).
+ */
 export async function initPushNotifications(
   cubit: PushSetUp,
   handler: PushNotificationHandler = PushNotificationHandler.instance,
-): Promise<void> {
-  await handler.initLocaleNotification();
-  const notificationSettings = await handler.getNotificationSettings();
-  if (notificationSettings.authorizationStatus === 'authorized') {
-    await handler.refreshToken((token) => void cubit.tryRegisterDeviceInfo(token));
+): Promise<Unsubscribe> {
+  const stops: Unsubscribe[] = [];
+  try {
+    stops.push(await handler.initLocaleNotification());
+    const notificationSettings = await handler.getNotificationSettings();
+    if (notificationSettings.authorizationStatus === 'authorized') {
+      stops.push(await handler.refreshToken((token) => void cubit.tryRegisterDeviceInfo(token)));
+    }
+    stops.push(handler.setMessageCallback(() => cubit.changeNotificationCounter()));
+  } catch (error) {
+    // Nothing half set up stays behind a failed set-up.
+    unsubscribeAll(...stops)();
+    throw error;
   }
-  // Installed whatever the permission: the counter reloads even when nothing can be shown.
-  handler.onMessageCallback = () => cubit.changeNotificationCounter();
+  return unsubscribeAll(...stops);
 }
