@@ -1,9 +1,8 @@
-import { pictureAddress } from '../../../core/util/picture_address';
-import { useState } from 'preact/hooks';
 import { toFormattedPennies } from '../../../core/util/string_format';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
+import { PartnerLogo } from './partner_logo';
 import styles from './cashback_busines_card.module.css';
 
 export interface CashbackBusinesCardProps {
@@ -13,20 +12,6 @@ export interface CashbackBusinesCardProps {
   readonly onTap?: () => void;
   /** Outer margin, as CSS (the lists space their cards with it). */
   readonly margin?: string;
-}
-
-/** The partner's logo; the small club logo stands in without an address and when it fails to load. */
-function PartnerLogo(props: { readonly url: string }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const url = pictureAddress(props.url);
-  if (url === '' || failedUrl === url) {
-    return (
-      <span class={`${styles.logo} ${styles.logoPlaceholder}`}>
-        <AppIcon src={Assets.images.ivraSplashLogo} width={24} />
-      </span>
-    );
-  }
-  return <img class={styles.logo} src={url} alt="" decoding="async" onError={() => setFailedUrl(url)} />;
 }
 
 /** A partner with the member's cashback there. */

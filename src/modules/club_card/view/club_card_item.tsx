@@ -9,6 +9,8 @@ import styles from './club_card_item.module.css';
 export interface ClubCardItemProps {
   /** Absent: the guest card inviting to sign in. */
   readonly cashback: Cashback | null;
+  /** Not known yet whether a member is signed in (no load has succeeded): the bare card. */
+  readonly pending?: boolean;
   readonly onTap: () => void;
 }
 
@@ -36,7 +38,7 @@ export function ClubCardItem(props: ClubCardItemProps) {
     <button type="button" class={styles.card} onClick={props.onTap} data-testid="club-card">
       <CardCanvas />
       <p class={styles.title}>Карта клуба</p>
-      {cashback !== null ? (
+      {props.pending === true ? null : cashback !== null ? (
         <>
           <p class={styles.name}>{cashback.fullName}</p>
           <p class={styles.available}>Доступно:</p>

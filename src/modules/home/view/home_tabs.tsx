@@ -1,6 +1,7 @@
 import type { ComponentType } from 'preact';
 import { Assets } from '../../../resources/assets';
 import { DevelopPageScreen } from '../../develop_page/view/develop_page_screen';
+import { ClubCardScreen } from '../../club_card/view/club_card_screen';
 import { MainScreen } from '../../main/view/main_screen';
 import { PartnersScreen } from '../../partners/view/partners_screen';
 import { QrCodeScreen } from '../../qr_code/view/qr_code_screen';
@@ -37,7 +38,7 @@ export const homeTabs: readonly HomeTab[] = [
     label: 'Карта клуба',
     icon: Assets.images.card,
     selectedIcon: Assets.images.cardSelected,
-    screen: DevelopPageScreen,
+    screen: ClubCardScreen,
   },
   {
     label: 'Профиль',

@@ -1,0 +1,62 @@
+import type { TargetedEvent } from 'preact';
+import { BaseLayout } from '../../common/view/base_layout';
+import type { LayoutProps } from '../../common/view/base_screen';
+import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { RefreshIndicator } from '../../common/view/refresh_indicator';
+import { useHolder } from '../../common/view/use_holder';
+import type { ClubCardCubit } from '../cubit/club_card_cubit';
+import { ClubCardItem } from './club_card_item';
+import { ClubCardScreenList } from './club_card_screen_list';
+import { SpentCashbackCard } from './spent_cashback_card';
+import styles from './club_card_layout.module.css';
+
+// The next page is asked for this far before the end of the page.
+const LOAD_AHEAD = 400;
+
+export function ClubCardLayout({ cubit }: LayoutProps<ClubCardCubit>) {
+  const state = useHolder(cubit);
+  function onScroll(event: TargetedEvent<HTMLDivElement>): void {
+    const page = event.currentTarget;
+    if (page.scrollTop > page.scrollHeight - page.clientHeight - LOAD_AHEAD) cubit.onLoadNextPage();
+  }
+  function onInit(): void {
+    cubit.onLoadData();
+    cubit.startListening();
+  }
+  const spent = state.cashback?.spentCashback ?? '';
+  return (
+    <BaseLayout
+      cubit={cubit}
+      onInit={onInit}
+      useSafeArea={false}
+      backgroundColor="#283488"
+      bodyClass={styles.body}
+      appBar={<DefaultAppBar title={<span class={styles.barTitle}>Карта клуба</span>} />}
+    >
+      <RefreshIndicator
+        class={styles.page}
+        onRefresh={() => cubit.onLoadData()}
+        onScroll={onScroll}
+        edgeOffset={20}
+        strokeWidth={2.5}
+        testId="club-card-page"
+      >
+        <ClubCardItem
+          cashback={state.cashback}
+          pending={!state.isLoaded}
+          onTap={() => cubit.onClubCardTap()}
+        />
+        {spent !== '' && <SpentCashbackCard spentCashback={spent} />}
+        {state.isLoaded && (
+          <ClubCardScreenList
+            listType={state.listType}
+            cashbacks={state.cashbackList}
+            orders={state.orderList}
+            onSelect={(listType) => cubit.onSelectListType(listType)}
+            onTapCashback={(businessId) => cubit.onTapCashback(businessId)}
+          />
+        )}
+      </RefreshIndicator>
+    </BaseLayout>
+  );
+}

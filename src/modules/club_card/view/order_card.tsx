@@ -1,0 +1,33 @@
+import { DateUtil } from '../../../core/util/date_util';
+import { toFormattedTenge } from '../../../core/util/string_format';
+import type { Order } from '../../../domain/model/order';
+import { PartnerLogo } from './partner_logo';
+import styles from './club_card_lists.module.css';
+
+/** One purchase: its date, the partner, the saving, the total and what was paid. */
+export function OrderCard(props: { readonly order: Order }) {
+  const { order } = props;
+  const business = order.business;
+  return (
+    <li class={styles.card}>
+      <p class={styles.date}>{DateUtil.format(order.createdAt, 'dd MMMM yyyy')}</p>
+      <div class={styles.header}>
+        <PartnerLogo url={business.mainLogo ?? ''} />
+        <div class={styles.names}>
+          <p class={styles.title}>{business.title}</p>
+          <p class={styles.category}>{business.category.title}</p>
+        </div>
+        <span class={styles.saving}>{`-${toFormattedTenge(order.totalDiscount)}`}</span>
+      </div>
+      <div class={styles.divider} />
+      <p class={styles.row}>
+        <span>Товаров/Услуг на сумму:</span>
+        <span class={styles.value}>{toFormattedTenge(order.totalPrice)}</span>
+      </p>
+      <p class={styles.row}>
+        <span>Сумма со скидкой:</span>
+        <span class={styles.value}>{toFormattedTenge(order.amountWithDiscount)}</span>
+      </p>
+    </li>
+  );
+}
