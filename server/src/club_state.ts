@@ -69,13 +69,14 @@ export class ClubState {
     this.partners = new Map(seed.partners.map((p) => [p.id, p]));
     this.products = new Map(seed.products.map((p) => [p.id, p]));
     this.branches = new Map(seed.partners.flatMap((p) => p.branches.map((b) => [b.id, b] as const)));
-    const demo = seed.demoMember;
-    this.members.set(demo.id, {
-      ...demo,
-      feedback: new Map(demo.feedback.map((f) => [f.orderId, f])),
-      notifications: demo.notifications.map((n) => ({ seed: n, isViewed: n.isViewed })),
-      devices: new Map(),
-    });
+    for (const seeded of [seed.demoMember, ...seed.otherMembers]) {
+      this.members.set(seeded.id, {
+        ...seeded,
+        feedback: new Map(seeded.feedback.map((f) => [f.orderId, f])),
+        notifications: seeded.notifications.map((n) => ({ seed: n, isViewed: n.isViewed })),
+        devices: new Map(),
+      });
+    }
   }
 
   memberByPhone(phone: string): Member | undefined {

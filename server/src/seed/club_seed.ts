@@ -1,7 +1,7 @@
 import { BUSINESS_CATEGORIES } from './business_categories.ts';
 import { CATALOGUE } from './catalogue.ts';
 import { CITIES } from './cities.ts';
-import { buildDemoMember } from './member.ts';
+import { buildDemoMember, buildWalletMember } from './member.ts';
 import type {
   SeedBusiness,
   SeedBusinessCategory,
@@ -22,6 +22,8 @@ export interface ClubSeed {
   readonly partners: readonly SeedBusiness[];
   readonly products: readonly SeedProduct[];
   readonly demoMember: SeedMember;
+  /** Further seeded members, each for the screens whose edges it shows. */
+  readonly otherMembers: readonly SeedMember[];
 }
 
 export function buildSeed(): ClubSeed {
@@ -35,5 +37,6 @@ export function buildSeed(): ClubSeed {
     products: [...buildProducts(partners), ...buildSearchProducts(searchPartners)],
     // The member's purchases and gifts stay with the first 60 partners.
     demoMember: buildDemoMember(partners),
+    otherMembers: [buildWalletMember(partners)],
   };
 }

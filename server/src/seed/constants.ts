@@ -50,6 +50,25 @@ export const MAP_DENSE_AREA_BRANCH_COUNT = 36;
 /** The first branch of the many-products partner. */
 export const BRANCH_ID = 101;
 
+/**
+ * A second registered member for the wallet screens: cashback at 21 partners (one page of 20 and one
+ * more), no purchases, and purchase totals placed on the level ladders' edges.
+ */
+export const WALLET_MEMBER_PHONE = '+77071234521';
+export const WALLET_MEMBER_ID = 2;
+export const WALLET_MEMBER_FIRST_NAME = 'Ерлан';
+export const WALLET_MEMBER_LAST_NAME = 'Сатпаев';
+export const WALLET_CASHBACK_PARTNER_COUNT = 21;
+/** A partner whose first level needs purchases (20 000 ₸), so an amount can lie below it. */
+export const PARTNER_WITH_RAISED_FIRST_LEVEL_ID = 57;
+export const RAISED_FIRST_LEVEL_AMOUNTS = [20000, 100000, 250000] as const;
+/** The wallet member's purchase totals: below the first level, on a middle one, above the highest. */
+export const WALLET_LEVEL_AMOUNTS = {
+  belowFirst: { businessId: PARTNER_WITH_RAISED_FIRST_LEVEL_ID, amount: 5000 },
+  onMiddle: { businessId: 2, amount: 150000 },
+  aboveHighest: { businessId: 4, amount: 750000 },
+} as const;
+
 /** Partners at which the demo member holds cashback (the club card list pages by 20). */
 export const CASHBACK_PARTNER_COUNT = 25;
 export const ORDER_COUNT = 48;

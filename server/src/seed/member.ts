@@ -6,6 +6,12 @@ import {
   DEMO_MEMBER_PHONE,
   NOTIFICATION_COUNT,
   ORDER_COUNT,
+  WALLET_CASHBACK_PARTNER_COUNT,
+  WALLET_LEVEL_AMOUNTS,
+  WALLET_MEMBER_FIRST_NAME,
+  WALLET_MEMBER_ID,
+  WALLET_MEMBER_LAST_NAME,
+  WALLET_MEMBER_PHONE,
 } from './constants.ts';
 import { ALMATY_ID } from './cities.ts';
 import type {
@@ -245,5 +251,27 @@ export function buildDemoMember(partners: readonly SeedBusiness[]): SeedMember {
     orders: orderList,
     feedback: feedback(orderList),
     notifications: notifications(partners, orderList),
+  };
+}
+
+/** The wallet screens' member: 21 partner cashbacks, no purchases, totals on the ladders' edges. */
+export function buildWalletMember(partners: readonly SeedBusiness[]): SeedMember {
+  const shops = partners.slice(0, WALLET_CASHBACK_PARTNER_COUNT);
+  return {
+    id: WALLET_MEMBER_ID,
+    phone: WALLET_MEMBER_PHONE,
+    firstName: WALLET_MEMBER_FIRST_NAME,
+    lastName: WALLET_MEMBER_LAST_NAME,
+    email: undefined,
+    gender: 'male',
+    birthday: '1988-09-02',
+    cityId: ALMATY_ID,
+    isNew: false,
+    spentCashback: 0,
+    cashback: shops.map((business, index) => ({ businessId: business.id, amount: 100 * (index + 1) })),
+    levelAmounts: new Map(Object.values(WALLET_LEVEL_AMOUNTS).map((l) => [l.businessId, l.amount])),
+    orders: [],
+    feedback: [],
+    notifications: [],
   };
 }

@@ -1,4 +1,10 @@
-import { LATE_HOURS_PARTNER_ID, MAP_DENSE_AREA, PARTNER_WITHOUT_BRANCHES_ID } from './constants.ts';
+import {
+  LATE_HOURS_PARTNER_ID,
+  MAP_DENSE_AREA,
+  PARTNER_WITH_RAISED_FIRST_LEVEL_ID,
+  PARTNER_WITHOUT_BRANCHES_ID,
+  RAISED_FIRST_LEVEL_AMOUNTS,
+} from './constants.ts';
 import { ALMATY_ID, ASTANA_ID } from './cities.ts';
 import type { SeedBranch, SeedBusiness, SeedImage, SeedLevel, SeedMainLevel, SeedWorkTime } from './model.ts';
 import { SeedRandom } from './random.ts';
@@ -231,9 +237,11 @@ function levels(businessId: number): SeedLevel[] {
     // Sent unsorted: the client orders levels by amount.
     return [ladder[2]!, ladder[0]!, ladder[4]!, ladder[1]!, ladder[3]!];
   }
+  // One ladder whose first level needs purchases, so a member can hold no level there yet.
+  const first = businessId === PARTNER_WITH_RAISED_FIRST_LEVEL_ID ? RAISED_FIRST_LEVEL_AMOUNTS[0] : 0;
   return [
     { id: businessId * 10 + 2, amount: 100000, percentCashback: 4, isActive: true, main: main(1) },
-    { id: businessId * 10 + 1, amount: 0, percentCashback: 2, isActive: true, main: main(0) },
+    { id: businessId * 10 + 1, amount: first, percentCashback: 2, isActive: true, main: main(0) },
     {
       id: businessId * 10 + 3,
       amount: 250000,

@@ -38,18 +38,8 @@ const initial: ClubCardStateFields = {
   isLoaded: false,
 };
 
-export class ClubCardState extends BaseState implements ClubCardStateFields {
-  readonly client!: Client | null;
-  readonly cashback!: Cashback | null;
-  readonly listType!: ClubCardListType;
-  readonly cashbackList!: readonly CashbackByBusiness[];
-  readonly cashbackCount!: number;
-  readonly orderList!: readonly Order[];
-  readonly ordersCount!: number;
-  readonly ordersIsLoading!: boolean;
-  readonly cashbacksIsLoading!: boolean;
-  readonly isLoaded!: boolean;
-
+export interface ClubCardState extends ClubCardStateFields {}
+export class ClubCardState extends BaseState {
   constructor(fields: Partial<ClubCardStateFields> = {}) {
     super();
     Object.assign(this, withChanges(initial, fields));

@@ -1,3 +1,4 @@
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
 export interface QrCodeStateFields {
@@ -10,14 +11,13 @@ export interface QrCodeStateFields {
 /** What the QR tab shows. */
 export type QrCodeView = 'guest' | 'code' | 'outdated';
 
-export class QrCodeState extends BaseState implements QrCodeStateFields {
-  readonly qrJwt: string | null;
-  readonly isOutdated: boolean;
+const initial: QrCodeStateFields = { qrJwt: null, isOutdated: false };
 
+export interface QrCodeState extends QrCodeStateFields {}
+export class QrCodeState extends BaseState {
   constructor(fields: Partial<QrCodeStateFields> = {}) {
     super();
-    this.qrJwt = fields.qrJwt ?? null;
-    this.isOutdated = fields.isOutdated ?? false;
+    Object.assign(this, withChanges(initial, fields));
   }
 
   /** Keeps the token. */

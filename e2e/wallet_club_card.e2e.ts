@@ -1,0 +1,147 @@
+import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
+import { expect, test, type Page } from './fixtures';
+
+/** The second seeded member: cashback at 21 partners. */
+const WALLET_MEMBER_DIGITS = '7071234521';
+
+async function signInAs(page: Page, digits: string): Promise<void> {
+  await signIn(page, digits);
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('tab', { name: 'Карта клуба' })).toBeVisible({ timeout: 15_000 });
+}
+
+const clubCardTab = (page: Page) => page.getByTestId('tab-3');
+const lists = (page: Page) => clubCardTab(page).getByRole('region', { name: 'Кэшбеки и покупки' });
+const scrollPage = (page: Page) => clubCardTab(page).getByTestId('club-card-page');
+
+async function openClubCard(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Карта клуба' }).click();
+  await expect(lists(page)).toBeVisible();
+}
+
+/** The member's requests under "client/" from now on, as path and query. */
+function watchClientRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const at = url.pathname.indexOf('/api/client/v1/client');
+    if (at >= 0) seen.push(`${url.pathname.slice(at + '/api/client/v1/'.length)}${url.search}`);
+  });
+  return seen;
+}
+
+/** Scrolls the page to its end again and again, as a finger keeps flicking. */
+async function keepScrolling(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++)
+    await scrollPage(page).evaluate((element, step) => {
+      element.scrollTop = element.scrollHeight - (step % 2) * 30;
+      element.dispatchEvent(new Event('scroll'));
+    }, i);
+}
+
+test('the member sees the name, the total cashback and the savings note', async ({ page }) => {
+  const totals = page.waitForResponse((r) => r.url().includes('client/total_cashback'));
+  await signInAs(page, MEMBER_NUMBER_DIGITS);
+  const body = (await (await totals).json()) as { data: { cashback: { total_cashback: string } } };
+  const total = body.data.cashback.total_cashback.replace(/\.0+$/, '');
+  await openClubCard(page);
+  const card = clubCardTab(page).getByTestId('club-card');
+  await expect(card.getByText('Айгерим Нурланова')).toBeVisible();
+  await expect(card.getByText('Доступно:')).toBeVisible();
+  await expect(card).toContainText(`${total} кэшбеков`);
+  await expect(clubCardTab(page).getByText(/ваша экономия составила/)).toBeVisible();
+  await expect(
+    clubCardTab(page).getByText('Накопленные кэшбек вы можете списать в соответствующей сети заведений'),
+  ).toBeVisible();
+});
+
+test('21 partner cashbacks load 20, then offset 20 once while the scrolling goes on', async ({ page }) => {
+  const requests = watchClientRequests(page);
+  await signInAs(page, WALLET_MEMBER_DIGITS);
+  await openClubCard(page);
+  const items = lists(page).getByRole('listitem');
+  await expect(items).toHaveCount(20);
+  await page.request.post('/dev/faults', { data: { path: 'client/cash_back', latencyMs: 1500, times: 1 } });
+  await keepScrolling(page, 12);
+  await expect(items).toHaveCount(21);
+  await keepScrolling(page, 6);
+  const pages = requests.filter((r) => r.startsWith('client/cash_back'));
+  expect(pages).toEqual(['client/cash_back?limit=20&offset=0', 'client/cash_back?limit=20&offset=20']);
+});
+
+test('switching to "Моя экономия" and back neither reloads nor resets a list', async ({ page }) => {
+  await signInAs(page, MEMBER_NUMBER_DIGITS);
+  await openClubCard(page);
+  const cashbacks = lists(page).getByRole('listitem');
+  await expect(cashbacks).toHaveCount(20);
+  await keepScrolling(page, 3);
+  await expect(cashbacks).toHaveCount(25);
+  const requests = watchClientRequests(page);
+
+  await lists(page).getByRole('button', { name: 'Моя экономия' }).click();
+  await expect(lists(page).getByRole('button', { name: 'Моя экономия' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const orders = lists(page).getByRole('listitem');
+  await expect(orders).toHaveCount(20);
+  await expect(orders.first()).toContainText('Товаров/Услуг на сумму:');
+  await expect(orders.first()).toContainText('Сумма со скидкой:');
+  // The newest purchase is from the seed's "today", 19 December 2026, less 30 hours.
+  await expect(orders.first()).toContainText('18 декабря 2026');
+  await expect(
+    lists(page).getByText('Накопленные кэшбек вы можете списать в соответствующей сети заведений'),
+  ).toHaveCount(0);
+
+  await lists(page).getByRole('button', { name: 'Кэшбеки' }).click();
+  await expect(cashbacks).toHaveCount(25);
+  expect(requests).toEqual([]);
+});
+
+test("only a card's arrow opens the partner", async ({ page }) => {
+  await signInAs(page, MEMBER_NUMBER_DIGITS);
+  await openClubCard(page);
+  const first = lists(page).getByRole('listitem').first();
+  const partner = (await first.getByRole('button').getAttribute('aria-label')) ?? '';
+  await first.getByText(partner, { exact: true }).click();
+  await first.getByText('Доступно:').click();
+  await expect(page.locator('[data-route="business_detail"]')).toHaveCount(0);
+  await first.getByRole('button', { name: partner }).click();
+  await expect(page.locator('[data-route="business_detail"]')).toHaveCount(1);
+});
+
+test('a guest sees the guest card, which opens sign-in', async ({ page }) => {
+  const requests = watchClientRequests(page);
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await openClubCard(page);
+  const card = clubCardTab(page).getByTestId('club-card');
+  await expect(
+    card.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+  ).toBeVisible();
+  await expect(lists(page).getByRole('listitem')).toHaveCount(0);
+  await expect(clubCardTab(page).getByText(/ваша экономия составила/)).toHaveCount(0);
+  await card.click();
+  await expect(page.getByText('Станьте участником клуба для получения скидок и кэшбеков')).toBeVisible();
+  expect(requests).toEqual([]);
+});
+
+test('a member whose load fails sees no guest card and no empty lists, and the retry loads', async ({
+  page,
+}) => {
+  await page.request.post('/dev/faults', { data: { path: 'client/order_history', status: 500, times: 1 } });
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  // The tab loads with the shell, behind the feed: the failure sheet comes up over it.
+  await expect(page.getByText(/Ой! Что-то пошло не так./)).toBeVisible({ timeout: 15_000 });
+  const tab = clubCardTab(page);
+  await expect(
+    tab.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+  ).toHaveCount(0);
+  await expect(tab.getByText('Авторизация')).toHaveCount(0);
+  await expect(tab.locator('section')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Oк' }).click();
+  await openClubCard(page);
+  await expect(tab.getByTestId('club-card').getByText('Айгерим Нурланова')).toBeVisible();
+  await expect(lists(page).getByRole('listitem')).toHaveCount(20);
+});
