@@ -14,14 +14,18 @@ export class RouteState {
   readonly kind: RouteRequest['kind'] | 'RouteState' = 'RouteState';
 }
 
+interface BackRouteFields<T> {
+  readonly payload: T | undefined;
+}
+
 /** Close the current page; a payload, when given, goes back to the page that opened it. */
+export interface BackRouteState<T = unknown> extends BackRouteFields<T> {}
 export class BackRouteState<T = unknown> extends RouteState {
   override readonly kind = 'BackRouteState' as const;
-  readonly payload: T | undefined;
 
-  constructor(args: { payload?: T } = {}) {
+  constructor(args: Partial<BackRouteFields<T>> = {}) {
     super();
-    this.payload = args.payload;
+    Object.assign(this, { payload: args.payload });
   }
 }
 
@@ -42,17 +46,20 @@ export class PhoneInputRouteState extends RouteState {
   override readonly kind = 'PhoneInputRouteState' as const;
 }
 
-export class OtpInputRouteState extends RouteState {
-  override readonly kind = 'OtpInputRouteState' as const;
+interface OtpInputRouteFields {
   /** The number as the member sees it: dial code, a blank and the masked number. */
   readonly formattedPhone: string;
   /** The number as the server takes it: dial code and digits, no blanks. */
   readonly phone: string;
+}
 
-  constructor(args: { formattedPhone: string; phone: string }) {
+export interface OtpInputRouteState extends OtpInputRouteFields {}
+export class OtpInputRouteState extends RouteState {
+  override readonly kind = 'OtpInputRouteState' as const;
+
+  constructor(args: OtpInputRouteFields) {
     super();
-    this.formattedPhone = args.formattedPhone;
-    this.phone = args.phone;
+    Object.assign(this, args);
   }
 }
 
@@ -61,14 +68,18 @@ export class RegistrationRouteState extends RouteState {
   override readonly kind = 'RegistrationRouteState' as const;
 }
 
-export class PinCodeRouteState extends RouteState {
-  override readonly kind = 'PinCodeRouteState' as const;
+interface PinCodeRouteFields {
   /** True: create a new PIN; false: enter the stored one. */
   readonly isNewPinCode: boolean;
+}
 
-  constructor(args: { isNewPinCode: boolean }) {
+export interface PinCodeRouteState extends PinCodeRouteFields {}
+export class PinCodeRouteState extends RouteState {
+  override readonly kind = 'PinCodeRouteState' as const;
+
+  constructor(args: PinCodeRouteFields) {
     super();
-    this.isNewPinCode = args.isNewPinCode;
+    Object.assign(this, args);
   }
 }
 
@@ -80,74 +91,102 @@ export class SearchPartnersRouteState extends RouteState {
   override readonly kind = 'SearchPartnersRouteState' as const;
 }
 
-export class SearchLocationRouteState extends RouteState {
-  override readonly kind = 'SearchLocationRouteState' as const;
+interface SearchLocationRouteFields {
   /** The city chosen now, marked in the list. */
   readonly city: City | null;
+}
 
-  constructor(args: { city?: City | null } = {}) {
+export interface SearchLocationRouteState extends SearchLocationRouteFields {}
+export class SearchLocationRouteState extends RouteState {
+  override readonly kind = 'SearchLocationRouteState' as const;
+
+  constructor(args: Partial<SearchLocationRouteFields> = {}) {
     super();
-    this.city = args.city ?? null;
+    Object.assign(this, { city: args.city ?? null });
   }
 }
 
+interface CategoriesRouteFields {
+  readonly category: Category;
+}
+
+export interface CategoriesRouteState extends CategoriesRouteFields {}
 export class CategoriesRouteState extends RouteState {
   override readonly kind = 'CategoriesRouteState' as const;
-  readonly category: Category;
 
-  constructor(args: { category: Category }) {
+  constructor(args: CategoriesRouteFields) {
     super();
-    this.category = args.category;
+    Object.assign(this, args);
   }
 }
 
+interface ProductsRouteFields {
+  readonly category: Category;
+}
+
+export interface ProductsRouteState extends ProductsRouteFields {}
 export class ProductsRouteState extends RouteState {
   override readonly kind = 'ProductsRouteState' as const;
-  readonly category: Category;
 
-  constructor(args: { category: Category }) {
+  constructor(args: ProductsRouteFields) {
     super();
-    this.category = args.category;
+    Object.assign(this, args);
   }
 }
 
+interface ProductDetailRouteFields {
+  readonly productId: number;
+}
+
+export interface ProductDetailRouteState extends ProductDetailRouteFields {}
 export class ProductDetailRouteState extends RouteState {
   override readonly kind = 'ProductDetailRouteState' as const;
-  readonly productId: number;
 
-  constructor(args: { productId: number }) {
+  constructor(args: ProductDetailRouteFields) {
     super();
-    this.productId = args.productId;
+    Object.assign(this, args);
   }
 }
 
+interface BusinessDetailRouteFields {
+  readonly businessId: number;
+}
+
+export interface BusinessDetailRouteState extends BusinessDetailRouteFields {}
 export class BusinessDetailRouteState extends RouteState {
   override readonly kind = 'BusinessDetailRouteState' as const;
-  readonly businessId: number;
 
-  constructor(args: { businessId: number }) {
+  constructor(args: BusinessDetailRouteFields) {
     super();
-    this.businessId = args.businessId;
+    Object.assign(this, args);
   }
 }
 
+interface BusinessDescriptionRouteFields {
+  readonly business: Business;
+}
+
+export interface BusinessDescriptionRouteState extends BusinessDescriptionRouteFields {}
 export class BusinessDescriptionRouteState extends RouteState {
   override readonly kind = 'BusinessDescriptionRouteState' as const;
-  readonly business: Business;
 
-  constructor(args: { business: Business }) {
+  constructor(args: BusinessDescriptionRouteFields) {
     super();
-    this.business = args.business;
+    Object.assign(this, args);
   }
 }
 
+interface PaymentLevelRouteFields {
+  readonly businessId: number;
+}
+
+export interface PaymentLevelRouteState extends PaymentLevelRouteFields {}
 export class PaymentLevelRouteState extends RouteState {
   override readonly kind = 'PaymentLevelRouteState' as const;
-  readonly businessId: number;
 
-  constructor(args: { businessId: number }) {
+  constructor(args: PaymentLevelRouteFields) {
     super();
-    this.businessId = args.businessId;
+    Object.assign(this, args);
   }
 }
 
@@ -155,34 +194,46 @@ export class NotificationsRouteState extends RouteState {
   override readonly kind = 'NotificationsRouteState' as const;
 }
 
+interface NotificationRouteFields {
+  readonly pushId: number;
+}
+
+export interface NotificationRouteState extends NotificationRouteFields {}
 export class NotificationRouteState extends RouteState {
   override readonly kind = 'NotificationRouteState' as const;
-  readonly pushId: number;
 
-  constructor(args: { pushId: number }) {
+  constructor(args: NotificationRouteFields) {
     super();
-    this.pushId = args.pushId;
+    Object.assign(this, args);
   }
+}
+
+interface FeedbackRouteFields {
+  readonly notification: Notification;
 }
 
 /** Rate the purchase that a notification reports. */
+export interface FeedbackRouteState extends FeedbackRouteFields {}
 export class FeedbackRouteState extends RouteState {
   override readonly kind = 'FeedbackRouteState' as const;
-  readonly notification: Notification;
 
-  constructor(args: { notification: Notification }) {
+  constructor(args: FeedbackRouteFields) {
     super();
-    this.notification = args.notification;
+    Object.assign(this, args);
   }
 }
 
+interface EditProfileRouteFields {
+  readonly client: Client;
+}
+
+export interface EditProfileRouteState extends EditProfileRouteFields {}
 export class EditProfileRouteState extends RouteState {
   override readonly kind = 'EditProfileRouteState' as const;
-  readonly client: Client;
 
-  constructor(args: { client: Client }) {
+  constructor(args: EditProfileRouteFields) {
     super();
-    this.client = args.client;
+    Object.assign(this, args);
   }
 }
 
@@ -198,13 +249,17 @@ export class SuccessPageRouteState extends RouteState {
   override readonly kind = 'SuccessPageRouteState' as const;
 }
 
+interface AboutProjectRouteFields {
+  readonly fileType: FileType;
+}
+
+export interface AboutProjectRouteState extends AboutProjectRouteFields {}
 export class AboutProjectRouteState extends RouteState {
   override readonly kind = 'AboutProjectRouteState' as const;
-  readonly fileType: FileType;
 
-  constructor(args: { fileType: FileType }) {
+  constructor(args: AboutProjectRouteFields) {
     super();
-    this.fileType = args.fileType;
+    Object.assign(this, args);
   }
 }
 

@@ -7,158 +7,209 @@ import type { Client } from '../../domain/model/client';
 import type { Notification } from '../../domain/model/notification';
 import type { FileType } from '../../domain/enum/file_type';
 
-export class PhoneInputScreenArguments {
+interface PhoneInputScreenFields {
   /** Every in-app sign-in entry sets it. */
   readonly openedFromApp: boolean;
+}
 
-  constructor(args: { openedFromApp: boolean }) {
-    this.openedFromApp = args.openedFromApp;
+export interface PhoneInputScreenArguments extends PhoneInputScreenFields {}
+export class PhoneInputScreenArguments {
+  constructor(args: PhoneInputScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class OtpInputScreenArguments {
+interface OtpInputScreenFields {
   readonly formattedPhone: string;
   readonly phone: string;
+}
 
-  constructor(args: { formattedPhone: string; phone: string }) {
-    this.formattedPhone = args.formattedPhone;
-    this.phone = args.phone;
+export interface OtpInputScreenArguments extends OtpInputScreenFields {}
+export class OtpInputScreenArguments {
+  constructor(args: OtpInputScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class PinCodeScreenArguments {
+interface PinCodeScreenFields {
   readonly isNewPinCode: boolean;
+}
 
-  constructor(args: { isNewPinCode: boolean }) {
-    this.isNewPinCode = args.isNewPinCode;
+export interface PinCodeScreenArguments extends PinCodeScreenFields {}
+export class PinCodeScreenArguments {
+  constructor(args: PinCodeScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class SearchLocationScreenArguments {
+interface SearchLocationScreenFields {
   readonly city: City | null;
+}
 
-  constructor(args: { city?: City | null } = {}) {
-    this.city = args.city ?? null;
+export interface SearchLocationScreenArguments extends SearchLocationScreenFields {}
+export class SearchLocationScreenArguments {
+  constructor(args: Partial<SearchLocationScreenFields> = {}) {
+    Object.assign(this, { city: args.city ?? null });
   }
 }
 
+interface CategoriesScreenFields {
+  readonly category: Category;
+}
+
+export interface CategoriesScreenArguments extends CategoriesScreenFields {}
 export class CategoriesScreenArguments {
   /** Type-only mark: records of the same shape are still not interchangeable between routes. */
   declare private readonly _record: 'CategoriesScreenArguments';
-  readonly category: Category;
 
-  constructor(args: { category: Category }) {
-    this.category = args.category;
+  constructor(args: CategoriesScreenFields) {
+    Object.assign(this, args);
   }
 }
 
+interface ProductsScreenFields {
+  readonly category: Category;
+}
+
+export interface ProductsScreenArguments extends ProductsScreenFields {}
 export class ProductsScreenArguments {
   /** Type-only mark: records of the same shape are still not interchangeable between routes. */
   declare private readonly _record: 'ProductsScreenArguments';
-  readonly category: Category;
 
-  constructor(args: { category: Category }) {
-    this.category = args.category;
+  constructor(args: ProductsScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class ProductDetailScreenArguments {
+interface ProductDetailScreenFields {
   readonly productId: number;
+}
 
-  constructor(args: { productId: number }) {
-    this.productId = args.productId;
+export interface ProductDetailScreenArguments extends ProductDetailScreenFields {}
+export class ProductDetailScreenArguments {
+  constructor(args: ProductDetailScreenFields) {
+    Object.assign(this, args);
   }
 }
 
+interface BusinessDetailScreenFields {
+  readonly businessId: number;
+}
+
+export interface BusinessDetailScreenArguments extends BusinessDetailScreenFields {}
 export class BusinessDetailScreenArguments {
   /** Type-only mark: records of the same shape are still not interchangeable between routes. */
   declare private readonly _record: 'BusinessDetailScreenArguments';
-  readonly businessId: number;
 
-  constructor(args: { businessId: number }) {
-    this.businessId = args.businessId;
+  constructor(args: BusinessDetailScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class BusinessDescriptionScreenArguments {
+interface BusinessDescriptionScreenFields {
   readonly business: Business;
+}
 
-  constructor(args: { business: Business }) {
-    this.business = args.business;
+export interface BusinessDescriptionScreenArguments extends BusinessDescriptionScreenFields {}
+export class BusinessDescriptionScreenArguments {
+  constructor(args: BusinessDescriptionScreenFields) {
+    Object.assign(this, args);
   }
 }
 
+interface PaymentLevelScreenFields {
+  readonly businessId: number;
+}
+
+export interface PaymentLevelScreenArguments extends PaymentLevelScreenFields {}
 export class PaymentLevelScreenArguments {
   /** Type-only mark: records of the same shape are still not interchangeable between routes. */
   declare private readonly _record: 'PaymentLevelScreenArguments';
-  readonly businessId: number;
 
-  constructor(args: { businessId: number }) {
-    this.businessId = args.businessId;
+  constructor(args: PaymentLevelScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class NotificationScreenArguments {
+interface NotificationScreenFields {
   readonly pushId: number;
   readonly fromNotificationList: boolean;
+}
 
-  constructor(args: { pushId: number; fromNotificationList: boolean }) {
-    this.pushId = args.pushId;
-    this.fromNotificationList = args.fromNotificationList;
+export interface NotificationScreenArguments extends NotificationScreenFields {}
+export class NotificationScreenArguments {
+  constructor(args: NotificationScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class FeedbackScreenArguments {
+interface FeedbackScreenFields {
   readonly notification: Notification;
+}
 
-  constructor(args: { notification: Notification }) {
-    this.notification = args.notification;
+export interface FeedbackScreenArguments extends FeedbackScreenFields {}
+export class FeedbackScreenArguments {
+  constructor(args: FeedbackScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class EditProfileScreenArguments {
+interface EditProfileScreenFields {
   readonly client: Client;
+}
 
-  constructor(args: { client: Client }) {
-    this.client = args.client;
+export interface EditProfileScreenArguments extends EditProfileScreenFields {}
+export class EditProfileScreenArguments {
+  constructor(args: EditProfileScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-export class AboutProjectScreenArguments {
+interface AboutProjectScreenFields {
   readonly fileType: FileType;
+}
 
-  constructor(args: { fileType: FileType }) {
-    this.fileType = args.fileType;
+export interface AboutProjectScreenArguments extends AboutProjectScreenFields {}
+export class AboutProjectScreenArguments {
+  constructor(args: AboutProjectScreenFields) {
+    Object.assign(this, args);
   }
+}
+
+interface FilialDialogScreenFields {
+  readonly businessId: number;
+  readonly filialId: number;
 }
 
 /** The branch card, shown as a bottom sheet (not a route). */
+export interface FilialDialogScreenArguments extends FilialDialogScreenFields {}
 export class FilialDialogScreenArguments {
-  readonly businessId: number;
-  readonly filialId: number;
-
-  constructor(args: { businessId: number; filialId: number }) {
-    this.businessId = args.businessId;
-    this.filialId = args.filialId;
+  constructor(args: FilialDialogScreenFields) {
+    Object.assign(this, args);
   }
+}
+
+interface ImageViewerScreenFields {
+  readonly imageUrls: readonly string[];
+  readonly initialIndex: number;
 }
 
 /** The full-screen image viewer, shown as a dialog (not a route). */
+export interface ImageViewerScreenArguments extends ImageViewerScreenFields {}
 export class ImageViewerScreenArguments {
-  readonly imageUrls: readonly string[];
-  readonly initialIndex: number;
-
-  constructor(args: { imageUrls: readonly string[]; initialIndex: number }) {
-    this.imageUrls = args.imageUrls;
-    this.initialIndex = args.initialIndex;
+  constructor(args: ImageViewerScreenFields) {
+    Object.assign(this, args);
   }
 }
 
-/** The result of city selection, handed back through `BackRouteState<CityBackRoutePayload>`. */
-export class CityBackRoutePayload {
+interface CityBackRouteFields {
   readonly city: City;
+}
 
-  constructor(args: { city: City }) {
-    this.city = args.city;
+/** The result of city selection, handed back through `BackRouteState<CityBackRoutePayload>`. */
+export interface CityBackRoutePayload extends CityBackRouteFields {}
+export class CityBackRoutePayload {
+  constructor(args: CityBackRouteFields) {
+    Object.assign(this, args);
   }
 }
