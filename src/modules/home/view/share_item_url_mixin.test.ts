@@ -41,6 +41,12 @@ describe('sharing', () => {
   it.each([
     ['a partner with a logo', 'business', 'https://img/logo.png', 'https://img/logo.png'],
     ['a partner without a logo', 'business', null, 'assets/images/ivra_logo_square.png'],
+    [
+      'a partner whose logo is no web address',
+      'business',
+      'javascript:alert(1)',
+      'assets/images/ivra_logo_square.png',
+    ],
     ['a product with images', 'product', 'https://img/2.png', 'https://img/2.png'],
     ['a product without images', 'product', null, 'assets/images/ivra_logo_square.png'],
   ])('%s attaches the right picture as business_image.png', async (_, kind, picture, fetchedUrl) => {

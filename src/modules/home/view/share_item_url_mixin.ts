@@ -17,6 +17,7 @@ import { sortImagesByPosition } from '../../../domain/model/common_image';
 import type { ProductDetail } from '../../../domain/model/product_detail';
 import { Assets, assetUrl } from '../../../resources/assets';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
+import { pictureAddress } from '../../../core/util/picture_address';
 
 export const SHARED_IMAGE_FILE = 'business_image.png';
 
@@ -25,7 +26,7 @@ interface SharedItem {
   readonly id: number;
   readonly title: string;
   readonly description: string;
-  /** Null: the packaged square logo. */
+  /** Empty, null or not an http(s) address: the packaged square logo. */
   readonly pictureUrl: string | null;
 }
 
@@ -37,13 +38,12 @@ export class ShareItemUrlMixin {
   ) {}
 
   createAndShareBusinessItem(business: Business): Promise<void> {
-    const logo = business.mainLogo;
     return this._share({
       kind: 'business',
       id: business.id,
       title: business.title,
       description: business.description,
-      pictureUrl: logo !== null && logo !== '' ? logo : null,
+      pictureUrl: business.mainLogo,
     });
   }
 
@@ -54,7 +54,7 @@ export class ShareItemUrlMixin {
       id: product.id,
       title: product.title,
       description: product.description,
-      pictureUrl: first !== undefined && first.image !== '' ? first.image : null,
+      pictureUrl: first?.image ?? null,
     });
   }
 
@@ -62,8 +62,9 @@ export class ShareItemUrlMixin {
   private async _share(item: SharedItem): Promise<void> {
     try {
       const deepLink = buildDeepLink(this.config.shareLinkSite, item.kind, item.id);
+      const address = pictureAddress(item.pictureUrl);
       const picture = await this.pictures.getPictureBytes(
-        item.pictureUrl ?? assetUrl(Assets.images.ivraLogoSquare),
+        address === '' ? assetUrl(Assets.images.ivraLogoSquare) : address,
       );
       const longLink = buildLongLink(dynamicLinkParameters(this.config, deepLink));
       await this.shareService.shareFile({
