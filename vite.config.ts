@@ -164,8 +164,21 @@ export default defineConfig(({ mode }) => {
     },
     // `vite preview` takes the same proxy (server.proxy is its default).
     preview: { port, strictPort: true },
-    // The manifest tells the budget check which chunks the first route loads.
-    build: { target: 'es2020', sourcemap: false, manifest: Boolean(process.env.BUNDLE_STATS) },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+      // The manifest tells the budget check which chunks the first route loads.
+      manifest: Boolean(process.env.BUNDLE_STATS),
+      rolldownOptions: {
+        output: {
+          // Flags get a folder of their own, so the worker can leave them out of its precache.
+          assetFileNames: (asset) =>
+            asset.originalFileNames.some((name) => name.includes('country-flag-icons/'))
+              ? 'assets/flags/[name]-[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
     plugins: [
       preact(),
       themeTokens(),
@@ -179,9 +192,10 @@ export default defineConfig(({ mode }) => {
         filename: 'sw.ts',
         devOptions: { enabled: false },
         injectManifest: {
-          // The shell, every packaged asset and the woff2 fonts (browsers that take woff2 never ask for woff).
+          // The shell, the packaged assets and the woff2 fonts (browsers that take woff2 never ask for woff).
           globPatterns: ['**/*.{js,css,html,svg,png,json,webmanifest,woff2}'],
-          globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js'],
+          // Flags are fetched as the picker shows them and then kept by the image cache.
+          globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js', 'assets/flags/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
         includeAssets: ['icons/favicon.svg', 'icons/apple-touch-icon.png'],

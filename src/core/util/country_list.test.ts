@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { countryByCode, countryList, flagEmoji, searchCountries } from './country_list';
+import { countryByCode, countryList, searchCountries } from './country_list';
 
 describe('country list', () => {
-  it('names Kazakhstan in English with its flag and dial code', () => {
-    expect(countryByCode('KZ')).toEqual({ code: 'KZ', name: 'Kazakhstan', flag: '🇰🇿', dialCode: '+7' });
-    expect(flagEmoji('gb')).toBe('🇬🇧');
+  it('names Kazakhstan in English with its dial code', () => {
+    expect(countryByCode('KZ')).toEqual({ code: 'KZ', name: 'Kazakhstan', dialCode: '+7' });
   });
 
   it('is sorted by name', () => {

@@ -5,14 +5,8 @@ export interface Country {
   readonly code: string;
   /** English name. */
   readonly name: string;
-  readonly flag: string;
   /** "+7". */
   readonly dialCode: string;
-}
-
-/** The flag emoji of an ISO code, from its two regional-indicator letters. */
-export function flagEmoji(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
 let cached: readonly Country[] | undefined;
@@ -25,7 +19,6 @@ export function countryList(): readonly Country[] {
     .map((code: CountryCode) => ({
       code,
       name: names.of(code) ?? code,
-      flag: flagEmoji(code),
       dialCode: `+${getCountryCallingCode(code)}`,
     }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));

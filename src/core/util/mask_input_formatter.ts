@@ -34,6 +34,11 @@ export class MaskInputFormatter implements TextInputFormatter {
     return this._entered.join('');
   }
 
+  /** How many symbols a complete number has. */
+  get maskLength(): number {
+    return this._maskLength;
+  }
+
   get maskedText(): string {
     return this._resultMaskedText;
   }

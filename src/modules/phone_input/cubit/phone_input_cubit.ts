@@ -4,6 +4,9 @@ import {
   HomeRouteState,
   OtpInputRouteState,
 } from '../../../core/navigation/route_state';
+import { countryByCode } from '../../../core/util/country_list';
+import { PhoneFieldFormatter } from '../../../core/util/phone_field_formatter';
+import type { TextEditValue, TextInputFormatter } from '../../../core/util/text_input_formatter';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { PhoneInputState } from './phone_input_state';
 
@@ -11,27 +14,67 @@ export interface GuestFlag {
   saveContinueWithoutAuth(): Promise<void>;
 }
 
+function fieldFor(countryCode: string): PhoneFieldFormatter {
+  return new PhoneFieldFormatter(countryCode, countryByCode(countryCode)?.dialCode ?? '+7');
+}
+
 /** The navigation requests PhoneInputCubit emits. */
 export type PhoneInputRoute = OtpInputRouteState | HomeRouteState | AboutProjectRouteState;
 
 export class PhoneInputCubit extends BaseCubit<PhoneInputState, PhoneInputRoute> {
+  private _field: PhoneFieldFormatter;
+
+  /** The phone field's only formatter: every edit of the field is decided here. */
+  readonly phoneFormatter: TextInputFormatter = {
+    formatEditUpdate: (oldValue, newValue) => this.phoneEdited(oldValue, newValue),
+  };
+
   constructor(
     private readonly _authorizationRepository: GuestFlag,
     initialState: PhoneInputState = new PhoneInputState(),
   ) {
     super(initialState);
+    this._field = fieldFor(initialState.countryCode);
   }
 
+  /** The field's hint: the chosen country's mask. */
+  get mask(): string {
+    return this._field.mask;
+  }
+
+  get dialCode(): string {
+    return this._field.dialCode;
+  }
+
+  /** An edit of the phone field (typed, pasted or autofilled); gives what the field shows. */
+  phoneEdited(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const value = this._field.formatEditUpdate(oldValue, newValue);
+    if (value.text !== this.state.text) {
+      this.emit(this.state.copyWith({ text: value.text, phone: this._field.phone }));
+    }
+    return value;
+  }
+
+  /** Another country starts an empty field with that country's mask. */
   updateCountryCode(code: string): void {
-    this.emit(this.state.copyWith({ countryCode: code }));
-  }
-
-  updatePhoneNumber(phone: string): void {
-    this.emit(this.state.copyWith({ phone }));
+    if (code === this.state.countryCode) return;
+    this._field = fieldFor(code);
+    // The number for the server must not keep digits typed for the old country.
+    this.emit(this.state.copyWith({ countryCode: code, text: '', phone: this._field.phone }));
   }
 
   showError(): void {
     this.emit(this.state.copyWith({ error: true }));
+  }
+
+  /** "Продолжить": on to the SMS page with a complete number, else the hint. Gives whether it went on. */
+  validate(): boolean {
+    if (!this._field.isValid) {
+      this.showError();
+      return false;
+    }
+    this.navigateToOtpInputScreen(this._field.phoneNumber);
+    return true;
   }
 
   navigateToOtpInputScreen(formattedPhone: string): void {

@@ -4,6 +4,7 @@ import { searchCountries } from '../../../core/util/country_list';
 import { Assets } from '../../../resources/assets';
 import { Styles } from '../../../resources/styles';
 import { AppIcon } from '../../common/view/app_icon';
+import { CountryFlag } from '../../common/view/country_flag';
 import styles from './country_picker.module.css';
 
 /** The country list with its search field; closes with the chosen ISO code. */
@@ -39,10 +40,11 @@ export function CountryPicker(props: { readonly selected: string }) {
               aria-current={c.code === props.selected || undefined}
               onClick={() => overlay.close(c.code)}
             >
-              <span class={styles.flag} aria-hidden="true">
-                {c.flag}
+              <CountryFlag code={c.code} name={c.name} />
+              {/* The flag names the country already. */}
+              <span class={look.countryNameClass} aria-hidden="true">
+                {c.name}
               </span>
-              <span class={look.countryNameClass}>{c.name}</span>
               <span class={look.dialCodeClass}>{c.dialCode}</span>
             </button>
           </li>

@@ -2,20 +2,23 @@ import { useId } from 'preact/hooks';
 import { showGeneralDialog } from '../../../core/overlay/dialog';
 import { FormattedInput } from '../../common/view/formatted_input';
 import { countryByCode } from '../../../core/util/country_list';
-import type { MaskInputFormatter } from '../../../core/util/mask_input_formatter';
+import type { TextInputFormatter } from '../../../core/util/text_input_formatter';
 import { Assets } from '../../../resources/assets';
 import { Styles } from '../../../resources/styles';
 import { AppIcon } from '../../common/view/app_icon';
+import { CountryFlag } from '../../common/view/country_flag';
 import { CountryPicker } from './country_picker';
 import styles from './phone_field.module.css';
 
 export interface PhoneFieldProps {
   readonly countryCode: string;
-  readonly formatter: MaskInputFormatter;
+  readonly dialCode: string;
+  /** The hint: the country's mask. */
+  readonly mask: string;
+  /** Decides every edit of the number (mask, paste reading). */
+  readonly formatter: TextInputFormatter;
   readonly text: string;
   readonly error: boolean;
-  /** The shown text and the dial code of the chosen country. */
-  readonly onChanged: (text: string, dialCode: string) => void;
   readonly onCountryChanged: (code: string) => void;
   readonly onSubmit?: () => void;
 }
@@ -23,9 +26,9 @@ export interface PhoneFieldProps {
 /** The country button and the masked number input, labelled "Номер телефона". */
 export function PhoneField(props: PhoneFieldProps) {
   const id = useId();
-  const country = countryByCode(props.countryCode);
-  const dialCode = country?.dialCode ?? props.formatter.dialCode;
-  const look = Styles.intlPhoneFieldDecoration(props.formatter.mask, props.error);
+  const name = countryByCode(props.countryCode)?.name ?? props.countryCode;
+  const dialCode = props.dialCode;
+  const look = Styles.intlPhoneFieldDecoration(props.mask, props.error);
 
   async function pickCountry(): Promise<void> {
     const code = await showGeneralDialog<string>(<CountryPicker selected={props.countryCode} />);
@@ -41,13 +44,11 @@ export function PhoneField(props: PhoneFieldProps) {
         <button
           type="button"
           class={styles.country}
-          aria-label={`Страна: ${country?.name ?? props.countryCode} ${dialCode}`}
+          aria-label={`Страна: ${name} ${dialCode}`}
           onClick={() => void pickCountry()}
         >
           <AppIcon src={Assets.images.arrowDown} width={16} />
-          <span class={styles.flag} aria-hidden="true">
-            {country?.flag}
-          </span>
+          <CountryFlag code={props.countryCode} name={name} />
           <span class={styles.dial}>{dialCode}</span>
         </button>
         <FormattedInput
@@ -61,7 +62,7 @@ export function PhoneField(props: PhoneFieldProps) {
           aria-invalid={props.error}
           value={props.text}
           formatters={[props.formatter]}
-          onTextChange={(text) => props.onChanged(text, dialCode)}
+          onTextChange={() => undefined}
           onKeyDown={(e) => {
             if (e.key === 'Enter') props.onSubmit?.();
           }}

@@ -85,11 +85,8 @@ describe('PhoneInputLayout', () => {
     expect(field.placeholder).toBe(hint);
     expect(cubit.state.phone).toBe(dialCode);
     proceed();
-    if (hint === '') {
-      // Nothing to fill: the page goes on, but never with the digits typed for another country.
-      expect(routes).toEqual([new OtpInputRouteState({ formattedPhone: `${dialCode} `, phone: dialCode })]);
-    } else {
-      expect(routes).toEqual([]);
-    }
+    // The digits typed for the old country are gone, so there is nothing complete to send.
+    expect(routes).toEqual([]);
+    expect(screen.getByText('Поле не заполнено')).toBeTruthy();
   });
 });

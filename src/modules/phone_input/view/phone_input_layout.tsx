@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { clearFocus } from '../../../core/util/focus';
 import { useAppBarBack } from '../../../core/navigation/page_context';
-import { countryByCode } from '../../../core/util/country_list';
-import { MaskInputFormatter } from '../../../core/util/mask_input_formatter';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
@@ -16,12 +14,6 @@ import { PhoneField } from './phone_field';
 import styles from './phone_input_layout.module.css';
 
 const hintFadeMs = 300;
-
-function formatterFor(countryCode: string): MaskInputFormatter {
-  const formatter = new MaskInputFormatter(countryCode);
-  formatter.dialCode = countryByCode(countryCode)?.dialCode ?? formatter.dialCode;
-  return formatter;
-}
 
 /** Keeps the hint in the page while it fades out, so it fades both ways. */
 function useFadingHint(shown: boolean): boolean {
@@ -41,35 +33,9 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
   const state = useHolder(cubit);
   const back = useAppBarBack();
   const hintPresent = useFadingHint(state.error);
-  const [text, setText] = useState('');
-  const formatter = useRef<MaskInputFormatter>(formatterFor(state.countryCode));
-  // A new country gets a fresh formatter: the entered digits start empty.
-  if (formatter.current.countryCode !== state.countryCode) {
-    formatter.current = formatterFor(state.countryCode);
-  }
-
-  function onChanged(shown: string, dialCode: string): void {
-    setText(shown);
-    formatter.current.dialCode = dialCode;
-    cubit.updatePhoneNumber(dialCode + formatter.current.unmaskedText);
-  }
-
-  function onCountryChanged(code: string): void {
-    if (code === state.countryCode) return;
-    cubit.updateCountryCode(code);
-    // The field is cleared, so the number for the server must not keep the old digits (a country
-    // without a mask proceeds at once).
-    cubit.updatePhoneNumber(countryByCode(code)?.dialCode ?? '');
-    setText('');
-  }
 
   function validate(): void {
-    if (formatter.current.isFilled) {
-      clearFocus();
-      cubit.navigateToOtpInputScreen(formatter.current.phoneNumber);
-    } else {
-      cubit.showError();
-    }
+    if (cubit.validate()) clearFocus();
   }
 
   return (
@@ -96,11 +62,12 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
         <p class={styles.subtitle}>Для продолжения введите свой номер телефона</p>
         <PhoneField
           countryCode={state.countryCode}
-          formatter={formatter.current}
-          text={text}
+          dialCode={cubit.dialCode}
+          mask={cubit.mask}
+          formatter={cubit.phoneFormatter}
+          text={state.text}
           error={state.error}
-          onChanged={onChanged}
-          onCountryChanged={onCountryChanged}
+          onCountryChanged={(code) => cubit.updateCountryCode(code)}
           onSubmit={validate}
         />
         <p class={state.error ? `${styles.error} ${styles.shown}` : styles.error} aria-live="polite">

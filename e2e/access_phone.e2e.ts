@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { passIntroduction, resetServer } from './access_flow';
+import { mainColours, paintedColours } from './painted_colours';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+function codeRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('auth/mobizon/otp/request'))
+      bodies.push(r.postData() ?? '');
+  });
+  return bodies;
+}
+
+/** A paste from the clipboard into the focused field, as the member's keyboard does it. */
+async function pasteInto(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+for (const pasted of ['+7 701 123 45 67', '+77011234567', '87011234567']) {
+  test(`a pasted "${pasted}" fills the number and the code goes to it`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await passIntroduction(page);
+    const requests = codeRequests(page);
+    const field = page.getByLabel('Номер телефона');
+    await field.click();
+    await pasteInto(page, pasted);
+    await expect(field).toHaveValue('(701) 123 45-67');
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByText('SMS с кодом прийдёт на +7 (701) 123 45-67')).toBeVisible();
+    await expect.poll(() => requests).toEqual([JSON.stringify({ phone_number: '+77011234567' })]);
+  });
+}
+
+test('a pasted number of another country is not taken; the field keeps what it had', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await passIntroduction(page);
+  const field = page.getByLabel('Номер телефона');
+  await field.pressSequentially('701');
+  await pasteInto(page, '+44 20 7946 0958');
+  await expect(field).toHaveValue('(701');
+  await field.pressSequentially('1234567');
+  await expect(field).toHaveValue('(701) 123 45-67');
+});
+
+test('a country without a mask goes on only with a possible number', async ({ page }) => {
+  await passIntroduction(page);
+  const requests = codeRequests(page);
+  await page.getByRole('button', { name: /^Страна: Kazakhstan \+7$/ }).click();
+  await page.getByPlaceholder('Поиск страны').fill('united king');
+  await page.getByRole('button', { name: /United Kingdom/ }).click();
+  const field = page.getByLabel('Номер телефона');
+  await expect(field).toHaveAttribute('placeholder', '');
+
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('Поле не заполнено')).toBeVisible();
+  await field.pressSequentially('20794');
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('Поле не заполнено')).toBeVisible();
+
+  await field.press('End');
+  await field.pressSequentially('60958');
+  await expect(page.getByText('Поле не заполнено')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('SMS с кодом прийдёт на +44 2079460958')).toBeVisible();
+  await expect.poll(() => requests).toEqual([JSON.stringify({ phone_number: '+442079460958' })]);
+});
+
+test('flags are pictures named by their country, fetched with the phone page only', async ({ page }) => {
+  const flagRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/assets/flags/')) flagRequests.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible({ timeout: 15_000 });
+  expect(flagRequests).toEqual([]);
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByRole('button', { name: 'Начать' }).click();
+
+  const country = page.getByRole('button', { name: /^Страна: Kazakhstan \+7$/ });
+  const flag = country.getByRole('img', { name: 'Kazakhstan' });
+  await expect(flag).toBeVisible();
+  await expect
+    .poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  // Sky blue with a golden sun, not an empty box.
+  expect(mainColours(await paintedColours(flag), 0.03).length).toBeGreaterThanOrEqual(2);
+
+  await country.click();
+  await page.getByPlaceholder('Поиск страны').fill('russ');
+  const russia = page.getByRole('button', { name: /Russia/ }).getByRole('img', { name: 'Russia' });
+  await expect
+    .poll(() => russia.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  // White, blue and red bands.
+  expect(mainColours(await paintedColours(russia), 0.15).length).toBeGreaterThanOrEqual(3);
+});

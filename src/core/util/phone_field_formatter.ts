@@ -1,0 +1,89 @@
+import { MaskInputFormatter } from './mask_input_formatter';
+import { readPhoneNumber } from './phone_number_reader';
+import {
+  collapsedAt,
+  emptyTextEditValue,
+  type TextEditValue,
+  type TextInputFormatter,
+} from './text_input_formatter';
+
+/** What an edit put into the field: the text between the kept head and the kept tail. */
+function insertedText(oldValue: TextEditValue, newValue: TextEditValue): string {
+  if (oldValue.selectionStart < 0 || oldValue.selectionEnd < 0) return newValue.text;
+  const start = Math.min(oldValue.selectionStart, oldValue.selectionEnd);
+  const end = Math.max(oldValue.selectionStart, oldValue.selectionEnd);
+  const head = oldValue.text.slice(0, start);
+  const tail = oldValue.text.slice(end);
+  const text = newValue.text;
+  if (text.length < head.length + tail.length || !text.startsWith(head) || !text.endsWith(tail)) return text;
+  return text.slice(head.length, text.length - tail.length);
+}
+
+/**
+ * The phone field of one country: typing goes through the country's mask; a paste or an autofill
+ * (more than one character at once) is first read as a whole phone number of that country, and
+ * fills the field with its national digits or is not taken at all.
+ */
+export class PhoneFieldFormatter implements TextInputFormatter {
+  private _mask: MaskInputFormatter;
+
+  constructor(
+    readonly countryCode: string,
+    /** "+7". */
+    readonly dialCode: string,
+  ) {
+    this._mask = this._newMask();
+  }
+
+  /** The hint: the country's mask, empty for a country without one. */
+  get mask(): string {
+    return this._mask.mask;
+  }
+
+  get unmaskedText(): string {
+    return this._mask.unmaskedText;
+  }
+
+  /**
+   * A complete number: the mask filled, or for a country without a mask a number the country's
+   * numbering plan allows.
+   */
+  get isValid(): boolean {
+    return this.mask !== '' ? this._mask.isFilled : this._unmaskedNational() !== undefined;
+  }
+
+  /** Dial code and digits, no blanks, as the server takes it (+77011234567). */
+  get phone(): string {
+    return this.dialCode + (this._unmaskedNational() ?? this.unmaskedText);
+  }
+
+  /** The number as the member sees it (+7 (701) 123 45-67). */
+  get phoneNumber(): string {
+    return `${this.dialCode} ${this._mask.maskedText}`;
+  }
+
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const inserted = insertedText(oldValue, newValue);
+    if (inserted.length <= 1) return this._mask.formatEditUpdate(oldValue, newValue);
+    const national = readPhoneNumber(
+      inserted,
+      this.countryCode,
+      this.mask !== '' ? this._mask.maskLength : undefined,
+    );
+    if (national === undefined) return oldValue;
+    // The pasted number replaces whatever the field held.
+    this._mask = this._newMask();
+    return this._mask.formatEditUpdate(emptyTextEditValue, collapsedAt(national));
+  }
+
+  private _newMask(): MaskInputFormatter {
+    const mask = new MaskInputFormatter(this.countryCode);
+    mask.dialCode = this.dialCode;
+    return mask;
+  }
+
+  /** Without a mask the typed text is free: the national digits once it reads as a number. */
+  private _unmaskedNational(): string | undefined {
+    return this.mask === '' ? readPhoneNumber(this.unmaskedText, this.countryCode) : undefined;
+  }
+}
