@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, expectHome, pressPin, resetServer, signIn } from './access_flow';
+import {
+  MEMBER_NUMBER_DIGITS,
+  OTP,
+  expectHome,
+  pressPin,
+  resetServer,
+  signIn,
+  typeCode,
+} from './access_flow';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -137,4 +145,41 @@ test('with a fingerprint reader, "Нет" keeps the PIN alone', async ({ page })
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: /Вход по/ })).toHaveCount(0);
+});
+
+test('after "Забыли ПИН-код?", the create form has no fingerprint key and asks after the new PIN', async ({
+  page,
+}) => {
+  const setVerified = await addPlatformAuthenticator(page);
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await page.getByRole('button', { name: 'Да, спасибо' }).click();
+  await expectHome(page);
+
+  await setVerified(false);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Вход по отпечатку пальца' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'Забыли ПИН-код?' }).click();
+  // From here the old credential would pass at once, if anything asked it.
+  await setVerified(true);
+  await page.getByLabel('Номер телефона').pressSequentially(MEMBER_NUMBER_DIGITS);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await typeCode(page, OTP);
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Вход по отпечатку пальца' })).toHaveCount(0);
+  await pressPin(page, '56785678');
+  await expect(page.getByText(question)).toBeVisible();
+  await page.getByRole('button', { name: 'Нет' }).click();
+  await expectHome(page);
+
+  // The new PIN, without the fingerprint, is what the next start asks for.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: /Вход по/ })).toHaveCount(0);
+  await pressPin(page, '5678');
+  await expectHome(page);
 });

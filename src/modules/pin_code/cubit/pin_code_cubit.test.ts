@@ -230,6 +230,19 @@ describe('PinCodeCubit biometrics', () => {
     expect(wentHome(routes)).toBe(false);
   });
 
+  it("on the create form, the old PIN's fingerprint neither prompts nor shows; the question follows the new PIN", async () => {
+    const auth = new FakeLocalAuth(BiometricType.fingerprint, true);
+    const store = withBiometric();
+    const { cubit, routes, ask, press } = await setup({ isNewPinCode: true, store, auth, answer: true });
+    expect(auth.reasons).toEqual([]);
+    expect(cubit.state).toMatchObject({ withBiometric: false, biometricType: 'fingerprint' });
+    expect(wentHome(routes)).toBe(false);
+    await press('56785678');
+    expect(ask).toHaveBeenCalledWith('fingerprint');
+    expect(store.saved).toEqual([new PinCode('5678', true)]);
+    expect(wentHome(routes)).toBe(true);
+  });
+
   it('does not prompt when the stored PIN does not allow biometrics', async () => {
     const auth = new FakeLocalAuth(BiometricType.fingerprint, true);
     const { cubit } = await setup({

@@ -43,6 +43,14 @@ export class PinCodeCubit extends BaseCubit<PinCodeState, PinCodeRoute> {
     super(initialState);
   }
 
+  /**
+   * The stored PIN lets the fingerprint in, on the enter form only: the create form replaces that
+   * PIN, so the old credential must not skip it (its own question follows the new PIN).
+   */
+  private get _storedAllowsBiometric(): boolean {
+    return !this.state.isNewPinCode && (this.storedPinCode?.withBiometric ?? false);
+  }
+
   get isLocked(): boolean {
     return this.attempts >= pinCodeTryLimit;
   }
@@ -55,7 +63,7 @@ export class PinCodeCubit extends BaseCubit<PinCodeState, PinCodeRoute> {
     this.storedPinCode = await this._authorizationRepository.loadPinCode();
     if (!this.state.isNewPinCode) this.attempts = await this._authorizationRepository.loadWrongPinAttempts();
     const biometricType = await this._localAuth.getBiometricType();
-    const withBiometric = this.storedPinCode?.withBiometric ?? false;
+    const withBiometric = this._storedAllowsBiometric;
     // The lock outlives a restart; say so instead of showing a keypad that silently does nothing.
     const errorType = !this.state.isNewPinCode && this.isLocked ? PinCodeErrorType.tryLimit : undefined;
     this.emit(this.state.copyWith({ biometricType, withBiometric, ...(errorType ? { errorType } : {}) }));
@@ -78,7 +86,7 @@ export class PinCodeCubit extends BaseCubit<PinCodeState, PinCodeRoute> {
     this.emit(
       this.state.copyWith({
         biometricType,
-        withBiometric: this.storedPinCode?.withBiometric ?? false,
+        withBiometric: this._storedAllowsBiometric,
         ...(this.state.errorType !== undefined ? { errorType: this.state.errorType } : {}),
       }),
     );
