@@ -103,6 +103,24 @@ test.describe('the consent line opens the documents', () => {
     await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
   });
 
+  test('when the address request fails, "Пользовательское соглашение" shows the club\'s own document, no legal one', async ({
+    page,
+  }) => {
+    const documents: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/media/documents/')) documents.push(new URL(r.url()).pathname);
+    });
+    await passIntroduction(page);
+    const fault = await page.request.post('/dev/faults', {
+      data: { path: 'utils/about/ru/terms_of_service', status: 500 },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.getByRole('button', { name: 'Пользовательским соглашением' }).click();
+    await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
+    expect(documents).toEqual(['/media/documents/about_project.pdf']);
+  });
+
   test('offline, the address request gets the connection sheet and the page its failure view', async ({
     page,
   }) => {

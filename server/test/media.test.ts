@@ -17,6 +17,7 @@ function seededPaths(): Map<string, string[]> {
     ),
     '/media/documents/privacy_policy.pdf',
     '/media/documents/terms_of_service.pdf',
+    '/media/documents/about_project.pdf',
   ];
   const byFolder = new Map<string, string[]>();
   for (const path of paths) {

@@ -11,6 +11,8 @@ export interface MediaFile {
 const DOCUMENT_TITLES: Readonly<Record<string, string>> = {
   privacy_policy: 'Политика конфиденциальности',
   terms_of_service: 'Пользовательское соглашение',
+  // The club's own about-project document: the app's default before the server names one.
+  about_project: 'О проекте',
 };
 
 const SVG = 'image/svg+xml; charset=utf-8';

@@ -16,8 +16,9 @@ function appOrigin(): string {
 }
 
 function defaultDocumentUrl(): string {
-  const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost:5173';
-  return `${origin}/media/documents/privacy_policy.pdf`;
+  // The club's about-project document, never one of the legal ones: a page titled as one of them
+  // must not show the other when the address request fails.
+  return `${appOrigin()}/media/documents/about_project.pdf`;
 }
 
 export const settings = {
