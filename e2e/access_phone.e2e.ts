@@ -1,10 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { passIntroduction, resetServer } from './access_flow';
+import { passIntroduction } from './access_flow';
+import { expect, test, type Page } from './fixtures';
 import { mainColours, paintedColours } from './painted_colours';
-
-test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-});
 
 function codeRequests(page: Page): string[] {
   const bodies: string[] = [];

@@ -1,5 +1,5 @@
 // What an element really paints: its screenshot read back pixel by pixel in the page.
-import type { Locator } from '@playwright/test';
+import type { Locator } from './fixtures';
 
 /** The colours of the element's pixels ("r,g,b", each rounded to a step of 32), with their share. */
 export async function paintedColours(locator: Locator): Promise<Map<string, number>> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MaskInputFormatter } from './mask_input_formatter';
 import { PhoneFieldFormatter } from './phone_field_formatter';
 import { collapsedAt, emptyTextEditValue, type TextEditValue } from './text_input_formatter';
 
@@ -79,5 +80,22 @@ describe('PhoneFieldFormatter', () => {
     expect(field.phone).toBe('+442079460958');
     const kept = paste(field, collapsedAt('2079460958'), '+7 701 123 45 67', true);
     expect(kept.text).toBe('2079460958');
+  });
+});
+
+describe('PhoneFieldFormatter edits that are no paste', () => {
+  it.each([
+    ['backspace in the middle', 8, 8, '(916) 13 45 67', 7],
+    ['delete in the middle', 8, 8, '(916) 12 45 67', 8],
+    ['a digit over a selection', 6, 9, '(916) 5 45 67', 7],
+  ])('%s goes to the mask as it is', (_, start, end, text, caret) => {
+    const field = new PhoneFieldFormatter('RU', '+7');
+    const mask = new MaskInputFormatter('RU');
+    const full = typeAtEnd(field, '9161234567');
+    mask.formatEditUpdate(emptyTextEditValue, collapsedAt('9161234567'));
+    const old = { ...full, selectionStart: start, selectionEnd: end };
+    const shown = field.formatEditUpdate(old, collapsedAt(text, caret));
+    expect(shown).toEqual(mask.formatEditUpdate(old, collapsedAt(text, caret)));
+    expect(shown.text).not.toBe(full.text);
   });
 });

@@ -9,14 +9,25 @@ import {
 
 /** What an edit put into the field: the text between the kept head and the kept tail. */
 function insertedText(oldValue: TextEditValue, newValue: TextEditValue): string {
-  if (oldValue.selectionStart < 0 || oldValue.selectionEnd < 0) return newValue.text;
-  const start = Math.min(oldValue.selectionStart, oldValue.selectionEnd);
-  const end = Math.max(oldValue.selectionStart, oldValue.selectionEnd);
-  const head = oldValue.text.slice(0, start);
-  const tail = oldValue.text.slice(end);
-  const text = newValue.text;
-  if (text.length < head.length + tail.length || !text.startsWith(head) || !text.endsWith(tail)) return text;
-  return text.slice(head.length, text.length - tail.length);
+  const before = oldValue.text;
+  const after = newValue.text;
+  if (oldValue.selectionStart >= 0 && oldValue.selectionEnd >= 0) {
+    const head = before.slice(0, Math.min(oldValue.selectionStart, oldValue.selectionEnd));
+    const tail = before.slice(Math.max(oldValue.selectionStart, oldValue.selectionEnd));
+    if (after.length >= head.length + tail.length && after.startsWith(head) && after.endsWith(tail)) {
+      return after.slice(head.length, after.length - tail.length);
+    }
+  }
+  // The selection does not explain the edit (a deletion next to the caret, no selection known):
+  // what differs between the two texts.
+  const limit = Math.min(before.length, after.length);
+  let prefix = 0;
+  while (prefix < limit && before[prefix] === after[prefix]) prefix++;
+  let suffix = 0;
+  while (suffix < limit - prefix && before[before.length - 1 - suffix] === after[after.length - 1 - suffix]) {
+    suffix++;
+  }
+  return after.slice(prefix, after.length - suffix);
 }
 
 /**
