@@ -11,6 +11,7 @@ export const LAZY_PIECES = {
   pdf: ['pdfjs-dist'],
   animations: ['lottie-web'],
   'phone parsing': ['libphonenumber-js'],
+  flags: ['country-flag-icons'],
   qr: ['qrcode'],
 };
 
