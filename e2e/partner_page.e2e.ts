@@ -178,3 +178,33 @@ test('nothing on the partner page moves when its pictures arrive', async ({ page
   const cls = await page.evaluate(() => (window as unknown as { cls: number }).cls);
   expect(cls).toBeLessThanOrEqual(0.02);
 });
+
+test.describe('with the clipboard', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a tap on the address copies it and shows the toast', async ({ page }) => {
+    await openPartner(page, MANY_PRODUCTS_PARTNER);
+    const address = page.getByRole('button', { name: /, \d+$/ }).first();
+    const text = (await address.textContent()) ?? '';
+    await address.click();
+    await expect(page.getByRole('status')).toHaveText('Скопировано');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+  });
+});
+
+test('the list keeps its place when a product page closes', async ({ page }) => {
+  await openPartner(page, MANY_PRODUCTS_PARTNER);
+  await expect(page.getByRole('heading', { name: '45 товаров/услуг' })).toBeVisible();
+  await list(page).evaluate((element) => element.scrollTo({ top: 900 }));
+  await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(900);
+  // A tile already on screen: a click that first scrolled its target into view would move the list.
+  await list(page).evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    const tiles = [...element.querySelectorAll<HTMLElement>('li button')];
+    tiles.find((tile) => tile.getBoundingClientRect().top >= top)?.click();
+  });
+  await expect(list(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+  await expect(list(page)).toBeVisible();
+  await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(900);
+});

@@ -3,6 +3,7 @@ import type { CashbackByBusiness } from '../../../domain/model/cashback_by_busin
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { PartnerLogo } from './partner_logo';
+import { PhotoPlaceHolder } from '../../common/view/photo_place_holder';
 import styles from './cashback_busines_card.module.css';
 
 export interface CashbackBusinesCardProps {
@@ -20,7 +21,7 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
   if (cashback === null) {
     return (
       <div class={styles.placeholder} style={{ margin: props.margin }} data-testid="cashback-placeholder">
-        <AppIcon src={Assets.images.ivraSplashLogo} width={96} height={64} />
+        <PhotoPlaceHolder radius={12} />
       </div>
     );
   }

@@ -1,5 +1,3 @@
-import { pictureAddress } from '../../../core/util/picture_address';
-import { useState } from 'preact/hooks';
 import { getNotificationBody, getNotificationTitle } from '../../../core/util/notification_texts';
 import { DateUtil } from '../../../core/util/date_util';
 import { CertificateModel } from '../../../domain/model/certificate_model';
@@ -7,6 +5,7 @@ import { NewsModel } from '../../../domain/model/news_model';
 import type { Notification } from '../../../domain/model/notification';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
+import { RoundedPhoto } from '../../common/view/rounded_photo';
 import styles from './notification_page.module.css';
 
 /** News and system always show a picture (a placeholder without address); a certificate only with one. */
@@ -15,20 +14,6 @@ export function notificationPicture(notification: Notification): string | null {
   if (kwargs instanceof NewsModel) return kwargs.image;
   if (kwargs instanceof CertificateModel && kwargs.image !== null && kwargs.image !== '') return kwargs.image;
   return null;
-}
-
-/** The picture shown whole in a 192-high box; the placeholder stands in without an address or on failure. */
-function Photo(props: { readonly url: string }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const url = pictureAddress(props.url);
-  if (url === '' || failedUrl === url) {
-    return (
-      <div class={`${styles.photo} ${styles.placeholder}`} role="img" aria-label="Нет изображения">
-        <AppIcon src={Assets.images.ivraSplashLogo} width={96} height={64} />
-      </div>
-    );
-  }
-  return <img class={styles.photo} src={url} alt="" decoding="async" onError={() => setFailedUrl(url)} />;
 }
 
 export function NotificationPageItem(props: { readonly notification: Notification }) {
@@ -42,7 +27,11 @@ export function NotificationPageItem(props: { readonly notification: Notificatio
       </span>
       <h1 class={styles.title}>{getNotificationTitle(notification.kwargs)}</h1>
       <p class={styles.text}>{getNotificationBody(notification.kwargs)}</p>
-      {picture !== null && <Photo url={picture} />}
+      {picture !== null && (
+        <div class={styles.photo}>
+          <RoundedPhoto url={picture} alt={getNotificationTitle(notification.kwargs)} />
+        </div>
+      )}
     </>
   );
 }
