@@ -1,12 +1,10 @@
 import { pictureAddress } from '../../../core/util/picture_address';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { pictureAddress } from '../../../core/util/picture_address';
 import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
-  /** Null or empty: only the placeholder, without a request. */
-  /** Only http(s) addresses load; anything else shows the placeholder. */
+  /** Null, empty or not http(s): only the placeholder, without a request. */
   readonly url: string | null;
   readonly alt: string;
   readonly fit: 'cover' | 'contain';
