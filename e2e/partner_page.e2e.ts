@@ -163,10 +163,7 @@ test('nothing on the partner page moves when its pictures arrive', async ({ page
     }).observe({ type: 'layout-shift' });
   });
   release();
-  await expect(page.getByRole('img', { name: `${CAFE_PARTNER.title} — фото 1 из 4` })).toHaveJSProperty(
-    'complete',
-    true,
-  );
+  await expect(page.getByAltText(`${CAFE_PARTNER.title} — фото 1 из 4`)).toHaveJSProperty('complete', true);
   await expect
     .poll(() =>
       page.evaluate(
@@ -207,4 +204,24 @@ test('the list keeps its place when a product page closes', async ({ page }) => 
   await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
   await expect(list(page)).toBeVisible();
   await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(900);
+});
+
+test('a failed further page shows the failure sheet, keeps the list and loads that page on retry', async ({
+  page,
+}) => {
+  const seen = productOffsets(page);
+  await openPartner(page, MANY_PRODUCTS_PARTNER);
+  await expect.poll(() => seen.offsets).toEqual(['0']);
+  const fault = await page.request.post('/dev/faults', {
+    data: { path: `product/all/${MANY_PRODUCTS_PARTNER.id}`, status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await scrollToEnd(page);
+  await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '45 товаров/услуг' })).toBeVisible();
+  await page.getByRole('button', { name: 'Oк' }).click();
+  await expect.poll(() => seen.offsets).toEqual(['0', '20', '20']);
+  await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect.poll(() => seen.offsets).toEqual(['0', '20', '20', '40']);
 });

@@ -34,6 +34,14 @@ export function ImageGallery(props: ImageGalleryProps) {
         class={styles.pager}
         ref={pager.current.ref}
         onClick={() => props.onTap(shown)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          props.onTap(shown);
+        }}
+        role="button"
+        tabIndex={0}
+        aria-label={`Открыть фото ${shown + 1} из ${imageUrls.length}`}
         data-testid="image-gallery"
       >
         {imageUrls.map((url, index) => (
