@@ -71,7 +71,9 @@ export const routeScreens: RouteScreens = {
       (m) => m.BusinessDescriptionScreen,
     ),
   ),
-  payment_level: DevelopPageScreen,
+  payment_level: lazyScreen(() =>
+    import('../modules/payment_level/view/payment_level_screen').then((m) => m.PaymentLevelScreen),
+  ),
   feedback: lazyScreen(() =>
     import('../modules/feedback/view/feedback_screen').then((m) => m.FeedbackScreen),
   ),

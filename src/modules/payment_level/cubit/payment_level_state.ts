@@ -1,0 +1,39 @@
+import { ClientPaymentLevel } from '../../../domain/model/client_payment_level';
+import type { PaymentLevel } from '../../../domain/model/payment_level';
+import { withChanges } from '../../../domain/model/with_changes';
+import { BaseState } from '../../common/cubit/base_cubit';
+
+export interface PaymentLevelStateFields {
+  /** The partner whose ladder is shown; never changes. */
+  readonly businessId: number;
+  /** The member's standing there; empty (amount 0, no levels) until loaded. */
+  readonly clientPaymentLevel: ClientPaymentLevel;
+}
+
+export interface PaymentLevelState extends PaymentLevelStateFields {}
+export class PaymentLevelState extends BaseState {
+  constructor(fields: PaymentLevelStateFields) {
+    super();
+    Object.assign(this, withChanges<PaymentLevelStateFields>(fields, {}));
+  }
+
+  static initial(businessId: number): PaymentLevelState {
+    return new PaymentLevelState({
+      businessId,
+      clientPaymentLevel: new ClientPaymentLevel({ amount: 0, paymentLevels: [] }),
+    });
+  }
+
+  /** Replaces only the standing. */
+  copyWith(changes: { readonly clientPaymentLevel?: ClientPaymentLevel }): PaymentLevelState {
+    return new PaymentLevelState(withChanges<PaymentLevelStateFields>(this, changes));
+  }
+
+  get currentLevel(): PaymentLevel | null {
+    return this.clientPaymentLevel.currentLevel;
+  }
+
+  get nextLevel(): PaymentLevel | null {
+    return this.clientPaymentLevel.nextLevel;
+  }
+}
