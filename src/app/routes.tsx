@@ -61,8 +61,12 @@ export const routeScreens: RouteScreens = {
   categories: lazyScreen(() =>
     import('../modules/categories/view/categories_screen').then((m) => m.CategoriesScreen),
   ),
-  products: DevelopPageScreen,
-  product_detail: DevelopPageScreen,
+  products: lazyScreen(() =>
+    import('../modules/products/view/products_screen').then((m) => m.ProductsScreen),
+  ),
+  product_detail: lazyScreen(() =>
+    import('../modules/product_detail/view/product_detail_screen').then((m) => m.ProductDetailScreen),
+  ),
   business_detail: lazyScreen(() =>
     import('../modules/business_detail/view/business_detail_screen').then((m) => m.BusinessDetailScreen),
   ),

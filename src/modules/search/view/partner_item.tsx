@@ -2,6 +2,7 @@ import type { SearchBusiness } from '../../../domain/model/search_business';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { CirclePhoto } from '../../common/view/circle_photo';
+import { Discounts } from '../../products/view/discounts';
 import { StylingText } from './styling_text';
 import styles from './search.module.css';
 
@@ -22,6 +23,12 @@ export function PartnerItem({ business, searchText, onTap }: PartnerItemProps) {
         </span>
         <AppIcon src={Assets.images.arrowRight} width={20} />
       </button>
+      <Discounts
+        percentCashback={business.percentCashback}
+        percentDiscount={business.percentDiscount}
+        showDiscountNumber
+        padding="8px 0 12px"
+      />
     </div>
   );
 }

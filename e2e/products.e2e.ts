@@ -1,0 +1,130 @@
+import { expect, test, type Page } from './fixtures';
+import { pageSettled, passIntroduction } from './access_flow';
+import { LONG_LIST_CATEGORY_ID, LONG_LIST_PRODUCT_COUNT, PRODUCT_ID } from '../server/src/seed/constants';
+
+/** A board game without a discount (the long sub-category's products start at 20030). */
+const PRODUCT_WITHOUT_DISCOUNT_ID = 20032;
+
+async function enterAsGuest(page: Page): Promise<void> {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+}
+
+function list(page: Page) {
+  return page.getByTestId('products-list');
+}
+
+/** The pages of the long sub-category the app asks for, as "offset sorting". */
+function recordPages(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith(`/product/category/${LONG_LIST_CATEGORY_ID}`)) return;
+    seen.push(`${url.searchParams.get('offset')} ${url.searchParams.get('sorting')}`);
+  });
+  return seen;
+}
+
+async function openBoardGames(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  await page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click();
+  await page.getByRole('button', { name: 'Настольные игры' }).click();
+  await expect(
+    page.getByRole('heading', { name: `Настольные игры (${LONG_LIST_PRODUCT_COUNT})` }),
+  ).toBeVisible();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+test('a sub-category lists its products with the total, pages by 20 and reloads in a new order', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const pages = recordPages(page);
+  await openBoardGames(page);
+  await expect(
+    list(page)
+      .getByRole('button', { name: /набор №\d+/ })
+      .first(),
+  ).toBeVisible();
+  await scrollToEnd(page);
+  await expect.poll(() => pages).toEqual(['0 Popularity', '20 Popularity']);
+
+  await page.getByRole('button', { name: 'По популярности' }).click();
+  await page.getByRole('button', { name: 'От дорогих к дешёвых' }).click();
+  await expect.poll(() => pages.at(-1)).toBe('0 Descending');
+  await expect(page.getByRole('button', { name: 'От дорогих к дешёвых' })).toBeVisible();
+  const count = pages.length;
+
+  // The order already chosen reloads nothing.
+  await page.getByRole('button', { name: 'От дорогих к дешёвых' }).click();
+  await page.getByRole('button', { name: 'От дорогих к дешёвых' }).last().click();
+  await pageSettled(page);
+  expect(pages).toHaveLength(count);
+  await expect(page.getByRole('button', { name: 'От дешевых к дорогим' })).toHaveCount(0);
+});
+
+test('after scrolling all 500 products the page stays light and a product returns to the same place', async ({
+  page,
+}) => {
+  test.slow();
+  await enterAsGuest(page);
+  const pages = recordPages(page);
+  await openBoardGames(page);
+  for (let loaded = 1; loaded < LONG_LIST_PRODUCT_COUNT / 20; loaded++) {
+    await expect.poll(() => pages.length).toBe(loaded);
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await scrollToEnd(page);
+  }
+  await expect.poll(() => pages.length).toBe(LONG_LIST_PRODUCT_COUNT / 20);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await scrollToEnd(page);
+  await pageSettled(page);
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThanOrEqual(600);
+
+  const place = await list(page).evaluate((element) => element.scrollTop);
+  const last = list(page)
+    .getByRole('button', { name: /набор №\d+/ })
+    .last();
+  const title = /[^,]+, набор №\d+/.exec((await last.textContent()) ?? '')?.[0] ?? '';
+  expect(title).not.toBe('');
+  await last.click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expect(list(page).getByRole('button', { name: title })).toBeVisible();
+  expect(await list(page).evaluate((element) => element.scrollTop)).toBe(place);
+});
+
+test('a shared product link opens the product page with its price row, options and partner', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await page.goto(`/product?id=${PRODUCT_ID}`);
+  await expect(page.getByRole('heading', { name: 'Смартфон Qazaq One 128 ГБ' })).toBeVisible({
+    timeout: 15_000,
+  });
+  // 149 990 less 10 %.
+  await expect(page.getByText(/134\D?991/)).toBeVisible();
+  await expect(page.locator('s')).toHaveText(/149\D?990/);
+  await expect(page.getByText('Скидка 10%', { exact: true })).toBeVisible();
+  await expect(page.getByText(/4\D?049.* Кэшбека вы получите с данной покупки$/)).toBeVisible();
+  await expect(page.getByText('Можно в рассрочку')).toBeVisible();
+  await expect(page.getByText('Можно полностью оплатить кэшбеком')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Описание' })).toBeVisible();
+  await expect(page.getByText('Кэшбек 3%')).toBeVisible();
+
+  await page.getByRole('button', { name: /Технопарк Алатау/ }).click();
+  await expect(page.getByRole('heading', { name: 'Технопарк Алатау', level: 1 })).toBeVisible();
+});
+
+test('a product without a discount shows only its price', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.goto(`/product?id=${PRODUCT_WITHOUT_DISCOUNT_ID}`);
+  await expect(page.getByRole('heading', { name: /набор №3$/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/3\D?490/)).toBeVisible();
+  await expect(page.locator('s')).toHaveCount(0);
+  await expect(page.getByText(/^Скидка \d+%$/)).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { BusinessDetailRouteState, type RouteState } from '../../../core/navigation/route_state';
+import type { BusinessRepository } from '../../../data/repository/business_repository';
+import type { ProductRepository } from '../../../data/repository/product_repository';
+import { Business } from '../../../domain/model/business';
+import { BusinessDetail } from '../../../domain/model/business_detail';
+import { ProductDetail } from '../../../domain/model/product_detail';
+import { flush } from '../../../testing/flush';
+import { ProductDetailCubit } from './product_detail_cubit';
+
+describe('The product page', () => {
+  it('starts as the empty record with the id, then shows the product and its partner', async () => {
+    const product = ProductDetail.empty.copyWith({ id: 7, title: 'Латте', businessId: 2 });
+    const partner = BusinessDetail.empty.copyWith({ business: Business.empty.copyWith({ id: 2 }) });
+    const asked: number[] = [];
+    const cubit = new ProductDetailCubit(
+      7,
+      { getProductDetail: async () => product } as unknown as ProductRepository,
+      {
+        getBusinessDetail: async (id: number) => {
+          asked.push(id);
+          return partner;
+        },
+      } as unknown as BusinessRepository,
+    );
+    expect(cubit.state.productDetail.id).toBe(7);
+    expect(cubit.state.productDetail.title).toBe('');
+    cubit.onLoadData();
+    await flush();
+    expect(asked).toEqual([2]);
+    expect(cubit.state.productDetail.title).toBe('Латте');
+    expect(cubit.state.businessDetail).toBe(partner);
+
+    const routes: RouteState[] = [];
+    cubit.routeCubit.listen((route) => routes.push(route));
+    cubit.onTapBusiness();
+    expect(routes[0]).toBeInstanceOf(BusinessDetailRouteState);
+    expect((routes[0] as BusinessDetailRouteState).businessId).toBe(2);
+  });
+
+  it('keeps the placeholder and reports the failure when the product cannot be loaded', async () => {
+    const cubit = new ProductDetailCubit(
+      7,
+      { getProductDetail: () => Promise.reject(new Error('offline')) } as unknown as ProductRepository,
+      { getBusinessDetail: () => Promise.reject(new Error('not asked')) } as unknown as BusinessRepository,
+    );
+    const failures: unknown[] = [];
+    cubit.errorCubit.listen((state) => failures.push(state.error?.cause));
+    cubit.onLoadData();
+    await flush();
+    expect(failures).toHaveLength(1);
+    expect(cubit.state.productDetail.id).toBe(7);
+  });
+});

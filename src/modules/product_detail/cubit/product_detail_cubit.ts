@@ -1,0 +1,43 @@
+import { BackRouteState, BusinessDetailRouteState } from '../../../core/navigation/route_state';
+import type { BusinessRepository } from '../../../data/repository/business_repository';
+import type { ProductRepository } from '../../../data/repository/product_repository';
+import { BusinessDetail } from '../../../domain/model/business_detail';
+import { ProductDetail } from '../../../domain/model/product_detail';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { ProductDetailState } from './product_detail_state';
+
+export type ProductDetailRoute = BusinessDetailRouteState | BackRouteState;
+
+/** The product page: the product, then its partner (cached for the run). */
+export class ProductDetailCubit extends BaseCubit<ProductDetailState, ProductDetailRoute> {
+  constructor(
+    private readonly productId: number,
+    private readonly productRepository: ProductRepository,
+    private readonly businessRepository: BusinessRepository,
+  ) {
+    super(
+      new ProductDetailState({
+        productDetail: ProductDetail.empty.copyWith({ id: productId }),
+        businessDetail: BusinessDetail.empty,
+      }),
+    );
+  }
+
+  onLoadData(): void {
+    this.execute(this._loadData(), () => this.onLoadData());
+  }
+
+  private async _loadData(): Promise<void> {
+    const productDetail = await this.productRepository.getProductDetail(this.productId);
+    const businessDetail = await this.businessRepository.getBusinessDetail(productDetail.businessId);
+    this.emit(this.state.copyWith({ productDetail, businessDetail }));
+  }
+
+  onTapBusiness(): void {
+    this.addRoute(new BusinessDetailRouteState({ businessId: this.state.productDetail.businessId }));
+  }
+
+  onTapBack(): void {
+    this.addRoute(new BackRouteState());
+  }
+}

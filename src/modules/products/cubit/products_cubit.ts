@@ -1,0 +1,96 @@
+import {
+  BecamePartnerRouteState,
+  MapRouteState,
+  ProductDetailRouteState,
+  SearchPartnersRouteState,
+} from '../../../core/navigation/route_state';
+import type { ProductRepository } from '../../../data/repository/product_repository';
+import type { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
+import type { Product } from '../../../domain/model/product';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import type { ProductsState } from './products_state';
+
+export type ProductsRoute =
+  MapRouteState | SearchPartnersRouteState | BecamePartnerRouteState | ProductDetailRouteState;
+
+/** The products of one sub-category, 20 a page, in the chosen order. */
+export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
+  /**
+   * Bumped by every first-page load: a further page asked for in the old order (or before a pull)
+   * that answers afterwards is dropped instead of being appended to the new list.
+   */
+  private _generation = 0;
+
+  constructor(
+    private readonly productRepository: ProductRepository,
+    initialState: ProductsState,
+  ) {
+    super(initialState);
+  }
+
+  onLoadData(): void {
+    const generation = ++this._generation;
+    const { category, typeSorting } = this.state;
+    this.execute(
+      this.productRepository.getProductsByCategory(category.id, 0, typeSorting),
+      () => this.onLoadData(),
+      {
+        onSuccess: (page) => {
+          if (generation !== this._generation) return;
+          this.emit(
+            this.state.copyWith({
+              productList: page.items,
+              productCount: page.count,
+              productsIsLoading: false,
+            }),
+          );
+        },
+      },
+    );
+  }
+
+  onLoadNextPage(): void {
+    const { productList, productCount, productsIsLoading, category, typeSorting } = this.state;
+    if (productsIsLoading || productList.length >= productCount) return;
+    const generation = this._generation;
+    this.emit(this.state.copyWith({ productsIsLoading: true }));
+    this.execute(
+      this.productRepository.getProductsByCategory(category.id, productList.length, typeSorting),
+      () => this.onLoadNextPage(),
+      {
+        onSuccess: (page) => {
+          if (generation !== this._generation) return;
+          this.emit(
+            this.state.copyWith({
+              productList: [...this.state.productList, ...page.items],
+              productCount: page.count,
+              productsIsLoading: false,
+            }),
+          );
+        },
+        onError: (failure) => {
+          if (generation !== this._generation) return;
+          this.emit(this.state.copyWith({ productsIsLoading: false }));
+          this.handleError(failure);
+        },
+      },
+    );
+  }
+
+  /** The grid empties at once; the caller then loads the first page in the new order. */
+  onSelectSorting(typeSorting: ProductsTypeSorting): void {
+    this.emit(this.state.copyWith({ typeSorting, productList: [] }));
+  }
+
+  onProductTap(product: Product): void {
+    this.addRoute(new ProductDetailRouteState({ productId: product.id }));
+  }
+
+  onMapTap(): void {
+    this.addRoute(new MapRouteState());
+  }
+
+  onSearchTap(): void {
+    this.addRoute(new SearchPartnersRouteState());
+  }
+}

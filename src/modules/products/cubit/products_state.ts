@@ -1,0 +1,40 @@
+import { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
+import type { Category } from '../../../domain/model/category';
+import type { Product } from '../../../domain/model/product';
+import { withChanges } from '../../../domain/model/with_changes';
+import { BaseState } from '../../common/cubit/base_cubit';
+
+export interface ProductsStateFields {
+  /** From the screen's arguments; never changes. */
+  readonly category: Category;
+  /** Loaded so far, in server order. */
+  readonly productList: readonly Product[];
+  /** The server's total. */
+  readonly productCount: number;
+  readonly typeSorting: ProductsTypeSorting;
+  /** A further page is on its way. */
+  readonly productsIsLoading: boolean;
+}
+
+export type ProductsStateChanges = Partial<Omit<ProductsStateFields, 'category'>>;
+
+export class ProductsState extends BaseState implements ProductsStateFields {
+  readonly category: Category;
+  readonly productList: readonly Product[];
+  readonly productCount: number;
+  readonly typeSorting: ProductsTypeSorting;
+  readonly productsIsLoading: boolean;
+
+  constructor(fields: Pick<ProductsStateFields, 'category'> & Partial<ProductsStateFields>) {
+    super();
+    this.category = fields.category;
+    this.productList = fields.productList ?? [];
+    this.productCount = fields.productCount ?? 0;
+    this.typeSorting = fields.typeSorting ?? ProductsTypeSorting.popularity;
+    this.productsIsLoading = fields.productsIsLoading ?? false;
+  }
+
+  copyWith(changes: ProductsStateChanges): ProductsState {
+    return new ProductsState(withChanges<ProductsStateFields>(this, changes));
+  }
+}
