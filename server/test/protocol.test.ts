@@ -57,7 +57,8 @@ describe('every seeded record fits its reply schema', () => {
       await allPages(`product/category/${category.id}?sorting=Ascending`, 20);
     }
     expect(server.contractLines).toEqual([]);
-  });
+    // About 180 partners and 1 000 products, one request at a time: slow on a busy machine.
+  }, 60_000);
 
   it("the member's lists, orders and notifications, and the catalogue lists", async () => {
     for (const path of ['client', 'client/total_cashback', 'notifications/count', 'order/qr_data'])
