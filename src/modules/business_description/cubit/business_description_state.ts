@@ -1,15 +1,19 @@
 import type { Business } from '../../../domain/model/business';
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class BusinessDescriptionState extends BaseState {
+interface BusinessDescriptionFields {
   readonly business: Business;
+}
 
-  constructor(args: { business: Business }) {
+export interface BusinessDescriptionState extends BusinessDescriptionFields {}
+export class BusinessDescriptionState extends BaseState {
+  constructor(args: BusinessDescriptionFields) {
     super();
-    this.business = args.business;
+    Object.assign(this, args);
   }
 
-  copyWith(args: { business?: Business }): BusinessDescriptionState {
-    return new BusinessDescriptionState({ business: args.business ?? this.business });
+  copyWith(args: Partial<BusinessDescriptionFields>): BusinessDescriptionState {
+    return new BusinessDescriptionState(withChanges<BusinessDescriptionFields>(this, args));
   }
 }

@@ -17,24 +17,21 @@ export interface BusinessDetailStateFields {
   readonly productsIsLoading: boolean;
 }
 
-export class BusinessDetailState extends BaseState implements BusinessDetailStateFields {
-  readonly businessDetail: BusinessDetail;
-  readonly selectedFilial: Filial | null;
-  readonly productList: readonly Product[];
-  readonly productCount: number;
-  readonly productsTypeSorting: ProductsTypeSorting;
-  readonly productsIsLoading: boolean;
-
+export interface BusinessDetailState extends BusinessDetailStateFields {}
+export class BusinessDetailState extends BaseState {
   constructor(
     fields: Pick<BusinessDetailStateFields, 'businessDetail'> & Partial<BusinessDetailStateFields>,
   ) {
     super();
-    this.businessDetail = fields.businessDetail;
-    this.selectedFilial = fields.selectedFilial ?? null;
-    this.productList = fields.productList ?? [];
-    this.productCount = fields.productCount ?? 0;
-    this.productsTypeSorting = fields.productsTypeSorting ?? ProductsTypeSorting.popularity;
-    this.productsIsLoading = fields.productsIsLoading ?? false;
+    const initial: BusinessDetailStateFields = {
+      businessDetail: fields.businessDetail,
+      selectedFilial: null,
+      productList: [],
+      productCount: 0,
+      productsTypeSorting: ProductsTypeSorting.popularity,
+      productsIsLoading: false,
+    };
+    Object.assign(this, withChanges(initial, fields));
   }
 
   /** An absent argument keeps its value, so no field is ever cleared here. */

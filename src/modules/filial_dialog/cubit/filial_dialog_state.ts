@@ -1,5 +1,6 @@
 import { BusinessDetail } from '../../../domain/model/business_detail';
 import { Filial } from '../../../domain/model/filial';
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
 /** The branch shown before it has loaded: nothing to call or route to. */
@@ -13,20 +14,22 @@ export const EMPTY_FILIAL = new Filial({
   workTimes: [],
 });
 
-export class FilialDialogState extends BaseState {
+interface FilialDialogFields {
   readonly businessDetail: BusinessDetail;
   readonly filial: Filial;
+}
 
-  constructor(args: { businessDetail?: BusinessDetail; filial?: Filial } = {}) {
+export interface FilialDialogState extends FilialDialogFields {}
+export class FilialDialogState extends BaseState {
+  constructor(args: Partial<FilialDialogFields> = {}) {
     super();
-    this.businessDetail = args.businessDetail ?? BusinessDetail.empty;
-    this.filial = args.filial ?? EMPTY_FILIAL;
+    Object.assign(
+      this,
+      withChanges<FilialDialogFields>({ businessDetail: BusinessDetail.empty, filial: EMPTY_FILIAL }, args),
+    );
   }
 
-  copyWith(args: { businessDetail?: BusinessDetail; filial?: Filial }): FilialDialogState {
-    return new FilialDialogState({
-      businessDetail: args.businessDetail ?? this.businessDetail,
-      filial: args.filial ?? this.filial,
-    });
+  copyWith(args: Partial<FilialDialogFields>): FilialDialogState {
+    return new FilialDialogState(withChanges<FilialDialogFields>(this, args));
   }
 }

@@ -1,16 +1,19 @@
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class ImageViewerState extends BaseState {
+interface ImageViewerFields {
   readonly images: readonly string[];
   readonly currentPage: number;
+}
 
-  constructor(args: { images: readonly string[]; currentPage: number }) {
+export interface ImageViewerState extends ImageViewerFields {}
+export class ImageViewerState extends BaseState {
+  constructor(args: ImageViewerFields) {
     super();
-    this.images = args.images;
-    this.currentPage = args.currentPage;
+    Object.assign(this, args);
   }
 
-  copyWith(args: { currentPage?: number }): ImageViewerState {
-    return new ImageViewerState({ images: this.images, currentPage: args.currentPage ?? this.currentPage });
+  copyWith(args: Partial<Pick<ImageViewerFields, 'currentPage'>>): ImageViewerState {
+    return new ImageViewerState(withChanges<ImageViewerFields>(this, args));
   }
 }
