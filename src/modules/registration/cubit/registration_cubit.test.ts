@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  AboutProjectRouteState,
   PinCodeRouteState,
   SearchLocationRouteState,
   type RouteState,
 } from '../../../core/navigation/route_state';
 import { ConflictError } from '../../../core/error/network_error';
+import { FileType } from '../../../domain/enum/file_type';
 import { Gender } from '../../../domain/enum/gender';
 import { City } from '../../../domain/model/city';
 import { EditClient } from '../../../domain/model/edit_client';
@@ -21,10 +23,30 @@ describe('RegistrationState.isCanSend', () => {
   it.each<[string, Partial<RegistrationState>, boolean]>([
     ['everything required', {}, true],
     ['no first name', { name: '' }, false],
+    ['a blank first name', { name: '  ' }, false],
     ['a blank last name', { surname: '  ' }, false],
     ['no birth date', { dateOfBirthday: '' }, false],
+    ['a blank birth date', { dateOfBirthday: ' ' }, false],
   ])('%s → %s', (_, changes, canSend) => {
     expect(new RegistrationState({ ...filled, ...changes }).isCanSend).toBe(canSend);
+  });
+});
+
+describe('RegistrationState.equals', () => {
+  // An equal state is not emitted again, so every field the form shows must take part.
+  it.each<[string, Partial<RegistrationState>]>([
+    ['the first name', { name: 'Мария' }],
+    ['the last name', { surname: 'Петрова' }],
+    ['the birth date', { dateOfBirthday: '02.02.1990' }],
+    ['the gender', { gender: Gender.female }],
+    ['the e-mail', { email: 'a@b.kz' }],
+    ['the id of a city with the same name', { city: new City({ ...astana, id: 3 }) }],
+    ['the name of a city with the same id', { city: new City({ ...astana, name: 'Нур-Султан' }) }],
+  ])('tells a state apart by %s', (_, changes) => {
+    const base = new RegistrationState({ ...filled, city: new City({ ...astana }) });
+    const changed = base.copyWith(changes);
+    expect(changed.equals(base)).toBe(false);
+    expect(base.copyWith({}).equals(base)).toBe(true);
   });
 });
 
@@ -100,6 +122,55 @@ describe('RegistrationCubit', () => {
     expect(cubit.state.city).toBe(astana);
     cubit.toSelectCity();
     expect((routes[0] as SearchLocationRouteState).city).toBe(astana);
+  });
+
+  it('keeps each typed field, tells the page, and sends them all', async () => {
+    const { cubit, client } = setup();
+    const shown: RegistrationState[] = [];
+    cubit.subscribe((state) => shown.push(state));
+    cubit.updateName('Мария');
+    cubit.updateSurname('Петрова');
+    cubit.updateGender(Gender.female);
+    cubit.updateDateOfBirth('03.04.1995');
+    cubit.updateEmail('m@p.kz');
+    cubit.onUpdateCity(astana);
+    // The same city chosen again under another name still replaces it.
+    cubit.onUpdateCity(new City({ ...astana, name: 'Нур-Султан' }));
+    expect(shown).toHaveLength(7);
+    cubit.onEditClient();
+    await flush();
+    expect(client.editClient.mock.calls[0]![0]).toEqual({
+      firstName: 'Мария',
+      lastName: 'Петрова',
+      email: 'm@p.kz',
+      gender: Gender.female,
+      birthday: '03.04.1995',
+      cityId: 2,
+    });
+    expect(cubit.state.city?.name).toBe('Нур-Султан');
+  });
+
+  it.each([
+    ['navigateOnPrivacyPolicy', FileType.privacyPolicy],
+    ['navigateOnTermsOfUse', FileType.termsOfService],
+  ] as const)('%s opens the document %s', (method, fileType) => {
+    const { cubit, routes } = setup();
+    cubit[method]();
+    expect(routes).toEqual([new AboutProjectRouteState({ fileType })]);
+  });
+
+  it('offers a retry when the sign-in city cannot be read, and fills it then', async () => {
+    const { cubit, auth, errors } = setup(undefined, astana);
+    auth.getInitialCity = vi
+      .fn<() => Promise<City | undefined>>()
+      .mockRejectedValueOnce(new ConflictError('Нет'))
+      .mockResolvedValue(astana);
+    cubit.onLoadData();
+    await flush();
+    expect([errors.length, cubit.state.city]).toEqual([1, undefined]);
+    errors[0]!.retry();
+    await flush();
+    expect(cubit.state.city).toBe(astana);
   });
 
   it('sends the profile, sets the guest flag and opens the PIN create form', async () => {
