@@ -68,8 +68,13 @@ const wentHome = (routes: RouteState[]) => routes.some((r) => r instanceof HomeR
 
 describe('PinCodeCubit create form', () => {
   it.each<[string, string, Partial<PinCodeState>]>([
-    ['three digits', '123', { pinCode: '123', isSecondTry: false, errorType: undefined }],
+    [
+      'three digits',
+      '123',
+      { pinCode: '123', isSecondTry: false, errorType: undefined, withBiometric: false },
+    ],
     ['delete after two digits', '12<', { pinCode: '1', isSecondTry: false }],
+    ['delete after three digits', '123<', { pinCode: '12', isSecondTry: false }],
     ['delete on an empty field', '<<', { pinCode: '', isSecondTry: false }],
     ['four digits start the repeat', '1234', { pinCode: '', isSecondTry: true }],
     ['a different repeat', '12344321', { pinCode: '', isSecondTry: true, errorType: 'notIdentical' }],
@@ -183,6 +188,14 @@ describe('PinCodeCubit enter form', () => {
     expect(wentHome(routes)).toBe(false);
   });
 
+  it('opens without a message while not locked', async () => {
+    const { cubit } = await setup({
+      isNewPinCode: false,
+      store: new FakePinStore(new PinCode('1234', false), 2),
+    });
+    expect(cubit.state.errorType).toBeUndefined();
+  });
+
   it('links to the phone page', async () => {
     const { cubit, routes } = await setup({ isNewPinCode: false, store: stored() });
     cubit.toPhoneInput();
@@ -252,5 +265,83 @@ describe('PinCodeCubit biometrics', () => {
     });
     expect(auth.reasons).toEqual([]);
     expect(cubit.state).toMatchObject({ withBiometric: false, biometricType: 'fingerprint' });
+  });
+});
+
+describe('PinCodeCubit store failures', () => {
+  // Each store step that fails once shows its failure; its retry finishes the step.
+  type Step = 'loadPinCode' | 'savePinCode' | 'resetWrongPinAttempts' | 'addWrongPinAttempt';
+  type Check = (store: FakePinStore, routes: RouteState[], cubit: PinCodeCubit) => void;
+  it.each<[string, Step, boolean, number, string, Check]>([
+    [
+      'reading the stored PIN',
+      'loadPinCode',
+      false,
+      3,
+      '',
+      (_store, _routes, cubit) => expect(cubit.state.errorType).toBe('tryLimit'),
+    ],
+    [
+      'saving the new PIN',
+      'savePinCode',
+      true,
+      0,
+      '12341234',
+      (store, routes) => expect([store.pin, wentHome(routes)]).toEqual([new PinCode('1234', false), true]),
+    ],
+    [
+      'forgetting the wrong attempts',
+      'resetWrongPinAttempts',
+      false,
+      1,
+      '1234',
+      (store, routes) => expect([store.wrong, wentHome(routes)]).toEqual([0, true]),
+    ],
+    ['counting a wrong PIN', 'addWrongPinAttempt', false, 0, '0000', (store) => expect(store.wrong).toBe(1)],
+  ])('%s', async (_, step, isNewPinCode, wrong, keys, check) => {
+    const store = new FakePinStore(new PinCode('1234', false), wrong);
+    const steps = store as unknown as Record<Step, (...args: unknown[]) => Promise<unknown>>;
+    const original = steps[step];
+    let failures = 1;
+    steps[step] = (...args) => (failures-- > 0 ? Promise.reject(new Error('disk full')) : original(...args));
+    const { cubit, routes, errors, press } = await setup({ isNewPinCode, store });
+    await press(keys);
+    expect(errors).toHaveLength(1);
+    errors[0]!.retry();
+    await flush();
+    check(store, routes, cubit);
+  });
+
+  it('keeps the progress overlay off for the prompt and for counting a wrong PIN', async () => {
+    const auth = new FakeLocalAuth(BiometricType.fingerprint, false);
+    const store = new FakePinStore(new PinCode('1234', true));
+    const cubit = new PinCodeCubit(store, auth, new PinCodeState({ isNewPinCode: false }));
+    const progress: boolean[] = [];
+    cubit.progressCubit.subscribe((shown) => progress.push(shown));
+    cubit.onLoadData();
+    await flush();
+    const afterLoad = progress.length;
+    cubit.onBiometricKey();
+    await flush();
+    for (const key of '0000') await cubit.updatePinCode(key, () => Promise.resolve(false));
+    await flush();
+    expect(store.wrong).toBe(1);
+    expect(progress.slice(afterLoad)).toEqual([]);
+  });
+});
+
+describe('PinCodeState.equals', () => {
+  // An equal state is not emitted again, so every field the page shows must take part.
+  it.each<[string, Partial<PinCodeState>]>([
+    ['the digits', { pinCode: '1' }],
+    ['the biometric type', { biometricType: BiometricType.face }],
+    ['the biometric key', { withBiometric: true }],
+    ['the repeat', { isSecondTry: true }],
+    ['the message', { errorType: 'invalid' }],
+    ['the form', { isNewPinCode: true }],
+  ])('tells a state apart by %s', (_, changes) => {
+    const base = new PinCodeState({ isNewPinCode: false });
+    expect(new PinCodeState({ isNewPinCode: false, ...changes }).equals(base)).toBe(false);
+    expect(new PinCodeState({ isNewPinCode: false }).equals(base)).toBe(true);
   });
 });
