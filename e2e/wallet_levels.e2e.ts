@@ -5,14 +5,15 @@ import { expect, test, type Page } from './fixtures';
 const WALLET_MEMBER_DIGITS = '7071234521';
 
 /** Signs in, then opens the partner from a shared link and its levels from the partner page. */
-async function openLevels(page: Page, partnerId: number): Promise<void> {
+async function openLevels(page: Page, partnerId: number, expectLoaded = true): Promise<void> {
   await signIn(page, WALLET_MEMBER_DIGITS);
   await pressPin(page, '12341234');
   await expect(page.getByRole('tab', { name: 'Карта клуба' })).toBeVisible({ timeout: 15_000 });
   await page.goto(`/business?id=${partnerId}`);
   await pressPin(page, '1234');
   await page.getByRole('button', { name: 'Уровни партнера' }).click({ timeout: 15_000 });
-  await expect(levelsPage(page).getByRole('heading', { name: 'Уровни', exact: true })).toBeVisible();
+  if (expectLoaded)
+    await expect(levelsPage(page).getByRole('heading', { name: 'Уровни', exact: true })).toBeVisible();
 }
 
 const levelsPage = (page: Page) => page.locator('[data-route="payment_level"]');
@@ -72,4 +73,15 @@ test('above the highest threshold: the highest level, no progress, every level t
   await expect(ladder(page)).resolves.toEqual(['Bronze ✓', 'Silver ✓', 'Gold ✓', 'Platinum ✓', 'Diamond ✓']);
   await screen.getByRole('button', { name: 'Закрыть' }).click();
   await expect(levelsPage(page)).toHaveCount(0);
+});
+
+test('a failed load shows the sheet, not "no level yet", and its retry loads', async ({ page }) => {
+  await page.request.post('/dev/faults', { data: { path: 'client/payment_level/2', status: 500, times: 1 } });
+  await openLevels(page, 2, false);
+  await expect(page.getByText(/Ой! Что-то пошло не так./)).toBeVisible();
+  const screen = levelsPage(page);
+  await expect(screen.getByText('У вас еще нет уровня в сети данного партнера')).toHaveCount(0);
+  await expect(screen.getByText('Каждый партнер устанавливает свою скидку на каждый уровень')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Oк' }).click();
+  await expect(screen.getByText('Следующий этап: Platinum')).toBeVisible();
 });

@@ -37,6 +37,7 @@ describe('PaymentLevelCubit', () => {
     await flush();
     expect(business.getPaymentLevels).toHaveBeenCalledWith(7);
     expect(cubit.state.businessId).toBe(7);
+    expect(cubit.state.isLoaded).toBe(true);
     expect(cubit.state.currentLevel?.type).toBe('silver');
     expect(cubit.state.nextLevel?.type).toBe('gold');
   });
@@ -47,6 +48,7 @@ describe('PaymentLevelCubit', () => {
     cubit.onLoadData();
     await flush();
     expect(cubit.state).toBe(before);
+    expect(cubit.state.isLoaded).toBe(false);
     expect(failures).toHaveLength(1);
   });
 

@@ -8,6 +8,11 @@ export interface PaymentLevelStateFields {
   readonly businessId: number;
   /** The member's standing there; empty (amount 0, no levels) until loaded. */
   readonly clientPaymentLevel: ClientPaymentLevel;
+  /**
+   * A load has succeeded. Before that the empty standing says nothing, so "no level yet" is not
+   * shown: a failed load must not read as an answer.
+   */
+  readonly isLoaded: boolean;
 }
 
 export interface PaymentLevelState extends PaymentLevelStateFields {}
@@ -21,12 +26,18 @@ export class PaymentLevelState extends BaseState {
     return new PaymentLevelState({
       businessId,
       clientPaymentLevel: new ClientPaymentLevel({ amount: 0, paymentLevels: [] }),
+      isLoaded: false,
     });
   }
 
-  /** Replaces only the standing. */
+  /** Replaces only the standing (a loaded one). */
   copyWith(changes: { readonly clientPaymentLevel?: ClientPaymentLevel }): PaymentLevelState {
-    return new PaymentLevelState(withChanges<PaymentLevelStateFields>(this, changes));
+    return new PaymentLevelState(
+      withChanges<PaymentLevelStateFields>(this, {
+        ...changes,
+        isLoaded: this.isLoaded || changes.clientPaymentLevel !== undefined,
+      }),
+    );
   }
 
   get currentLevel(): PaymentLevel | null {

@@ -40,7 +40,7 @@ export function PaymentLevelLayout({ cubit }: LayoutProps<PaymentLevelCubit, Pay
         edgeOffset={20}
         strokeWidth={2.5}
       >
-        <CurrentPaymentLevel level={state.currentLevel} />
+        {state.isLoaded && <CurrentPaymentLevel level={state.currentLevel} />}
         {nextLevel !== null && <MyProgress amount={amount} nextLevel={nextLevel} />}
         <AboutCashback />
         {paymentLevels.length > 0 && <PaymentLevelsListView amount={amount} levels={paymentLevels} />}
