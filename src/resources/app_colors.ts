@@ -17,6 +17,8 @@ export const AppColors = {
   lightBlue: 0xff7e85b8,
   cardBorder: 0xffe7e8e8,
   green: 0xff33b284,
+  // The brand green is 2.7:1 on white: green text (discounts, cashback) takes this darker shade.
+  greenText: 0xff1e7f5c,
   greenLight: 0xffade0ce,
   greenPale: 0xfff5fbf9,
   staticLabel: 0xfff3f3f3,

@@ -75,7 +75,7 @@ export function BusinessDetailLayout({
             strokeWidth={2.5}
             testId="business-detail-list"
           >
-            <main>
+            <div>
               <BusinessDetailInfo
                 detail={state.businessDetail}
                 selectedFilial={state.selectedFilial}
@@ -91,7 +91,7 @@ export function BusinessDetailLayout({
                 onSortTap={() => void onSortTap()}
                 onTapProduct={(product) => cubit.onTapProduct(product)}
               />
-            </main>
+            </div>
           </RefreshIndicator>
         </div>
         <div class={styles.buttons}>

@@ -1,6 +1,6 @@
 // The page frame every layout renders into: failure display, progress overlay, back guard,
 // safe area, background, and `onInit` after the first paint.
-import type { ComponentChildren, CSSProperties, TargetedPointerEvent } from 'preact';
+import { createContext, type ComponentChildren, type CSSProperties, type TargetedPointerEvent } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { clearFocus } from '../../../core/util/focus';
 import { HOME_ROUTE, navigatorKey, type AppNavigator } from '../../../core/navigation/app_navigator';
@@ -11,6 +11,10 @@ import { handleError, showFailureSheet, type FailureSheetRequest } from './failu
 import { ModalProgressIndicator } from './modal_progress_indicator';
 import { useHolder } from './use_holder';
 import styles from './base_layout.module.css';
+
+// A frame inside another (a home tab inside the home shell) is part of the outer page's main
+// region; only the outermost frame gives the page its header and main landmarks.
+const InsideFrame = createContext(false);
 
 /** What a layout's own `handleError` may fall back on. */
 export interface BaseLayoutState<C extends ScreenController> {
@@ -111,6 +115,9 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
   const useSafeArea = props.useSafeArea ?? true;
   const frameStyle: CSSProperties | undefined =
     props.backgroundColor === undefined ? undefined : { background: props.backgroundColor };
+  const nested = useContext(InsideFrame);
+  const Header = nested ? 'div' : 'header';
+  const Body = nested ? 'div' : 'main';
   return (
     <div
       class={styles.frame}
@@ -120,9 +127,9 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
     >
       <div ref={pageRef} class={styles.page} inert={isLoading}>
         {props.appBar !== undefined && (
-          <div class={`${styles.appBar} ${useSafeArea ? styles.safeTop : ''}`}>{props.appBar}</div>
+          <Header class={`${styles.appBar} ${useSafeArea ? styles.safeTop : ''}`}>{props.appBar}</Header>
         )}
-        <div
+        <Body
           class={[
             styles.body,
             useSafeArea ? styles.safe : '',
@@ -130,8 +137,8 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
             props.bodyClass ?? '',
           ].join(' ')}
         >
-          {props.children}
-        </div>
+          <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
+        </Body>
       </div>
       <ModalProgressIndicator isLoading={isLoading} />
     </div>

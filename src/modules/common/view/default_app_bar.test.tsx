@@ -25,7 +25,7 @@ describe('DefaultAppBar', () => {
     );
     expect(screen.queryByRole('button', { name: 'Назад' }) !== null).toBe(hasBack);
     // Without a leading item the title keeps 20 from the edge.
-    expect(container.querySelector('header')!.classList.contains('noLeading')).toBe(!hasBack);
+    expect(container.querySelector('.bar')!.classList.contains('noLeading')).toBe(!hasBack);
     if (hasBack) {
       fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
       expect(pop).toHaveBeenCalledTimes(1);

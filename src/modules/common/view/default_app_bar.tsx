@@ -41,8 +41,9 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
       if (scope !== null && scope.navigator.top === scope.page) scope.navigator.pop();
     });
   const leading = props.leading ?? (canPop ? <BackButton onBack={onBack} /> : null);
+  // The page frame makes the app bar its header landmark.
   return (
-    <header
+    <div
       class={[styles.bar, leading === null ? styles.noLeading : ''].join(' ')}
       style={style}
       onPointerDown={_blurFocus}
@@ -50,7 +51,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
       <div class={styles.leading}>{leading}</div>
       <div class={styles.title}>{props.title}</div>
       <div class={styles.actions}>{props.actions}</div>
-    </header>
+    </div>
   );
 }
 

@@ -12,7 +12,7 @@ export const brandPage = { body: styles.brandBody, title: styles.brandTitle };
 export function WhitePanel(props: { readonly onRefresh: () => void; readonly children?: ComponentChildren }) {
   return (
     <RefreshIndicator class={styles.panel} onRefresh={props.onRefresh} edgeOffset={20} strokeWidth={2.5}>
-      <main class={styles.content}>{props.children}</main>
+      <div class={styles.content}>{props.children}</div>
     </RefreshIndicator>
   );
 }

@@ -12,27 +12,29 @@ export interface HomeBottomBarProps {
 /** The fixed bar: every item always shows its label. */
 export function HomeBottomBar(props: HomeBottomBarProps) {
   return (
-    <nav class={styles.bar} role="tablist">
-      {props.tabs.map((tab, i) => {
-        const selected = i === props.index;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            class={`${styles.item} ${selected ? styles.selected : ''}`}
-            onClick={() => props.onTap(i)}
-          >
-            {selected ? (
-              <AppIcon src={tab.selectedIcon} width={26} />
-            ) : (
-              <AppIcon src={tab.icon} width={26} color={cssColor('textTertiary')} />
-            )}
-            <span>{tab.label}</span>
-          </button>
-        );
-      })}
+    <nav class={styles.bar} aria-label="Разделы">
+      <div class={styles.tabs} role="tablist">
+        {props.tabs.map((tab, i) => {
+          const selected = i === props.index;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              class={`${styles.item} ${selected ? styles.selected : ''}`}
+              onClick={() => props.onTap(i)}
+            >
+              {selected ? (
+                <AppIcon src={tab.selectedIcon} width={26} />
+              ) : (
+                <AppIcon src={tab.icon} width={26} color={cssColor('textTertiary')} />
+              )}
+              <span>{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

@@ -1,7 +1,7 @@
 import { cssColor } from '../../../resources/app_colors';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
-import { CountIndicator } from './count_indicator';
+import { CountIndicator, countText } from './count_indicator';
 import styles from './main_app_bar.module.css';
 
 export interface MainAppBarProps {
@@ -21,7 +21,12 @@ export function MainAppBar(props: MainAppBarProps) {
           <button
             type="button"
             class={styles.bell}
-            aria-label="Уведомления"
+            // The visible count is part of the name, as screen readers and voice control expect.
+            aria-label={
+              count !== null && count !== 0
+                ? `Уведомления, непрочитанных: ${countText(count)}`
+                : 'Уведомления'
+            }
             onClick={props.onNotificationsTap}
           >
             <AppIcon src={Assets.images.notification} width={24} color="#ffffff" />

@@ -58,9 +58,9 @@ export function OtpInputLayout({
         <AppIcon src={Assets.images.ivraLogo} width={120} height={40} label="IVRA" />
       </div>
       <div class={styles.panel}>
-        <p id="otp-label" class={styles.heading}>
+        <h1 id="otp-label" class={styles.heading}>
           Введите код из SMS
-        </p>
+        </h1>
         <OtpInput
           code={state.otpCode}
           onChanged={(code) => {

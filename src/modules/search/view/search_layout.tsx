@@ -143,14 +143,14 @@ export function SearchLayout({ cubit }: LayoutProps<SearchCubit>) {
         />
       }
     >
-      <main class={styles.panel} aria-busy={state.isSearching}>
+      <div class={styles.panel} aria-busy={state.isSearching}>
         {state.isSearching && (
           <div class={styles.searching}>
             <GradientCircularProgressIndicator size={20} label="Поиск" />
           </div>
         )}
         <Body cubit={cubit} state={state} />
-      </main>
+      </div>
     </BaseLayout>
   );
 }

@@ -1,0 +1,42 @@
+// The accessibility audit every browser test can call on what it has on screen: axe-core with the
+// WCAG 2.2 A and AA rules and the landmark best practices. Any violation fails the test, and the
+// result per screen is attached to the test's report.
+import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
+import { expect, test, type Page } from './fixtures';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const LANDMARK_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-unique',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main',
+  'landmark-banner-is-top-level',
+  'landmark-complementary-is-top-level',
+  'landmark-contentinfo-is-top-level',
+  'landmark-main-is-top-level',
+];
+const RULES = [...new Set([...axe.getRules(WCAG_TAGS).map((r) => r.ruleId), ...LANDMARK_RULES])];
+
+export interface AuditLine {
+  readonly screen: string;
+  readonly violations: number;
+}
+
+/** Audits the page as it is now (`screen` names it in the report); fails on any violation. */
+export async function expectAccessible(page: Page, screen: string): Promise<AuditLine> {
+  const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
+  const violations = result.violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact,
+    help: v.help,
+    targets: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
+  }));
+  const line = { screen, violations: violations.length };
+  test.info().annotations.push({ type: 'axe', description: `${screen}: ${violations.length} violations` });
+  // Soft, so one run reports every screen it audits.
+  expect.soft(violations, `accessibility violations on ${screen}`).toEqual([]);
+  return line;
+}
