@@ -39,7 +39,11 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 /** Introduction, phone and the right code: ends on registration (new number) or the PIN page. */
 export async function signIn(page: Page, digits: string): Promise<void> {
   await passIntroduction(page);
+  // The page is inert while the SMS request is on its way: a code typed then would be lost.
+  const requested = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp/request'));
   await enterPhone(page, digits);
+  await requested;
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
   await typeCode(page, OTP);
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
 }
