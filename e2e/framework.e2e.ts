@@ -180,7 +180,9 @@ test('an expired session lands on "home" as the only page, signed out', async ({
   await expect(pages(page)).toHaveAttribute('data-route', 'home');
   // The session is gone: the feed is the guest's.
   await expect(
-    page.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+    page
+      .getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь')
+      .filter({ visible: true }),
   ).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
 });

@@ -122,7 +122,9 @@ test('a push tapped while the app was closed opens its page once the feed has lo
   await pressPin(page, '1234');
   // The feed checks for a launch notification before it loads the member, so by the time the
   // member's name shows, a second opening would have been asked for.
-  await expect(page.getByText('Айгерим Нурланова')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Айгерим Нурланова').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await pageSettled(page);
   await expect(page.getByRole('button', { name: 'На главную' })).toHaveCount(0);
 });

@@ -102,7 +102,7 @@ test('a member who closed the app on "Создайте ПИН-код" after the 
 }) => {
   await passIntroduction(page);
   await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
-  await page.getByText('Авторизация').click({ timeout: 15_000 });
+  await page.getByText('Авторизация').filter({ visible: true }).click({ timeout: 15_000 });
   await page.getByLabel('Номер телефона').pressSequentially(MEMBER_NUMBER_DIGITS);
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await page
@@ -118,5 +118,5 @@ test('a member who closed the app on "Создайте ПИН-код" after the 
   await expect(createHeading(page)).toBeVisible({ timeout: 10_000 });
   expect(await seen()).toBe(false);
   await pressPin(page, '56785678');
-  await expect(page.getByText(MEMBER_NAME)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(MEMBER_NAME).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 });
