@@ -3,10 +3,12 @@ import {
   MEMBER_NUMBER_DIGITS,
   NEW_NUMBER_DIGITS,
   pageSettled,
+  passIntroduction,
   pressPin,
   resetServer,
   signIn,
 } from './access_flow';
+import { mainColours, paintedColours } from './painted_colours';
 
 // The failure display, the progress overlay and the system back action on real pages, with the
 // demo server's fault hook making the calls fail.
@@ -225,4 +227,19 @@ test('the browser back button closes the top page and keeps the one below as it 
   await expect(pages(page)).toHaveCount(1);
   await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('Анна');
   await expect(cityField(page)).toContainText('Алматы');
+});
+
+test('the "Скопировано" toast shows its copy icon in the toast\'s text colour', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Нужна помощь?' }).click();
+  const toast = page.getByRole('status').filter({ hasText: 'Скопировано' });
+  // The toast lasts a second: each try copies again and reads the icon while it shows.
+  await expect(async () => {
+    await page.getByRole('button', { name: /Служба поддержки/ }).click();
+    const icon = toast.getByTestId('toast-icon');
+    // The icon's own pixels: the stroke must stand out from the dark toast, in its light text colour.
+    const colours = mainColours(await paintedColours(icon, { timeout: 500 }), 0.03);
+    expect(colours.some((c) => c.split(',').every((v) => Number(v) >= 224))).toBe(true);
+  }).toPass({ timeout: 15_000 });
 });

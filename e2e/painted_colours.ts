@@ -2,8 +2,11 @@
 import type { Locator } from './fixtures';
 
 /** The colours of the element's pixels ("r,g,b", each rounded to a step of 32), with their share. */
-export async function paintedColours(locator: Locator): Promise<Map<string, number>> {
-  const png = await locator.screenshot();
+export async function paintedColours(
+  locator: Locator,
+  options: { readonly timeout?: number } = {},
+): Promise<Map<string, number>> {
+  const png = await locator.screenshot(options);
   const entries = await locator.page().evaluate(async (base64) => {
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;

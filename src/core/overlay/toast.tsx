@@ -1,6 +1,7 @@
 // The "Скопировано" toast shown after a text is copied.
 import { Assets, assetUrl } from '../../resources/assets';
 import { overlays } from './overlay_manager';
+import styles from './toast.module.css';
 
 export const TOAST_DURATION_MS = 1000;
 
@@ -8,7 +9,12 @@ export const TOAST_DURATION_MS = 1000;
 export function showToast(): void {
   overlays.showToast(
     <>
-      <img src={assetUrl(Assets.images.copy)} width={24} height={24} alt="" aria-hidden="true" />
+      <span
+        class={styles.icon}
+        style={{ '--toast-icon': `url("${assetUrl(Assets.images.copy)}")` }}
+        aria-hidden="true"
+        data-testid="toast-icon"
+      />
       <span>Скопировано</span>
     </>,
     TOAST_DURATION_MS,
