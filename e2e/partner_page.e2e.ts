@@ -56,6 +56,8 @@ test('a partner with 45 products pages by 20 from the scroll position and reload
   expect(seen.offsets).toEqual(['0', '20', '40']);
   // However far the list has grown, only the rows near the screen are in the document.
   expect(await list(page).locator('*').count()).toBeLessThan(600);
+  const products = page.getByRole('region', { name: '45 товаров/услуг' });
+  expect(await products.getByRole('listitem').count()).toBeLessThan(45);
 
   await page.getByRole('button', { name: 'По популярности' }).click();
   await page.getByRole('button', { name: 'От дорогих к дешёвых' }).click();
@@ -174,6 +176,15 @@ test('nothing on the partner page moves when its pictures arrive', async ({ page
   await pageSettled(page);
   const cls = await page.evaluate(() => (window as unknown as { cls: number }).cls);
   expect(cls).toBeLessThanOrEqual(0.02);
+  // The pictures went through the service worker's image cache.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const cache = await caches.open('images');
+        return (await cache.keys()).filter((request) => request.url.includes('/media/photos/2-')).length;
+      }),
+    )
+    .toBeGreaterThan(0);
 });
 
 test.describe('with the clipboard', () => {
