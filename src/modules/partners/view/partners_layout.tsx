@@ -17,12 +17,12 @@ export function PartnersLayout({ cubit }: LayoutProps<PartnersCubit>) {
       useSafeArea={false}
       bodyClass={brandPage.body}
       appBar={
-        <header class={styles.appBar}>
+        <div class={styles.appBar}>
           <SearchFieldWithMapButton
             onMapTap={() => cubit.onMapTap()}
             onSearchTap={() => cubit.onSearchTap()}
           />
-        </header>
+        </div>
       }
     >
       <WhitePanel onRefresh={() => cubit.onLoadData()}>
