@@ -271,10 +271,12 @@ describe('Database', () => {
       expect(await db.addWrongPinAttempt()).toBe(1);
     });
 
-    it('are not counted without a stored PIN', async () => {
+    it('are not counted or reset without a stored PIN', async () => {
       const db = restart();
       expect(await db.addWrongPinAttempt()).toBe(0);
+      await db.resetWrongPinAttempts();
       expect(await db.loadPinCode()).toBeUndefined();
+      expect(await rawValues('pin_code_box')).toEqual([]);
     });
   });
 

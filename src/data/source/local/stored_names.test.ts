@@ -11,6 +11,7 @@ import { BoxCipher } from './box_cipher';
 import type { BoxStore } from './box_store';
 import { Database } from './database';
 import { SecretKeyStore } from './secret_key_store';
+import { StoreFormatError } from './store_format_error';
 import { createBoxStore } from './store_setup';
 
 /** Box name → the keys the app stores in it. */
@@ -123,6 +124,17 @@ describe('the stored names a later version keeps reading', () => {
     expect(await db.loadContinueWithoutAuth()).toBe(true);
     expect(await db.loadIsOnboardingViewed()).toBe(true);
     expect(await db.loadSearchHistory()).toEqual(['суши', 'кофе']);
+  });
+
+  it('fails the read of a value of another kind under a name, instead of taking it', async () => {
+    await putRaw('city_box', 'city', new Uint8Array(bool(true)));
+    await putRaw('history_box', 'search_history', new Uint8Array(text('суши')));
+    await putRaw('preference_box', 'is_onboarding_viewed', new Uint8Array(bool(false)));
+    const db = database();
+    await expect(db.loadCity()).rejects.toBeInstanceOf(StoreFormatError);
+    await expect(db.loadSearchHistory()).rejects.toBeInstanceOf(StoreFormatError);
+    // A flag is set by being there: nothing ever writes false.
+    expect(await db.loadIsOnboardingViewed()).toBe(true);
   });
 
   it('writes under them and nowhere else', async () => {
