@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationRouteState, PhoneInputRouteState } from '../../../core/navigation/route_state';
+import {
+  MapRouteState,
+  NotificationRouteState,
+  NotificationsRouteState,
+  PhoneInputRouteState,
+  SearchPartnersRouteState,
+} from '../../../core/navigation/route_state';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
@@ -94,6 +100,19 @@ describe('loading the feed', () => {
     expect(cubit.state).toMatchObject({ notificationCount: 8, client, cashback });
   });
 
+  it('loads the feed again on the retry of a failed load', async () => {
+    const { cubit, clients } = setUp({ signedIn: true, unread: 7 });
+    clients.getClient.mockRejectedValueOnce(new Error('offline'));
+    const failures: { retry: () => void }[] = [];
+    cubit.errorCubit.listen((s) => failures.push(s));
+    cubit.onLoadData();
+    await flush();
+    expect([failures.length, cubit.state.client]).toEqual([1, null]);
+    failures[0]!.retry();
+    await flush();
+    expect(cubit.state).toMatchObject({ client, cashback, notificationCount: 7 });
+  });
+
   it('reloads everything on a sign-in event', async () => {
     const { cubit, streams, clients } = setUp({ signedIn: true });
     cubit.startListening();
@@ -112,6 +131,18 @@ describe('the news item', () => {
     expect((routes[0] as NotificationRouteState).pushId).toBe(130);
   });
 
+  it('opens the page on the retry of a failed reload', async () => {
+    const { cubit, notifications, routes } = setUp({ signedIn: true });
+    notifications.getLastNotification.mockRejectedValueOnce(new Error('offline'));
+    const failures: { retry: () => void }[] = [];
+    cubit.errorCubit.listen((s) => failures.push(s));
+    cubit.tryUpdateNotificationData(130);
+    await flush();
+    failures[0]!.retry();
+    await flush();
+    expect(routes).toEqual([new NotificationRouteState({ pushId: 130 })]);
+  });
+
   it('stays on the feed when the reload fails', async () => {
     const { cubit, notifications, routes } = setUp({ signedIn: true });
     notifications.getLastNotification.mockRejectedValueOnce(new Error('offline'));
@@ -121,6 +152,18 @@ describe('the news item', () => {
     await flush();
     expect(routes).toEqual([]);
     expect(failures).toHaveLength(1);
+  });
+});
+
+describe('the feed buttons', () => {
+  it.each([
+    ['onNotificationsTap', new NotificationsRouteState()],
+    ['onSearchTap', new SearchPartnersRouteState()],
+    ['toMap', new MapRouteState()],
+  ] as const)('%s opens its page', (method, route) => {
+    const { cubit, routes } = setUp({ signedIn: true });
+    cubit[method]();
+    expect(routes).toEqual([route]);
   });
 });
 
