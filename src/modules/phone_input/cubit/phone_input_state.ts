@@ -1,6 +1,7 @@
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class PhoneInputState extends BaseState {
+interface PhoneInputFields {
   /** Dial code and digits, no blanks, as the server takes it (+77011234567). */
   readonly phone: string;
   /** "Поле не заполнено" is shown. */
@@ -10,33 +11,26 @@ export class PhoneInputState extends BaseState {
   readonly openedFromApp: boolean;
   /** What the phone field shows, mask and all ("(701) 123 45-67"). */
   readonly text: string;
+}
 
-  constructor(
-    args: {
-      phone?: string;
-      error?: boolean;
-      countryCode?: string;
-      openedFromApp?: boolean;
-      text?: string;
-    } = {},
-  ) {
+const initial: PhoneInputFields = {
+  phone: '',
+  error: false,
+  countryCode: 'KZ',
+  openedFromApp: false,
+  text: '',
+};
+
+export interface PhoneInputState extends PhoneInputFields {}
+export class PhoneInputState extends BaseState {
+  constructor(args: Partial<PhoneInputFields> = {}) {
     super();
-    this.phone = args.phone ?? '';
-    this.error = args.error ?? false;
-    this.countryCode = args.countryCode ?? 'KZ';
-    this.openedFromApp = args.openedFromApp ?? false;
-    this.text = args.text ?? '';
+    Object.assign(this, withChanges(initial, args));
   }
 
   /** Any change that does not set `error` hides the hint. */
-  copyWith(args: { countryCode?: string; error?: boolean; phone?: string; text?: string }): PhoneInputState {
-    return new PhoneInputState({
-      phone: args.phone ?? this.phone,
-      error: args.error ?? false,
-      countryCode: args.countryCode ?? this.countryCode,
-      openedFromApp: this.openedFromApp,
-      text: args.text ?? this.text,
-    });
+  copyWith(args: Partial<Omit<PhoneInputFields, 'openedFromApp'>>): PhoneInputState {
+    return new PhoneInputState({ ...withChanges<PhoneInputFields>(this, args), error: args.error ?? false });
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,6 @@
 import type { Product } from '../../../domain/model/product';
 import type { SearchBusiness } from '../../../domain/model/search_business';
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
 export interface SearchStateFields {
@@ -21,28 +22,23 @@ export interface SearchStateFields {
 
 export type SearchStateChanges = Partial<Omit<SearchStateFields, 'searchHistory'>>;
 
-export class SearchState extends BaseState implements SearchStateFields {
-  readonly businessList: readonly SearchBusiness[];
-  readonly productList: readonly Product[];
-  readonly searchHistory: readonly string[];
-  readonly searchRequest: string;
-  readonly isLoading: boolean;
-  readonly businessCount: number;
-  readonly productCount: number;
-  readonly filterIndex: number;
-  readonly isSearching: boolean;
+const initial: SearchStateFields = {
+  businessList: [],
+  productList: [],
+  searchHistory: [],
+  searchRequest: '',
+  isLoading: false,
+  businessCount: 0,
+  productCount: 0,
+  filterIndex: 0,
+  isSearching: false,
+};
 
+export interface SearchState extends SearchStateFields {}
+export class SearchState extends BaseState {
   constructor(fields: Partial<SearchStateFields> = {}) {
     super();
-    this.businessList = fields.businessList ?? [];
-    this.productList = fields.productList ?? [];
-    this.searchHistory = fields.searchHistory ?? [];
-    this.searchRequest = fields.searchRequest ?? '';
-    this.isLoading = fields.isLoading ?? false;
-    this.businessCount = fields.businessCount ?? 0;
-    this.productCount = fields.productCount ?? 0;
-    this.filterIndex = fields.filterIndex ?? 0;
-    this.isSearching = fields.isSearching ?? false;
+    Object.assign(this, withChanges(initial, fields));
   }
 
   /** The history is not replaced here: a new history means a fresh state. */
