@@ -184,3 +184,31 @@ test('a slow reply for an older text does not replace the newer results', async 
   await expect(partnersTab(page)).toBeVisible();
   await expect(page.getByRole('button', { name: /^Пекарня Нан/ })).toHaveCount(0);
 });
+
+test('a failed search shows the failure, not "nothing found", and its retry searches again', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const field = await openSearch(page);
+  const fault = await page.request.post('/dev/faults', {
+    data: { path: 'search/business', status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await field.fill('бутик');
+  await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toBeVisible();
+  await expect(page.getByText('По Вашему запросу ничего не найдено')).toHaveCount(0);
+  await page
+    .getByRole('button', { name: 'Ок' })
+    .or(page.getByRole('button', { name: 'Oк' }))
+    .click();
+  await expect(page.getByRole('button', { name: /^Бутик Асель/ })).toBeVisible();
+});
+
+test('with one list found there are no tabs and that list shows', async ({ page }) => {
+  await enterAsGuest(page);
+  const field = await openSearch(page);
+  await field.fill('плов');
+  await expect(page.getByRole('tabpanel', { name: 'Товары/услуги' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Плов на компанию/ }).first()).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});

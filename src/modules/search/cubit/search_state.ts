@@ -18,6 +18,8 @@ export interface SearchStateFields {
   readonly filterIndex: number;
   /** A first search was sent and has not answered yet (the field stays usable meanwhile). */
   readonly isSearching: boolean;
+  /** The last search failed: empty lists then mean "not known", never "nothing found". */
+  readonly searchFailed: boolean;
 }
 
 export type SearchStateChanges = Partial<Omit<SearchStateFields, 'searchHistory'>>;
@@ -32,6 +34,7 @@ const initial: SearchStateFields = {
   productCount: 0,
   filterIndex: 0,
   isSearching: false,
+  searchFailed: false,
 };
 
 export interface SearchState extends SearchStateFields {}

@@ -119,9 +119,10 @@ function Body({ cubit, state }: { readonly cubit: SearchCubit; readonly state: S
         onClear={() => cubit.onClearHistoryTap()}
       />
     );
-  // Also while the first search for a new text is on its way.
   if (state.businessList.length === 0 && state.productList.length === 0)
-    return <SearchEmptyPlaceholder text="По Вашему запросу ничего не найдено" />;
+    // A failed search is not an answer: its sheet offers the retry, and no card claims "nothing".
+    // The card also shows while the first search for a new text is on its way.
+    return state.searchFailed ? null : <SearchEmptyPlaceholder text="По Вашему запросу ничего не найдено" />;
   return <Results cubit={cubit} state={state} />;
 }
 
