@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { pageSettled, passIntroduction } from './access_flow';
+import { expectAccessible } from './accessibility';
 import { LONG_LIST_CATEGORY_ID, LONG_LIST_PRODUCT_COUNT, PRODUCT_ID } from '../server/src/seed/constants';
 
 /** A board game without a discount (the long sub-category's products start at 20030). */
@@ -50,6 +51,7 @@ test('a sub-category lists its products with the total, pages by 20 and reloads 
       .getByRole('button', { name: /набор №\d+/ })
       .first(),
   ).toBeVisible();
+  await expectAccessible(page, 'products');
   await scrollToEnd(page);
   await expect.poll(() => pages).toEqual(['0 Popularity', '20 Popularity']);
 
@@ -115,6 +117,7 @@ test('a shared product link opens the product page with its price row, options a
   await expect(page.getByText('Можно полностью оплатить кэшбеком')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Описание' })).toBeVisible();
   await expect(page.getByText('Кэшбек 3%')).toBeVisible();
+  await expectAccessible(page, 'product');
 
   await page.getByRole('button', { name: /Технопарк Алатау/ }).click();
   await expect(page.getByRole('heading', { name: 'Технопарк Алатау', level: 1 })).toBeVisible();

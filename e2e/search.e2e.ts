@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { MEMBER_NUMBER_DIGITS, pageSettled, passIntroduction, pressPin, signIn } from './access_flow';
 import {
   SEARCH_TEXT_BOTH_LISTS,
@@ -57,6 +58,7 @@ test('typing quickly sends one search for the last text; a one-letter text sends
   const searches = recordSearches(page);
   const field = await openSearch(page);
   await expect(page.getByText('Ваша история поиска пуста')).toBeVisible();
+  await expectAccessible(page, 'search history, empty');
 
   await field.pressSequentially('к');
   await expect(page.getByText('По Вашему запросу ничего не найдено')).toBeVisible();
@@ -85,6 +87,7 @@ test('both lists show their totals in two tabs, page by 50 on their own and keep
   await field.fill(SEARCH_TEXT_BOTH_LISTS);
   await expect(partnersTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(productsTab(page)).toHaveAttribute('aria-selected', 'false');
+  await expectAccessible(page, 'search results');
 
   const partners = page.getByRole('tabpanel', { name: 'Партнёры' });
   // Scroll the partners to their end until nothing more comes.
@@ -142,6 +145,7 @@ for (const who of ['guest', 'member'] as const) {
     await expect(page.getByRole('button', { name: /^Кофейня Жибек/ })).toBeVisible();
     await page.getByRole('button', { name: 'Стереть текст' }).click();
     await expect(page.getByRole('list').getByRole('button')).toHaveText(['плов', 'пекарня']);
+    await expectAccessible(page, 'search history');
 
     await page.getByRole('button', { name: 'плов' }).click();
     await expect(field).toHaveValue('плов');

@@ -49,7 +49,7 @@ export function ProductDetailLayout({
             edgeOffset={20}
             strokeWidth={2.5}
           >
-            <main class={styles.card}>
+            <div class={styles.card}>
               <div class={styles.inset}>
                 <h1 class={styles.title}>{product.title}</h1>
                 <ProductDetailPrice product={product} />
@@ -69,7 +69,7 @@ export function ProductDetailLayout({
                 <h2 class={styles.heading}>Описание</h2>
                 <p class={styles.description}>{product.description}</p>
               </div>
-            </main>
+            </div>
           </RefreshIndicator>
           <BusinessPhoneAndRouteButtons
             business={business}

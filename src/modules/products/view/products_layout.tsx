@@ -63,14 +63,14 @@ export function ProductsLayout({ cubit }: LayoutProps<ProductsCubit, ProductsScr
           strokeWidth={2.5}
           testId="products-list"
         >
-          <main>
+          <div>
             <ProductGridView
               products={state.productList}
               onTap={(product) => cubit.onProductTap(product)}
               scrollRef={scroller}
               padding="16px"
             />
-          </main>
+          </div>
         </RefreshIndicator>
         <ProductFilterButton sorting={state.typeSorting} onTap={() => void onSortTap()} />
       </div>

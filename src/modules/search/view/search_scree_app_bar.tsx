@@ -53,11 +53,11 @@ export function AppBarTextField(props: AppBarTextFieldProps) {
 
 export function SearchScreeAppBar(props: AppBarTextFieldProps & { readonly onBack: () => void }) {
   return (
-    <header class={styles.appBar}>
+    <div class={styles.appBar}>
       <button type="button" class={styles.back} aria-label="Назад" onClick={props.onBack}>
         <AppIcon src={Assets.images.arrowLeft} width={24} color="#ffffff" />
       </button>
       <AppBarTextField {...props} />
-    </header>
+    </div>
   );
 }
