@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
 import { expect, test, type Page } from './fixtures';
 
@@ -50,6 +51,7 @@ test('the member sees the name, the total cashback and the savings note', async 
   await expect(card.getByText('Доступно:')).toBeVisible();
   await expect(card).toContainText(`${total} кэшбеков`);
   await expect(clubCardTab(page).getByText(/ваша экономия составила/)).toBeVisible();
+  await expectAccessible(page, 'club card, member');
   await expect(
     clubCardTab(page).getByText('Накопленные кэшбек вы можете списать в соответствующей сети заведений'),
   ).toBeVisible();
@@ -89,6 +91,7 @@ test('switching to "Моя экономия" and back neither reloads nor resets
   await expect(orders.first()).toContainText('Сумма со скидкой:');
   // The newest purchase is from the seed's "today", 19 December 2026, less 30 hours.
   await expect(orders.first()).toContainText('18 декабря 2026');
+  await expectAccessible(page, 'club card, purchases');
   await expect(
     lists(page).getByText('Накопленные кэшбек вы можете списать в соответствующей сети заведений'),
   ).toHaveCount(0);

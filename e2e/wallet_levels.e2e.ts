@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { pressPin, signIn } from './access_flow';
 import { expect, test, type Page } from './fixtures';
 
@@ -54,6 +55,7 @@ test('exactly on a middle threshold: that level is current and ticked, the next 
   await expect(current.getByRole('img', { name: 'Уровень достигнут' })).toHaveCount(0);
   await expect(screen.getByText('Следующий этап: Platinum')).toBeVisible();
   await expect(ladder(page)).resolves.toEqual(['Bronze ✓', 'Silver ✓', 'Gold ✓', 'Platinum', 'Diamond']);
+  await expectAccessible(page, 'levels');
 
   // The bar's fill is 28 % of the screen whatever the amounts; the bubble stands over its end.
   const fill = await screen.getByTestId('progress-fill').boundingBox();

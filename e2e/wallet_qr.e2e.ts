@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import jsQR from 'jsqr';
 import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
@@ -104,6 +105,7 @@ test('a guest is invited to join and no token is asked for', async ({ page }) =>
   await expect(tab.getByText('Авторизуйтесь в приложение для получения QR-кода')).toBeVisible();
   await expect(qrImage(page)).toHaveCount(0);
   expect(watch.requests()).toBe(0);
+  await expectAccessible(page, 'QR tab, guest');
 
   await tab.getByRole('button', { name: 'Стать участником клуба' }).click();
   await expect(page.getByText('Станьте участником клуба для получения скидок и кэшбеков')).toBeVisible();
@@ -119,6 +121,7 @@ test('the member sees the code of the token the server issued, 190 pixels wide',
   expect(watch.token(watch.latest())).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   await expectLatestCode(page, watch);
   expect((await qrImage(page).boundingBox())?.width).toBe(390 - 200);
+  await expectAccessible(page, 'QR tab, code');
 });
 
 test('a reply without "qr_jwt" draws a code of empty content, not the invitation', async ({ page }) => {
@@ -139,6 +142,7 @@ test('a failed load hides the code behind "Обновить", also for a first l
   await expect(tab.getByText(/Ваш QR-код устарел!/)).toBeVisible();
   await expect(tab.getByText('Авторизуйтесь в приложение для получения QR-кода')).toHaveCount(0);
   await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toHaveCount(0);
+  await expectAccessible(page, 'QR tab, outdated');
   await tab.getByRole('button', { name: 'Обновить' }).click();
   await expectLatestCode(page, watch);
 
@@ -206,7 +210,10 @@ test('the tap on the tab shows the preloaded code within one frame at 4× CPU sl
       let work = 0;
       let draws = 0;
       const getContext = HTMLCanvasElement.prototype.getContext;
-      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: Parameters<typeof getContext>) {
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        ...args: Parameters<typeof getContext>
+      ) {
         if (this.closest('[data-testid="tab-2"]') !== null) draws += 1;
         return getContext.apply(this, args);
       } as typeof getContext;

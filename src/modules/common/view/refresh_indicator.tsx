@@ -21,6 +21,11 @@ export interface RefreshIndicatorProps {
   readonly onScroll?: (event: TargetedEvent<HTMLDivElement>) => void;
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly testId?: string;
+  /**
+   * Names the scrolling element and lets the keyboard scroll it: for a page whose content holds
+   * nothing focusable, so keyboard users can still read all of it.
+   */
+  readonly scrollLabel?: string;
   readonly children?: ComponentChildren;
 }
 
@@ -142,6 +147,9 @@ export function RefreshIndicator(props: RefreshIndicatorProps) {
         onTouchEnd={onTouchEnd}
         onTouchCancel={cancel}
         data-testid={props.testId}
+        tabIndex={props.scrollLabel === undefined ? undefined : 0}
+        aria-label={props.scrollLabel}
+        role={props.scrollLabel === undefined ? undefined : 'region'}
       >
         {props.children}
       </div>

@@ -38,6 +38,7 @@ export function PaymentLevelLayout({ cubit }: LayoutProps<PaymentLevelCubit, Pay
         class={styles.page}
         onRefresh={() => cubit.onLoadData()}
         edgeOffset={20}
+        scrollLabel="Уровни партнера"
         strokeWidth={2.5}
       >
         {state.isLoaded && <CurrentPaymentLevel level={state.currentLevel} />}
