@@ -56,9 +56,27 @@ function ImageViewerLayout({
   }
 
   const count = state.images.length;
+  // The arrow keys page as a swipe does.
+  function onPagerKey(event: KeyboardEvent): void {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    const next = cubit.state.currentPage + step;
+    if (step === 0 || next < 0 || next >= count) return;
+    event.preventDefault();
+    cubit.onSetCurrentPage(next);
+    image.animateTo(next);
+    preview.animateTo(next);
+  }
   return (
     <div class={styles.viewer} data-overlay-label="Фотографии">
-      <div class={styles.pager} ref={image.ref} data-testid="viewer-pager">
+      <div
+        class={styles.pager}
+        ref={image.ref}
+        tabIndex={0}
+        role="group"
+        aria-label={`Фото ${state.currentPage + 1} из ${count}`}
+        onKeyDown={onPagerKey}
+        data-testid="viewer-pager"
+      >
         {state.images.map((url, index) => (
           <div key={`${index}-${url}`} class={styles.page}>
             <NetworkImage
