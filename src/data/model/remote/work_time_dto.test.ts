@@ -11,6 +11,10 @@ describe('timeFromString', () => {
     ['09:0', null],
     ['ab:cd', null],
     ['09:xx', null],
+    ['0a:00', null],
+    ['a9:00', null],
+    ['09:0x', null],
+    ['09:x0', null],
     ['', null],
     [null, null],
   ])('reads %j as %o', (text, expected) => {
