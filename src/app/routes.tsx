@@ -36,7 +36,9 @@ export const routeScreens: RouteScreens = {
   registration: lazyScreen(() =>
     import('../modules/registration/view/registration_screen').then((m) => m.RegistrationScreen),
   ),
-  edit_profile: DevelopPageScreen,
+  edit_profile: lazyScreen(() =>
+    import('../modules/edit_profile/view/edit_profile_screen').then((m) => m.EditProfileScreen),
+  ),
   notification_list: lazyScreen(() =>
     import('../modules/notification_list/view/notification_list_screen').then(
       (m) => m.NotificationListScreen,

@@ -28,4 +28,11 @@ export class FakeLocalAuth extends LocalAuth {
     this.enrollCalls++;
     return Promise.resolve(this.enrolls);
   }
+
+  forgetCalls = 0;
+
+  forget(): Promise<void> {
+    this.forgetCalls++;
+    return Promise.resolve();
+  }
 }

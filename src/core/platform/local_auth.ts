@@ -19,6 +19,9 @@ export abstract class LocalAuth {
    * so that the PIN is stored without biometrics.
    */
   abstract enroll(): Promise<boolean>;
+
+  /** Forgets what this device keeps of the member's fingerprint sign-in (on sign-out). */
+  abstract forget(): Promise<void>;
 }
 
 export const defaultBiometricReason = 'Give Access';

@@ -37,4 +37,9 @@ export class NativeLocalAuth extends LocalAuth {
   enroll(): Promise<boolean> {
     return Promise.resolve(true);
   }
+
+  /** Nothing of the member is kept here: the system holds the biometrics. */
+  forget(): Promise<void> {
+    return Promise.resolve();
+  }
 }

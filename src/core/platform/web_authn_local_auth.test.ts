@@ -22,7 +22,11 @@ function env(args: {
           create: args.create ?? (() => Promise.resolve({ rawId: new Uint8Array([1, 2, 250]).buffer })),
           get: args.get ?? (() => Promise.resolve(assertionWithFlags(0x05))),
         } as unknown as WebAuthnEnvironment['credentials']),
-    storage: { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v) },
+    storage: {
+      getItem: (k) => store.get(k) ?? null,
+      setItem: (k, v) => void store.set(k, v),
+      removeItem: (k) => void store.delete(k),
+    },
     isPlatformAuthenticatorAvailable: () => Promise.resolve(args.available ?? true),
     randomBytes: (n) => new Uint8Array(n),
   };

@@ -4,7 +4,7 @@ import { LocalAuth } from './local_auth';
 /** The parts of the browser that biometric sign-in needs; tests give their own. */
 export interface WebAuthnEnvironment {
   readonly credentials: Pick<CredentialsContainer, 'create' | 'get'> | undefined;
-  readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
+  readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   isPlatformAuthenticatorAvailable(): Promise<boolean>;
   randomBytes(length: number): Uint8Array<ArrayBuffer>;
 }
@@ -110,6 +110,10 @@ export class WebAuthnLocalAuth extends LocalAuth {
       if (isRefusal(error)) return false;
       throw error;
     }
+  }
+
+  async forget(): Promise<void> {
+    this._env.storage.removeItem(credentialIdKey);
   }
 
   // The browser shows its own prompt; the reason text has no place in it.

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'preact';
 import { Assets } from '../../../resources/assets';
-import { DevelopPageScreen } from '../../develop_page/view/develop_page_screen';
 import { ClubCardScreen } from '../../club_card/view/club_card_screen';
 import { MainScreen } from '../../main/view/main_screen';
 import { PartnersScreen } from '../../partners/view/partners_screen';
+import { ProfileScreen } from '../../profile/view/profile_screen';
 import { QrCodeScreen } from '../../qr_code/view/qr_code_screen';
 import type { ScreenProps } from '../../common/view/base_screen';
 
@@ -14,7 +14,6 @@ export interface HomeTab {
   readonly screen: ComponentType<ScreenProps<undefined>>;
 }
 
-// A tab whose screen is still being built shows the develop page; replace its `screen` when it lands.
 export const homeTabs: readonly HomeTab[] = [
   {
     label: 'Главная',
@@ -44,6 +43,6 @@ export const homeTabs: readonly HomeTab[] = [
     label: 'Профиль',
     icon: Assets.images.user,
     selectedIcon: Assets.images.userSelected,
-    screen: DevelopPageScreen,
+    screen: ProfileScreen,
   },
 ];

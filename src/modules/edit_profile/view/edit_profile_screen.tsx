@@ -1,0 +1,46 @@
+import { get, isRegistered } from '../../../core/di/dependency_provider';
+import { routeFor } from '../../../core/navigation/route_for';
+import {
+  CityBackRoutePayload,
+  type EditProfileScreenArguments,
+} from '../../../core/navigation/screen_arguments';
+import { LocalAuth } from '../../../core/platform/local_auth';
+import { sharedLocalAuth } from '../../../core/platform/local_auth_factory';
+import { appDeviceInfoService } from '../../../core/platform/platform_services';
+import { ClientRepository } from '../../../data/repository/client_repository';
+import { StreamManager } from '../../../data/source/local/stream_manager';
+import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
+import { EditProfileCubit } from '../cubit/edit_profile_cubit';
+import { EditProfileState } from '../cubit/edit_profile_state';
+import { EditProfileLayout } from './edit_profile_layout';
+
+function localAuth(): LocalAuth {
+  return isRegistered(LocalAuth) ? get(LocalAuth) : sharedLocalAuth();
+}
+
+/** "Редактирование": the member's profile form, sign-out and account deletion. */
+export const EditProfileScreen = BaseScreen<EditProfileCubit, EditProfileScreenArguments>({
+  name: 'EditProfileScreen',
+  cubit: (args) =>
+    new EditProfileCubit(
+      get(ClientRepository),
+      get(StreamManager),
+      appDeviceInfoService(),
+      localAuth(),
+      new EditProfileState(args.client),
+    ),
+  layout: EditProfileLayout,
+  onRoute: (navigator, request, cubit) => {
+    const { kind } = request;
+    switch (kind) {
+      case 'BackRouteState':
+        return void navigator.pop();
+      case 'SearchLocationRouteState':
+        return void navigator.push(routeFor(request)).then((result) => {
+          if (result instanceof CityBackRoutePayload) cubit.onUpdateCity(result.city);
+        });
+      default:
+        return unhandledRoute(kind);
+    }
+  },
+});

@@ -1,0 +1,89 @@
+import {
+  AboutProjectRouteState,
+  BecamePartnerRouteState,
+  EditProfileRouteState,
+  PhoneInputRouteState,
+  ProfileFeedbackRouteState,
+} from '../../../core/navigation/route_state';
+import type { StreamManager } from '../../../data/source/local/stream_manager';
+import { FileType } from '../../../domain/enum/file_type';
+import type { Client } from '../../../domain/model/client';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { ProfileState } from './profile_state';
+
+export interface ProfileClient {
+  getClient(): Promise<Client>;
+}
+
+export interface ProfileAuthorization {
+  isAuthorized(): Promise<boolean>;
+}
+
+export type ProfileRoute =
+  | EditProfileRouteState
+  | BecamePartnerRouteState
+  | AboutProjectRouteState
+  | PhoneInputRouteState
+  | ProfileFeedbackRouteState;
+
+/** The club card tab's index in the home shell. */
+const CLUB_CARD_TAB = 3;
+
+/** The fifth tab: the member's header and menu, or the visitor's invitation. */
+export class ProfileCubit extends BaseCubit<ProfileState, ProfileRoute> {
+  constructor(
+    private readonly streamManager: StreamManager,
+    private readonly clientRepository: ProfileClient,
+    private readonly authorizationRepository: ProfileAuthorization,
+    initialState: ProfileState = new ProfileState(),
+  ) {
+    super(initialState);
+  }
+
+  onLoadData(): void {
+    this.execute(this._loadClient(), () => this.onLoadData(), {
+      onSuccess: (client) => this.emit(new ProfileState({ client, isLoaded: true })),
+    });
+  }
+
+  private async _loadClient(): Promise<Client | null> {
+    return (await this.authorizationRepository.isAuthorized()) ? this.clientRepository.getClient() : null;
+  }
+
+  startListening(): void {
+    this.subscribe(
+      this.streamManager.watchAuthorization,
+      () => this.startListening(),
+      () => this.onLoadData(),
+    );
+  }
+
+  toEditProfileScreen(): void {
+    const client = this.state.client;
+    if (client !== null) this.addRoute(new EditProfileRouteState({ client }));
+  }
+
+  toPhoneInputScreen(): void {
+    this.addRoute(new PhoneInputRouteState());
+  }
+
+  toFeedBack(): void {
+    this.addRoute(new ProfileFeedbackRouteState());
+  }
+
+  toClubCard(): void {
+    this.streamManager.changeBottomBarScreenIndex(CLUB_CARD_TAB);
+  }
+
+  toBecamePartner(): void {
+    this.addRoute(new BecamePartnerRouteState());
+  }
+
+  navigateOnTermsOfUse(): void {
+    this.addRoute(new AboutProjectRouteState({ fileType: FileType.termsOfService }));
+  }
+
+  navigateOnPrivacyPolicy(): void {
+    this.addRoute(new AboutProjectRouteState({ fileType: FileType.privacyPolicy }));
+  }
+}
