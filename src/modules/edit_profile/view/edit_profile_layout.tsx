@@ -88,7 +88,7 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, EditP
               key="account"
               type="button"
               class={styles.account}
-              aria-label="Выйти или удалить аккаунт"
+              aria-label="Действия с аккаунтом"
               onClick={() => void chooseAccountAction().then((action) => action && cubit.logOut(action))}
             >
               <AppIcon src={Assets.images.logout} width={24} color="#ffffff" />

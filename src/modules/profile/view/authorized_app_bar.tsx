@@ -15,7 +15,7 @@ export function AuthorizedAppBar(props: AuthorizedAppBarProps) {
       <div class={styles.memberText}>
         <h1 class={styles.name}>{props.fullName}</h1>
         <p class={styles.city}>
-          <AppIcon src={Assets.images.pin} width={16} color="var(--color-muted-blue)" />
+          <AppIcon src={Assets.images.pin} width={16} color="var(--color-divider)" />
           {props.cityName}
         </p>
       </div>
