@@ -109,8 +109,9 @@ test('a shared product link opens the product page with its price row, options a
     timeout: 15_000,
   });
   // 149 990 less 10 %.
-  await expect(page.getByText(/134\D?991/)).toBeVisible();
-  await expect(page.locator('s')).toHaveText(/149\D?990/);
+  // Tenge as members read it, whatever locale data the browser ships with.
+  await expect(page.getByText('134\u00a0991\u00a0₸', { exact: true })).toBeVisible();
+  await expect(page.locator('s')).toHaveText('149\u00a0990\u00a0₸');
   await expect(page.getByText('Скидка 10%', { exact: true })).toBeVisible();
   await expect(page.getByText(/4\D?049.* Кэшбека вы получите с данной покупки$/)).toBeVisible();
   await expect(page.getByText('Можно в рассрочку')).toBeVisible();

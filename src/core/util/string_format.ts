@@ -46,21 +46,23 @@ export function toFormattedPennies(text: string): string {
   return readInt(text.substring(dot + 1)) === 0 ? text.substring(0, dot) : text;
 }
 
-const tenge = new Intl.NumberFormat('kk-KZ', {
-  style: 'currency',
-  currency: 'KZT',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
+/**
+ * The Kazakh tenge format: digits grouped by three with no-break spaces, then a no-break space and
+ * "₸". Written out rather than taken from Intl's "kk-KZ": browsers that ship without the Kazakh locale
+ * data (Chromium builds, many WebViews) would print "KZT 12,500" instead.
+ */
+function formatTenge(value: number): string {
+  const digits = String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
+  return `${value < 0 ? '-' : ''}${digits}\u00a0₸`;
+}
 
-/** A decimal amount in whole tenge, grouped as the Kazakh locale writes it: "12500.00" → "12 500 ₸". */
 export function toFormattedTenge(text: string): string {
   if (text === '') return text;
   const dot = text.indexOf('.');
   const whole = dot < 0 ? text : text.substring(0, dot);
   const value = readInt(whole);
   // A malformed amount is shown as sent rather than breaking the page.
-  return value === null ? text : tenge.format(value);
+  return value === null ? text : formatTenge(value);
 }
 
 export function removeLast(text: string): string {
