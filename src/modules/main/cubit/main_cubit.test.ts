@@ -52,6 +52,30 @@ function setUp(options: { signedIn: boolean; pendingPushId?: number | null; unre
   return { cubit, streams, notifications, clients, routes, setUnread: (n: number) => (unread = n) };
 }
 
+describe('a failed load', () => {
+  it('shows a member whose first load failed the failure, never the guest card', async () => {
+    const { cubit, clients } = setUp({ signedIn: true });
+    clients.getCashback.mockRejectedValueOnce(new Error('offline'));
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ isMember: true, client: null, loadFailure: new Error('offline') });
+
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ isMember: true, client, cashback, loadFailure: null });
+  });
+
+  it('keeps what the feed showed when a reload fails', async () => {
+    const { cubit, clients } = setUp({ signedIn: true });
+    cubit.onLoadData();
+    await flush();
+    clients.getClient.mockRejectedValueOnce(new Error('offline'));
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ client, cashback, notificationCount: 7, loadFailure: null });
+  });
+});
+
 describe('loading the feed', () => {
   it('shows a guest nothing of a member and asks the server nothing', async () => {
     const { cubit, clients, notifications } = setUp({ signedIn: false, pendingPushId: 5 });

@@ -38,7 +38,15 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
   }
 
   onLoadData(): void {
-    this.execute(this._loadData(), () => this.onLoadData());
+    this.execute(this._loadData(), () => this.onLoadData(), {
+      onError: (error) => {
+        // A member whose first load failed sees the failure view, never the guest's card; a page
+        // that has shown the member keeps it.
+        if (this.state.isMember && this.state.client === null)
+          this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
+    });
   }
 
   startListening(): void {
@@ -54,6 +62,7 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
       this.emit(new MainState());
       return;
     }
+    if (!this.state.isMember) this.emit(this.state.copyWith({ isMember: true }));
     await this._checkPushNotification();
     this._watchNotificationsCounter();
     const client = await this.clientRepository.getClient();
@@ -61,6 +70,7 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
     const lastNotification = await this.notificationRepository.getLastNotification();
     this.emit(
       new MainState({
+        isMember: true,
         client,
         cashback,
         lastNotification,

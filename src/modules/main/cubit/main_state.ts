@@ -9,6 +9,10 @@ export interface MainStateFields {
   readonly cashback: Cashback | null;
   readonly lastNotification: LastNotification | null;
   readonly notificationCount: number | null;
+  /** The last load found a session: the page never shows the guest's card or bar then. */
+  readonly isMember: boolean;
+  /** Why a member's load failed with nothing earlier to show; null otherwise. */
+  readonly loadFailure: unknown;
 }
 
 const empty: MainStateFields = {
@@ -16,6 +20,8 @@ const empty: MainStateFields = {
   cashback: null,
   lastNotification: null,
   notificationCount: null,
+  isMember: false,
+  loadFailure: null,
 };
 
 export interface MainState extends MainStateFields {}
@@ -28,6 +34,8 @@ export class MainState extends BaseState {
   /** Keeps the cashback; the other fields are replaced only when given. */
   copyWith(changes: Partial<Omit<MainStateFields, 'cashback'>>): MainState {
     return new MainState({
+      isMember: changes.isMember ?? this.isMember,
+      loadFailure: 'loadFailure' in changes ? changes.loadFailure : this.loadFailure,
       client: 'client' in changes ? changes.client : this.client,
       cashback: this.cashback,
       lastNotification: 'lastNotification' in changes ? changes.lastNotification : this.lastNotification,

@@ -1,6 +1,7 @@
 import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { RefreshIndicator } from '../../common/view/refresh_indicator';
 import { useHolder } from '../../common/view/use_holder';
 import { ClubCardItem } from '../../club_card/view/club_card_item';
@@ -34,7 +35,7 @@ export function MainLayout({ cubit }: LayoutProps<MainCubit>) {
       bodyClass={styles.body}
       appBar={
         <MainAppBar
-          showBell={state.client !== null}
+          showBell={state.client !== null || state.loadFailure !== null}
           unreadCount={state.notificationCount}
           onNotificationsTap={() => cubit.onNotificationsTap()}
           onSearchTap={() => cubit.onSearchTap()}
@@ -47,7 +48,11 @@ export function MainLayout({ cubit }: LayoutProps<MainCubit>) {
         edgeOffset={20}
         strokeWidth={2.5}
       >
-        <ClubCardItem cashback={state.cashback} onTap={() => cubit.onClubCardTap()} />
+        {state.loadFailure !== null ? (
+          <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+        ) : (
+          <ClubCardItem cashback={state.cashback} onTap={() => cubit.onClubCardTap()} />
+        )}
         {newest !== null && !newest.isViewed && (
           <NewsItem notification={newest} onTap={() => cubit.tryUpdateNotificationData(newest.id)} />
         )}

@@ -109,3 +109,22 @@ describe('tapping an item', () => {
     expect(routes[0]).toBeInstanceOf(BackUntilRouteState);
   });
 });
+
+describe('a failed first page', () => {
+  it('is a failure, not an empty list; the retry shows the page and forgets the failure', async () => {
+    const { cubit, failOnce } = serverWith(3);
+    const errors: unknown[] = [];
+    cubit.errorCubit.listen((e) => errors.push(e.error?.cause));
+    failOnce();
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state.notifications).toEqual([]);
+    expect(cubit.state.loadFailure).toEqual(new Error('offline'));
+    expect(errors).toEqual([new Error('offline')]);
+
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state.notifications).toHaveLength(3);
+    expect(cubit.state.loadFailure).toBeNull();
+  });
+});

@@ -24,13 +24,20 @@ export class NotificationListCubit extends BaseCubit<NotificationListState, Noti
   }
 
   onLoadData(): void {
-    this.execute(this._loadData(), () => this.onLoadData());
+    this.execute(this._loadData(), () => this.onLoadData(), {
+      onError: (error) => {
+        // An empty list would tell the member there is nothing: a failed first page says so.
+        if (this.state.notifications.length === 0)
+          this.emit(this.state.copyWith([], { loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
+    });
   }
 
   private async _loadData(): Promise<void> {
     const page = await this.notificationRepository.getNotificationList(this.offset);
     this._updateOffset();
-    this.emit(this.state.copyWith(page.items, { notificationsCount: page.count }));
+    this.emit(this.state.copyWith(page.items, { notificationsCount: page.count, loadFailure: null }));
   }
 
   loadNextNotificationsPage(): void {

@@ -5,22 +5,35 @@ export class NotificationListState extends BaseState {
   readonly notifications: readonly Notification[];
   readonly isLoading: boolean;
   readonly notificationsCount: number;
+  /** Why the first page failed while nothing is shown; null otherwise. */
+  readonly loadFailure: unknown;
 
-  constructor(notifications: readonly Notification[] = [], isLoading = false, notificationsCount = 0) {
+  constructor(
+    notifications: readonly Notification[] = [],
+    isLoading = false,
+    notificationsCount = 0,
+    loadFailure: unknown = null,
+  ) {
     super();
     this.notifications = notifications;
     this.isLoading = isLoading;
     this.notificationsCount = notificationsCount;
+    this.loadFailure = loadFailure;
   }
 
   copyWith(
     notifications: readonly Notification[],
-    changes: { readonly isLoading?: boolean; readonly notificationsCount?: number } = {},
+    changes: {
+      readonly isLoading?: boolean;
+      readonly notificationsCount?: number;
+      readonly loadFailure?: unknown;
+    } = {},
   ): NotificationListState {
     return new NotificationListState(
       notifications,
       changes.isLoading ?? this.isLoading,
       changes.notificationsCount ?? this.notificationsCount,
+      'loadFailure' in changes ? changes.loadFailure : this.loadFailure,
     );
   }
 }

@@ -4,6 +4,7 @@ import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { EmptyPlaceholder } from '../../common/view/empty_placeholder';
 import { useHolder } from '../../common/view/use_holder';
 import type { NotificationListCubit } from '../cubit/notification_list_cubit';
@@ -39,7 +40,9 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
       bodyClass={styles.body}
     >
       <div class={styles.panel} onScroll={onScroll} data-testid="notification-list">
-        {state.notifications.length === 0 ? (
+        {state.notifications.length === 0 && state.loadFailure !== null ? (
+          <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+        ) : state.notifications.length === 0 ? (
           <EmptyPlaceholder
             icon={Assets.images.notification}
             iconSize={32}

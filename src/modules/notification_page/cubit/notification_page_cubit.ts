@@ -30,7 +30,14 @@ export class NotificationPageCubit extends BaseCubit<NotificationPageState, Noti
   }
 
   onLoadData(): void {
-    this.execute(this._loadData(), () => this.onLoadData());
+    this.execute(this._loadData(), () => this.onLoadData(), {
+      onError: (error) => {
+        // An empty page would look like a notification without text: say the load failed.
+        if (this.state.notification === null)
+          this.emit(this.state.withLoadFailure(error.error?.cause ?? null));
+        this.handleError(error);
+      },
+    });
   }
 
   private async _loadData(): Promise<void> {

@@ -9,6 +9,7 @@ import { DefaultAppBar } from '../../common/view/default_app_bar';
 import { PrimaryButton } from '../../common/view/primary_button';
 import { useHolder } from '../../common/view/use_holder';
 import type { NotificationPageCubit } from '../cubit/notification_page_cubit';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { NotificationPageItem } from './notification_page_item';
 import styles from './notification_page.module.css';
 
@@ -21,6 +22,7 @@ export function mainButtonLabel(notification: Notification | null): string {
 
 export function NotificationPageLayout({ cubit }: LayoutProps<NotificationPageCubit, unknown>) {
   const notification = useHolder(cubit, (state) => state.notification);
+  const loadFailure = useHolder(cubit, (state) => state.loadFailure);
   const appBar = (
     <DefaultAppBar
       leading={
@@ -41,6 +43,9 @@ export function NotificationPageLayout({ cubit }: LayoutProps<NotificationPageCu
     >
       <div class={styles.panel}>
         {notification !== null && <NotificationPageItem notification={notification} />}
+        {notification === null && loadFailure !== null && (
+          <LoadFailureView cause={loadFailure} onRetry={() => cubit.onLoadData()} />
+        )}
         <div class={styles.spacer} />
         <PrimaryButton text={mainButtonLabel(notification)} onPressed={() => cubit.onTapMainButton()} />
       </div>

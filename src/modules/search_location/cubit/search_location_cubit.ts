@@ -20,9 +20,14 @@ export class SearchLocationCubit extends BaseCubit<SearchLocationState, SearchLo
   }
 
   onSearchLocation(): void {
-    this.emit(this.state.copyWith({ cities: [] }));
+    this.emit(this.state.copyWith({ cities: [], loadFailure: null }));
     this.execute(this._locationRepository.getCities(), () => this.onSearchLocation(), {
       onSuccess: (cities) => this.emit(this.state.copyWith({ cities })),
+      // An empty page would leave nothing to choose and nothing to retry.
+      onError: (error) => {
+        this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
     });
   }
 

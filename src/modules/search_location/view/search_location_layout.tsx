@@ -4,6 +4,7 @@ import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
 import { useHolder } from '../../common/view/use_holder';
 import type { SearchLocationCubit } from '../cubit/search_location_cubit';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { LocationListView } from './location_list_view';
 import styles from './search_location_layout.module.css';
 
@@ -12,6 +13,7 @@ export function SearchLocationLayout({
   arguments: args,
 }: LayoutProps<SearchLocationCubit, SearchLocationScreenArguments>) {
   const cities = useHolder(cubit, (s) => s.cities);
+  const loadFailure = useHolder(cubit, (s) => s.loadFailure);
   return (
     <BaseLayout
       cubit={cubit}
@@ -21,11 +23,15 @@ export function SearchLocationLayout({
       bodyClass={styles.body}
     >
       <div class={styles.panel}>
-        <LocationListView
-          cities={cities}
-          currentCityName={args.city?.name}
-          onChoice={(city) => cubit.onChoiceLocation(city)}
-        />
+        {loadFailure !== null ? (
+          <LoadFailureView cause={loadFailure} onRetry={() => cubit.onSearchLocation()} />
+        ) : (
+          <LocationListView
+            cities={cities}
+            currentCityName={args.city?.name}
+            onChoice={(city) => cubit.onChoiceLocation(city)}
+          />
+        )}
       </div>
     </BaseLayout>
   );
