@@ -1,0 +1,243 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+import { MEMBER_NUMBER_DIGITS, NEW_NUMBER_DIGITS, pressPin, signIn } from './access_flow';
+
+// Every screen that loads data, under every kind of failed reply: each ends in the failure display
+// the app defines for it (never a blank or frozen page, never an uncaught error), its retry
+// recovers once the fault is lifted, and nothing the member typed is lost.
+//
+// A new screen adds one row to `screens` (see e2e/CONTEXT.md); the faults apply to it by themselves.
+
+const API = '/api/client/v1/';
+
+/** One screen that loads data, and the one request of it that the faults hit. */
+interface ScreenRow {
+  readonly name: string;
+  /** The API path (relative to the API base, no query) whose reply is faulted. */
+  readonly path: string;
+  /** Reaches the page from which `open` starts the load; may type into fields. */
+  readonly prepare: (page: Page) => Promise<void>;
+  /** Starts the load (opens the screen, reloads, taps). */
+  readonly open: (page: Page) => Promise<void>;
+  /** What the screen shows once its data is in. */
+  readonly loaded: (page: Page) => Locator;
+  /** Checks, after recovery, that what `prepare` typed is still there. */
+  readonly typedKept?: (page: Page) => Promise<void>;
+}
+
+type Outcome =
+  /** The information sheet whose button runs the load again. */
+  | { readonly kind: 'retry'; readonly sheet: string; readonly button: 'Oк' }
+  /** The connection sheet with "Обновить". */
+  | { readonly kind: 'connection' }
+  /** The server's message; its "Oк" only closes, the page's own failure view retries. */
+  | { readonly kind: 'conflict'; readonly message: string }
+  /** The session ends: "Время авторизации истекло", then home as a guest. */
+  | { readonly kind: 'session' };
+
+interface FaultCase {
+  readonly name: string;
+  readonly arm: (page: Page, path: string) => Promise<void>;
+  /** Runs once the faulted request is on its way (the time-out moves the clock). */
+  readonly afterSend?: (page: Page) => Promise<void>;
+  readonly outcome: Outcome;
+}
+
+async function serverFault(page: Page, fault: object): Promise<void> {
+  const response = await page.request.post('/dev/faults', { data: { times: 1, ...fault } });
+  expect(response.ok()).toBe(true);
+}
+
+function isPath(path: string): (url: URL) => boolean {
+  return (url) => url.pathname === API + path;
+}
+
+const GENERIC = 'Ой! Что-то пошло не так.';
+const CONFLICT_MESSAGE = 'Сервис временно недоступен, попробуйте позже';
+
+const faults: readonly FaultCase[] = [
+  {
+    name: 'no network',
+    arm: async (page, path) => {
+      await page.route(isPath(path), (route) => route.abort('internetdisconnected'), { times: 1 });
+    },
+    outcome: { kind: 'connection' },
+  },
+  {
+    name: 'a time-out',
+    arm: async (page, path) => {
+      await page.clock.install();
+      await serverFault(page, { path, latencyMs: 60_000 });
+    },
+    // The reply is held for a minute; the app's 30-second limit runs out first.
+    afterSend: (page) => page.clock.fastForward(31_000),
+    outcome: { kind: 'retry', sheet: 'Отсутствует интернет соединение', button: 'Oк' },
+  },
+  {
+    name: '401',
+    arm: (page, path) => serverFault(page, { path, status: 401 }),
+    outcome: { kind: 'session' },
+  },
+  {
+    name: '403',
+    arm: (page, path) => serverFault(page, { path, status: 403 }),
+    outcome: { kind: 'session' },
+  },
+  {
+    name: '409 with a message',
+    arm: (page, path) =>
+      serverFault(page, { path, status: 409, body: JSON.stringify({ data: { detail: CONFLICT_MESSAGE } }) }),
+    outcome: { kind: 'conflict', message: CONFLICT_MESSAGE },
+  },
+  {
+    name: '500',
+    arm: (page, path) => serverFault(page, { path, status: 500 }),
+    outcome: { kind: 'retry', sheet: GENERIC, button: 'Oк' },
+  },
+  {
+    name: '503',
+    arm: (page, path) =>
+      serverFault(page, { path, status: 503, body: '{"data": {"detail": "maintenance"}}' }),
+    outcome: { kind: 'retry', sheet: GENERIC, button: 'Oк' },
+  },
+  {
+    name: 'a truncated body',
+    arm: (page, path) => serverFault(page, { path, status: 200, body: '{"data": {"id": 1, "na' }),
+    outcome: { kind: 'retry', sheet: GENERIC, button: 'Oк' },
+  },
+  {
+    name: 'a body of the wrong JSON type',
+    arm: (page, path) => serverFault(page, { path, status: 200, body: '["data"]' }),
+    outcome: { kind: 'retry', sheet: GENERIC, button: 'Oк' },
+  },
+  {
+    name: 'an HTML error page',
+    arm: async (page, path) => {
+      await page.route(
+        isPath(path),
+        (route) =>
+          route.fulfill({
+            status: 502,
+            contentType: 'text/html',
+            body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+          }),
+        { times: 1 },
+      );
+    },
+    outcome: { kind: 'retry', sheet: GENERIC, button: 'Oк' },
+  },
+];
+
+async function memberOnFeed(page: Page): Promise<void> {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible({ timeout: 15_000 });
+}
+
+const screens: readonly ScreenRow[] = [
+  {
+    name: 'main feed',
+    path: 'client/total_cashback',
+    prepare: memberOnFeed,
+    open: async (page) => {
+      await page.reload();
+      await pressPin(page, '1234');
+    },
+    loaded: (page) => page.getByTestId('tab-0').getByText('Айгерим Нурланова'),
+  },
+  {
+    name: 'notification list',
+    path: 'notifications',
+    prepare: memberOnFeed,
+    open: (page) => page.getByRole('button', { name: 'Уведомления' }).click(),
+    loaded: (page) => page.getByTestId('notification-130'),
+  },
+  {
+    name: 'notification page',
+    path: 'notifications/130',
+    prepare: async (page) => {
+      await memberOnFeed(page);
+      await page.getByRole('button', { name: 'Уведомления' }).click();
+    },
+    open: (page) => page.getByTestId('notification-130').click(),
+    loaded: (page) => page.getByRole('heading', { name: 'Кэшбек получен' }),
+  },
+  {
+    name: 'city list of the registration',
+    path: 'utils/cities',
+    prepare: async (page) => {
+      await signIn(page, NEW_NUMBER_DIGITS);
+      await page.getByLabel('Имя', { exact: true }).fill('Анна');
+    },
+    open: (page) => page.getByRole('button', { name: /Ваш город/ }).click(),
+    loaded: (page) => page.getByRole('button', { name: 'Астана' }),
+    typedKept: async (page) => {
+      await page.getByRole('button', { name: 'Астана' }).click();
+      await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('Анна');
+    },
+  },
+];
+
+async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Promise<void> {
+  switch (outcome.kind) {
+    case 'retry': {
+      const sheet = page.getByRole('dialog', { name: outcome.sheet });
+      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      await sheet.getByRole('button', { name: outcome.button }).click();
+      await expect(row.loaded(page)).toBeVisible({ timeout: 15_000 });
+      return;
+    }
+    case 'connection': {
+      const sheet = page.getByRole('dialog', { name: 'Отсутствует интернет соединение' });
+      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      await sheet.getByRole('button', { name: 'Обновить' }).click();
+      await expect(row.loaded(page)).toBeVisible({ timeout: 15_000 });
+      return;
+    }
+    case 'conflict': {
+      const sheet = page.getByRole('dialog', { name: outcome.message });
+      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      await sheet.getByRole('button', { name: 'Oк' }).click();
+      await expect(sheet).toHaveCount(0);
+      // The page says its load failed, and offers the retry.
+      const failure = page.getByTestId('load-failure');
+      await expect(failure).toBeVisible();
+      await failure.getByRole('button', { name: 'Обновить' }).click();
+      await expect(row.loaded(page)).toBeVisible({ timeout: 15_000 });
+      return;
+    }
+    case 'session': {
+      const sheet = page.getByRole('dialog', { name: 'Время авторизации истекло' });
+      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      await sheet.getByRole('button', { name: 'Oк' }).click();
+      await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'home');
+      await expect(
+        page.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+      ).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
+      return;
+    }
+  }
+}
+
+test.describe('fault matrix', () => {
+  // Requests are cut with routes, which a service worker would bypass.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const row of screens) {
+    for (const fault of faults) {
+      test(`${row.name} × ${fault.name}`, async ({ page }) => {
+        const pageErrors: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        await row.prepare(page);
+        await fault.arm(page, row.path);
+        const sent = page.waitForRequest((r) => new URL(r.url()).pathname === API + row.path);
+        await row.open(page);
+        await sent;
+        await fault.afterSend?.(page);
+        await expectOutcome(page, row, fault.outcome);
+        if (fault.outcome.kind !== 'session') await row.typedKept?.(page);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  }
+});
