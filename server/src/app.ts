@@ -7,7 +7,7 @@ import Fastify, {
 } from 'fastify';
 import { TokenService } from './auth.ts';
 import { ClubState } from './club_state.ts';
-import { registerCors } from './cors.ts';
+import { allowedOrigins, registerCors } from './cors.ts';
 import { registerNoStore } from './no_store.ts';
 import { registerDevRoutes } from './dev/dev_routes.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
@@ -137,7 +137,7 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     const method = request.raw.method ?? '';
     if (method !== method.toUpperCase()) throw contractFailure(`method "${method}" must be upper case`);
   });
-  registerCors(app);
+  registerCors(app, allowedOrigins(settings.allowedOrigins));
   registerNoStore(app, API_BASE);
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = apiPath(request.url);

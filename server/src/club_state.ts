@@ -59,6 +59,8 @@ export interface PartnershipRequest {
 export class ClubState {
   readonly members = new Map<number, Member>();
   readonly pendingCodes = new Map<string, PendingCode>();
+  /** When each phone number last asked for codes (milliseconds), for the request limit. */
+  readonly codeRequests = new Map<string, number[]>();
   readonly partnershipRequests: PartnershipRequest[] = [];
   readonly partners: ReadonlyMap<number, SeedBusiness>;
   readonly products: ReadonlyMap<number, SeedProduct>;

@@ -14,6 +14,8 @@ export interface ServerSettings {
   readonly quiet: boolean;
   /** Fastify's own per-request log (DEMO_REQUEST_LOG=1). */
   readonly requestLog: boolean;
+  /** Origins whose pages may call the server (DEMO_ALLOWED_ORIGINS, comma-separated); empty: this machine's. */
+  readonly allowedOrigins: readonly string[];
 }
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
@@ -41,6 +43,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     jwtSecret: secret ? new TextEncoder().encode(secret) : new Uint8Array(randomBytes(32)),
     quiet: env.DEMO_QUIET === '1',
     requestLog: env.DEMO_REQUEST_LOG === '1',
+    allowedOrigins: (env.DEMO_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
   };
 }
 

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { corsHeaders } from '../cors.ts';
 import type { Static } from '../schema.ts';
 import { FaultRequest, type FaultRegistry, readFault } from './fault_registry.ts';
 import { type PushHub, PushMessage } from './push_hub.ts';
@@ -25,10 +24,14 @@ export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
     async (request) => ({ delivered: hooks.push.broadcast(request.body) }),
   );
 
-  app.get('/dev/push/stream', (request, reply) => {
+  app.get('/dev/push/stream', (_request, reply) => {
+    // The CORS hook has set its headers on the reply; the hijacked stream writes them itself.
+    const cors = Object.entries(reply.getHeaders()).filter(
+      ([name]) => name.startsWith('access-control-') || name === 'vary',
+    );
     reply.hijack();
     reply.raw.writeHead(200, {
-      ...corsHeaders(request.headers.origin),
+      ...Object.fromEntries(cors.map(([name, value]) => [name, String(value)])),
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',

@@ -5,6 +5,9 @@ import { CitySchema, cityJson } from '../wire.ts';
 import { type ApiContext, type ApiRoute, NOTHING, route } from './api_route.ts';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
+/** Codes a phone number may ask for within the window; an SMS costs money and floods a stranger's phone. */
+export const CODE_REQUEST_LIMIT = 5;
+export const CODE_REQUEST_WINDOW_MS = 10 * 60_000;
 const MAX_ATTEMPTS = 5;
 
 /** The dial code and digits with no spaces, as the phone page builds it ("+7" and ten digits in Kazakhstan). */
@@ -30,6 +33,15 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
       },
       handle({ body, state }) {
         const phone = body.phone_number;
+        const now = Date.now();
+        const recent = (state.codeRequests.get(phone) ?? []).filter(
+          (at) => now - at < CODE_REQUEST_WINDOW_MS,
+        );
+        if (recent.length >= CODE_REQUEST_LIMIT) {
+          const minutes = Math.ceil((recent[0]! + CODE_REQUEST_WINDOW_MS - now) / 60_000);
+          throw conflict(`Слишком много запросов кода. Попробуйте снова через ${minutes} мин.`);
+        }
+        state.codeRequests.set(phone, [...recent, now]);
         const code = context.settings.otpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
         state.pendingCodes.set(phone, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
         // There is no SMS gateway here: the code goes to the console instead.

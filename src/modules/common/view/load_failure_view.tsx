@@ -1,5 +1,4 @@
 import { ConflictError, ConnectionError, TimeoutError } from '../../../core/error/network_error';
-import { NO_CONNECTION_TEXT } from './failure_display';
 import { PrimaryButton } from './primary_button';
 import styles from './load_failure_view.module.css';
 
@@ -9,12 +8,12 @@ export interface LoadFailureViewProps {
   readonly onRetry: () => void;
 }
 
-function texts(cause: unknown): { title: string; text: string } {
+// Worded apart from the failure sheets, which may be open over this view at the same time.
+function explanation(cause: unknown): string {
   if (cause instanceof ConnectionError || cause instanceof TimeoutError)
-    return { title: NO_CONNECTION_TEXT, text: 'Проверьте ваше соединение и попробуйте обновить страницу' };
-  if (cause instanceof ConflictError && cause.message !== null && cause.message !== '')
-    return { title: 'Не удалось загрузить', text: cause.message };
-  return { title: 'Ой! Что-то пошло не так.', text: 'Мы уже работаем над тем, чтобы исправить это.' };
+    return 'Проверьте подключение к интернету и нажмите «Обновить»';
+  if (cause instanceof ConflictError && cause.message !== null && cause.message !== '') return cause.message;
+  return 'Попробуйте обновить страницу чуть позже';
 }
 
 /**
@@ -22,11 +21,10 @@ function texts(cause: unknown): { title: string; text: string } {
  * guest view or an empty list, which would pass a failure off as an answer.
  */
 export function LoadFailureView(props: LoadFailureViewProps) {
-  const { title, text } = texts(props.cause);
   return (
     <div class={styles.root} role="group" aria-label="Данные не загрузились" data-testid="load-failure">
-      <h2 class={styles.title}>{title}</h2>
-      <p class={styles.text}>{text}</p>
+      <h2 class={styles.title}>Не удалось загрузить данные</h2>
+      <p class={styles.text}>{explanation(props.cause)}</p>
       <PrimaryButton text="Обновить" onPressed={props.onRetry} />
     </div>
   );
