@@ -1,0 +1,169 @@
+// Shared links and push payloads come from outside: whatever they hold, only the partner and
+// product pages with an integer id open from a link, and only the notification page with an
+// integer id from a push.
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import type { AppNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteTarget } from '../../../core/navigation/route_args';
+import type { DeviceInfoService } from '../../../core/platform/device_info_service';
+import type { DynamicLinks, LinkListener } from '../../../core/platform/dynamic_links';
+import type { LocalNotifications } from '../../../core/platform/local_notifications';
+import type { NotificationPermission } from '../../../core/platform/notification_permission';
+import { NoPushMessaging } from '../../../core/platform/push_messaging';
+import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
+import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import type { ClientRepository } from '../../../data/repository/client_repository';
+import { StreamManager } from '../../../data/source/local/stream_manager';
+import { HomeCubit } from './home_cubit';
+
+const RUNS = 10_000;
+
+const isInteger = (value: unknown): boolean => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** Ids as links carry them: integers, fractions, words, signs, huge numbers, nothing. */
+const idText = fc.oneof(
+  fc.integer().map(String),
+  fc.double().map(String),
+  fc.string(),
+  fc.constantFrom('', ' 42', '42abc', '0x10', '1e3', '+7', '-1', '99999999999999999999', '٤٢'),
+);
+const segment = fc.oneof(
+  fc.constantFrom('business', 'product', 'Business', 'partner', '..', ''),
+  fc.string(),
+);
+const sharedLink = fc
+  .record({
+    scheme: fc.constantFrom('https', 'http', 'ivra', 'javascript'),
+    host: fc.constantFrom('club.example', 'evil.example', 'localhost'),
+    segments: fc.array(segment, { maxLength: 4 }),
+    id: fc.option(idText),
+    extra: fc.option(fc.tuple(fc.string(), fc.string())),
+  })
+  .map(({ scheme, host, segments, id, extra }) => {
+    const query = new URLSearchParams();
+    if (id !== null) query.append('id', id);
+    if (extra !== null) query.append(extra[0], extra[1]);
+    const path = segments.map(encodeURIComponent).join('/');
+    return `${scheme}://${host}/${path}?${query.toString()}`;
+  });
+
+describe('shared links', () => {
+  it('open only the partner or product page, only with an integer id', () => {
+    let listener: LinkListener | null = null;
+    const links: DynamicLinks = {
+      onLink: (onLink) => {
+        listener = onLink;
+        return () => (listener = null);
+      },
+      getInitialLink: async () => null,
+    };
+    const cubit = new HomeCubit(
+      new StreamManager(),
+      {} as ClientRepository,
+      {} as AuthorizationRepository,
+      {} as DeviceInfoService,
+      links,
+    );
+    const routes: { kind: string; id: unknown }[] = [];
+    cubit.routeCubit.listen((r) => {
+      const request = r as { kind: string; businessId?: unknown; productId?: unknown };
+      routes.push({ kind: request.kind, id: request.businessId ?? request.productId });
+    });
+    void cubit.initDynamicLink();
+
+    fc.assert(
+      fc.property(sharedLink, (text) => {
+        routes.length = 0;
+        let url: URL;
+        try {
+          url = new URL(text);
+        } catch {
+          return;
+        }
+        listener!(url);
+        expect(routes.length).toBeLessThanOrEqual(1);
+        for (const route of routes) {
+          expect(['BusinessDetailRouteState', 'ProductDetailRouteState']).toContain(route.kind);
+          expect(isInteger(route.id)).toBe(true);
+          expect(String(route.id)).toBe(String(Number.parseInt(url.searchParams.get('id')!, 10)));
+        }
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe('push payloads', () => {
+  function handler() {
+    const opened: RouteTarget[] = [];
+    const navigator = {
+      push: async (target: RouteTarget) => void opened.push(target),
+    } as unknown as AppNavigator;
+    const ports = {
+      pushMessaging: new NoPushMessaging(),
+      localNotifications: {} as LocalNotifications,
+      permission: {} as NotificationPermission,
+      navigatorKey: { current: navigator },
+    };
+    return { handler: new PushNotificationHandler(ports), opened };
+  }
+
+  const pushId = fc.oneof(
+    fc.integer(),
+    fc.double(),
+    fc.string(),
+    fc.constant(null),
+    fc.boolean(),
+    fc.array(fc.integer(), { maxLength: 2 }),
+  );
+  const payloadObject = fc.record(
+    {
+      notification_type: fc.oneof(
+        fc.constantFrom('order', 'news', 'system', 'gift_certificate', 'gift_cashback', 'ORDER', 'admin'),
+        fc.string(),
+        fc.integer(),
+      ),
+      push_id: pushId,
+      title: fc.string(),
+    },
+    { requiredKeys: [] },
+  );
+  const payloadText = fc.oneof(
+    payloadObject.map((o) => JSON.stringify(o)),
+    fc.string(),
+    fc.json(),
+    payloadObject.map((o) => JSON.stringify(o).slice(0, -1)),
+  );
+
+  function expectOnlyNotificationPages(opened: RouteTarget[]): void {
+    expect(opened.length).toBeLessThanOrEqual(1);
+    for (const target of opened) {
+      expect(target.name).toBe('notification_screen');
+      expect(isInteger((target.args as { pushId: unknown }).pushId)).toBe(true);
+    }
+  }
+
+  it('of a tapped notification open only the notification page, only with an integer id', () => {
+    const { handler: push, opened } = handler();
+    fc.assert(
+      fc.property(fc.option(payloadText), (payload) => {
+        opened.length = 0;
+        push.onLocalNotificationTap(payload);
+        expectOnlyNotificationPages(opened);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('of a message that opened the app open only the notification page, only with an integer id', () => {
+    const { handler: push, opened } = handler();
+    fc.assert(
+      fc.property(payloadText, fc.option(fc.dictionary(fc.string(), fc.string())), (data, more) => {
+        opened.length = 0;
+        push.onMessageOpenedApp({ data: { ...more, data } } as Parameters<typeof push.onMessageOpenedApp>[0]);
+        expectOnlyNotificationPages(opened);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
