@@ -136,7 +136,8 @@ async function memberOnFeed(page: Page): Promise<void> {
 const screens: readonly ScreenRow[] = [
   {
     name: 'main feed',
-    path: 'client/total_cashback',
+    // The feed's own request: the club card tab asks for the cashback too.
+    path: 'notifications/count',
     prepare: memberOnFeed,
     open: async (page) => {
       await page.reload();
@@ -211,7 +212,9 @@ async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Prom
       await sheet.getByRole('button', { name: 'Oк' }).click();
       await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'home');
       await expect(
-        page.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+        page
+          .getByTestId('tab-0')
+          .getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
       ).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('button', { name: 'Уведомления' })).toHaveCount(0);
       return;

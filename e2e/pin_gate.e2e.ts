@@ -60,7 +60,7 @@ test('a session the server refuses at start ends as "Время авториза
   await expect(sheet).toBeVisible({ timeout: 10_000 });
   await sheet.getByRole('button', { name: 'Oк' }).click();
   await expect(
-    page.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
+    page.getByTestId('tab-0').getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
   ).toBeVisible({ timeout: 15_000 });
   expect(await seen()).toBe(false);
 
