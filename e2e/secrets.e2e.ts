@@ -88,7 +88,11 @@ function collect(page: Page): Promise<Haystacks> {
       for (const entry of await cache.keys()) {
         cached.push(entry.url);
         const response = await cache.match(entry);
-        if (response !== undefined && !/image|pdf|font|wasm/.test(response.headers.get('content-type') ?? ''))
+        // The app's own files (scripts, styles) come from the build and hold nothing of a run.
+        if (
+          response !== undefined &&
+          !/image|pdf|font|wasm|javascript|css/.test(response.headers.get('content-type') ?? '')
+        )
           cached.push(await response.text());
       }
     }
