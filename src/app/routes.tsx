@@ -52,7 +52,11 @@ export const routeScreens: RouteScreens = {
   profile_feedback: lazyScreen(() =>
     import('../modules/profile_feedback/view/profile_feedback_screen').then((m) => m.ProfileFeedbackScreen),
   ),
-  became_partner: DevelopPageScreen,
+  became_partner: lazyScreen(() =>
+    import('../modules/profile_partnership/view/profile_partnership_screen').then(
+      (m) => m.ProfilePartnershipScreen,
+    ),
+  ),
   search: lazyScreen(() => import('../modules/search/view/search_screen').then((m) => m.SearchScreen)),
   success_page: lazyScreen(() =>
     import('../modules/success_page/view/success_page_screen').then((m) => m.SuccessPageScreen),

@@ -1,0 +1,89 @@
+import { useId } from 'preact/hooks';
+import { InputFormatterFactory } from '../../../core/util/input_formatter_factory';
+import { AdaptiveSingleChildScrollView } from '../../common/view/adaptive_single_child_scroll_view';
+import { BaseLayout } from '../../common/view/base_layout';
+import type { LayoutProps } from '../../common/view/base_screen';
+import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { PrimaryButton } from '../../common/view/primary_button';
+import { useHolder } from '../../common/view/use_holder';
+import { PhoneField } from '../../phone_input/view/phone_field';
+import { LabeledTextField } from '../../registration/view/labeled_text_field';
+import type { ProfilePartnershipCubit } from '../cubit/profile_partnership_cubit';
+import styles from './profile_partnership_layout.module.css';
+
+const COMMENT_MAX_LENGTH = 2000;
+
+export function ProfilePartnershipLayout({ cubit }: LayoutProps<ProfilePartnershipCubit>) {
+  const state = useHolder(cubit);
+  const commentId = useId();
+
+  return (
+    <BaseLayout
+      cubit={cubit}
+      backgroundColor="var(--color-brand)"
+      appBar={<DefaultAppBar title="Заявка на партнерство" />}
+      bodyClass={styles.body}
+    >
+      <div class={styles.panel}>
+        <AdaptiveSingleChildScrollView padding="24px 20px calc(24px + env(safe-area-inset-bottom, 0px))">
+          <form class={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+            <LabeledTextField
+              label="Имя"
+              hint="Имя"
+              autoCapitalize="words"
+              autoComplete="given-name"
+              enterKeyHint="next"
+              value={state.name}
+              formatters={InputFormatterFactory.nameInputFormatters}
+              onChange={(text) => cubit.updateName(text)}
+            />
+            <LabeledTextField
+              label="Фамилия"
+              hint="Фамилия"
+              autoCapitalize="words"
+              autoComplete="family-name"
+              enterKeyHint="next"
+              value={state.surname}
+              formatters={InputFormatterFactory.nameInputFormatters}
+              onChange={(text) => cubit.updateSurname(text)}
+            />
+            <div>
+              <PhoneField
+                countryCode={state.countryCode}
+                dialCode={cubit.dialCode}
+                mask={cubit.mask}
+                formatter={cubit.phoneFormatter}
+                text={state.phoneText}
+                error={state.error}
+                onCountryChanged={(code) => cubit.updateCountryCode(code)}
+              />
+              <p class={styles.error} aria-live="polite">
+                {state.error && <span class={styles.errorText}>Номер введён не верно</span>}
+              </p>
+            </div>
+            <div class={styles.comment}>
+              <label class={styles.commentLabel} for={commentId}>
+                Комментарий (опционально)
+              </label>
+              <textarea
+                id={commentId}
+                class={styles.textarea}
+                rows={6}
+                maxLength={COMMENT_MAX_LENGTH}
+                placeholder="Дополнительные детали"
+                value={state.comment}
+                onInput={(event) => cubit.updateComment(event.currentTarget.value)}
+              />
+            </div>
+            <div class={styles.buttons}>
+              <PrimaryButton
+                text="Отправить заявку"
+                onPressed={state.isCanSend ? () => cubit.send() : undefined}
+              />
+            </div>
+          </form>
+        </AdaptiveSingleChildScrollView>
+      </div>
+    </BaseLayout>
+  );
+}
