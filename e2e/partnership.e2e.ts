@@ -42,7 +42,10 @@ test('the form sends only names and a complete number; the success page leads ho
   await sendButton(page).click();
   await expect(page.getByText('Номер введён не верно')).toBeVisible();
   await expectAccessible(page, 'partnership');
+  // Back into the field after the tap: the caret goes to the end, as a finger tapping after the digits.
+  await phoneField(page).press('End');
   await phoneField(page).pressSequentially('7');
+  await expect(phoneField(page)).toHaveValue('(701) 123 45-67');
   await expect(page.getByText('Номер введён не верно')).toHaveCount(0);
 
   const sent = page.waitForResponse((r) => r.url().endsWith('/partner/request'));
