@@ -2,15 +2,20 @@ import { MEMBER_NUMBER_DIGITS, pressPin, signIn } from './access_flow';
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 
-/** The demo member opens the request form from the partners tab's invitation. */
-async function openForm(page: Page): Promise<void> {
+/** The demo member opens the request form from the profile's tile or the partners tab's invitation. */
+async function openForm(page: Page, from: 'profile' | 'partners'): Promise<void> {
   await signIn(page, MEMBER_NUMBER_DIGITS);
   await pressPin(page, '12341234');
-  await page.getByRole('tab', { name: 'Партнёры' }).click({ timeout: 15_000 });
-  await page
-    .getByTestId('tab-1')
-    .getByRole('button', { name: 'Станьте партнером и ваша компания будет размещена в приложении!' })
-    .click();
+  if (from === 'profile') {
+    await page.getByRole('tab', { name: 'Профиль' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Стать партнером' }).click();
+  } else {
+    await page.getByRole('tab', { name: 'Партнёры' }).click({ timeout: 15_000 });
+    await page
+      .getByTestId('tab-1')
+      .getByRole('button', { name: 'Станьте партнером и ваша компания будет размещена в приложении!' })
+      .click();
+  }
   await expect(page.getByText('Заявка на партнерство')).toBeVisible();
 }
 
@@ -27,7 +32,7 @@ function watchRequests(page: Page): unknown[] {
 }
 
 test('the form sends only names and a complete number; the success page leads home', async ({ page }) => {
-  await openForm(page);
+  await openForm(page, 'profile');
   const bodies = watchRequests(page);
   await expect(sendButton(page)).toBeDisabled();
   await page.getByLabel('Имя', { exact: true }).fill('Анна');
@@ -56,11 +61,11 @@ test('the form sends only names and a complete number; the success page leads ho
   ]);
   await page.getByRole('button', { name: 'Отлично' }).click();
   await expect(page.getByText('Заявка на партнерство')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Партнёры' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
 });
 
 test('a failed request keeps the form; "Oк" sends it again', async ({ page }) => {
-  await openForm(page);
+  await openForm(page, 'partners');
   const fault = await page.request.post('/dev/faults', {
     data: { path: 'partner/request', status: 500, times: 1 },
   });
