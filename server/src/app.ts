@@ -10,6 +10,7 @@ import { ClubState } from './club_state.ts';
 import { allowedOrigins, registerCors } from './cors.ts';
 import { registerNoStore } from './no_store.ts';
 import { registerDevRoutes } from './dev/dev_routes.ts';
+import { registerMapDevRoutes } from './dev/map_dev_routes.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
 import { PushHub } from './dev/push_hub.ts';
 import { buildSerializer, buildValidator } from './contract.ts';
@@ -205,6 +206,8 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
       push.disconnectAll();
     },
   });
+
+  registerMapDevRoutes(app, seed, (next) => (state = next));
 
   app.get('/media/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];

@@ -29,7 +29,7 @@ export const routeScreens: RouteScreens = {
     import('../modules/phone_input/view/phone_input_screen').then((m) => m.PhoneInputScreen),
   ),
   pin_code: lazyScreen(() => import('../modules/pin_code/view/pin_code_screen').then((m) => m.PinCodeScreen)),
-  map: DevelopPageScreen,
+  map: lazyScreen(() => import('../modules/map/view/map_screen').then((m) => m.MapScreen)),
   otp_input: lazyScreen(() =>
     import('../modules/otp_input/view/otp_input_screen').then((m) => m.OtpInputScreen),
   ),

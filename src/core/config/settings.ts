@@ -50,4 +50,10 @@ export const settings = {
   appStoreId: text(env.VITE_APP_STORE_ID, '1600000000'),
   shareDisplayName: text(env.VITE_SHARE_DISPLAY_NAME, 'IVRA'),
   shareFallbackSite: text(env.VITE_SHARE_FALLBACK_SITE, 'https://ivra.kz'),
+  // Map tiles: a hosted map-style service ("styles/v1/{owner}/{style}/tiles/256/{z}/{x}/{y}@2x").
+  // Default: the demo server's plain tiles behind the app's own origin.
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, `${appOrigin()}/dev/tiles/`),
+  mapStyleOwner: text(env.VITE_MAP_STYLE_OWNER, 'demo'),
+  mapStyleId: text(env.VITE_MAP_STYLE_ID, 'streets'),
+  mapAccessToken: text(env.VITE_MAP_ACCESS_TOKEN, 'demo'),
 } as const;

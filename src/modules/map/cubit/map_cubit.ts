@@ -1,0 +1,144 @@
+import { BackRouteState } from '../../../core/navigation/route_state';
+import { distanceInMetres, type LatLng } from '../../../core/util/geo_distance';
+import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import type { BusinessRepository } from '../../../data/repository/business_repository';
+import type { ClientRepository } from '../../../data/repository/client_repository';
+import type { MapRepository } from '../../../data/repository/map_repository';
+import type { StreamManager } from '../../../data/source/local/stream_manager';
+import type { BusinessCategory } from '../../../domain/model/business_category';
+import type { City } from '../../../domain/model/city';
+import { MapFilter } from '../../../domain/model/map_filter';
+import type { MapMarker } from '../../../domain/model/map_marker';
+import type { Pagination } from '../../../domain/model/pagination';
+import { BaseCubit } from '../../common/cubit/base_cubit';
+import { MapState } from './map_state';
+import { radiusFromMapZoom } from './radius_from_map_zoom';
+
+/** The partners tab of the home shell. */
+const PARTNERS_TAB = 1;
+const MARKER_PAGE_SIZE = 15;
+
+/** Where the map's view reports its visible centre and zoom. */
+export interface MapPosition {
+  readonly center: LatLng;
+  readonly zoom: number;
+}
+
+export type MapRoute = BackRouteState;
+
+type MarkerPage = (offset: number, limit: number) => Promise<Pagination<MapMarker>>;
+
+/**
+ * Every pin of one search, page by page: 15 first, then the rest in pages of the same size with a
+ * last page just as big as what is left (31 → 15, 15, 1).
+ */
+export async function fetchAllMarkers(page: MarkerPage): Promise<MapMarker[]> {
+  const all: MapMarker[] = [];
+  let offset = 0;
+  let limit = MARKER_PAGE_SIZE;
+  let remaining: number | undefined;
+  for (;;) {
+    const result = await page(offset, limit);
+    all.push(...result.items);
+    remaining = (remaining ?? result.count) - limit;
+    offset += limit;
+    if (remaining > 0 && remaining < limit) limit = remaining;
+    if (remaining < limit) return all;
+  }
+}
+
+export class MapCubit extends BaseCubit<MapState, MapRoute> {
+  /** The member's city, kept for the life of the screen once loaded. */
+  private _city: City | undefined;
+
+  constructor(
+    private readonly mapRepository: MapRepository,
+    private readonly businessRepository: BusinessRepository,
+    private readonly authorizationRepository: AuthorizationRepository,
+    private readonly clientRepository: ClientRepository,
+    private readonly streamManager: StreamManager,
+    initialState: MapState = new MapState(),
+  ) {
+    super(initialState);
+  }
+
+  onGetCurrentUserPosition(position: LatLng | undefined, callback: (position: LatLng | undefined) => void): void {
+    this.execute(
+      this._getCurrentUserPosition(position, callback),
+      () => this.onGetCurrentUserPosition(position, callback),
+      { withProgress: false },
+    );
+  }
+
+  onLoadData(position: LatLng): void {
+    this.execute(this._loadData(position), () => this.onLoadData(position));
+  }
+
+  onGetMarkersInLocation(): void {
+    this.execute(this._getMarkersInLocation(), () => this.onGetMarkersInLocation(), { withProgress: false });
+  }
+
+  /** Every move of the map: a new search only once the centre is past half the current radius. */
+  changePosition(mapPosition: MapPosition): void {
+    const { position, zoom } = this.state;
+    if (position === undefined) return;
+    const moved = distanceInMetres(position, mapPosition.center);
+    if (moved <= radiusFromMapZoom(zoom) / 2) return;
+    this.emit(this.state.copyWith({ position: mapPosition.center, zoom: mapPosition.zoom }));
+    this.onGetMarkersInLocation();
+  }
+
+  selectCategory(category: BusinessCategory): void {
+    const selected = [...this.state.selectedCategories];
+    const index = selected.findIndex((c) => c.equals(category));
+    if (index >= 0) selected.splice(index, 1);
+    else selected.push(category);
+    this.emit(this.state.copyWith({ selectedCategories: selected }));
+    this.onGetMarkersInLocation();
+  }
+
+  toPartnersScreen(): void {
+    this.streamManager.changeBottomBarScreenIndex(PARTNERS_TAB);
+    this.toBack();
+  }
+
+  toBack(): void {
+    this.addRoute(new BackRouteState());
+  }
+
+  private async _getCurrentUserPosition(
+    position: LatLng | undefined,
+    callback: (position: LatLng | undefined) => void,
+  ): Promise<void> {
+    if (this._city === undefined && (await this.authorizationRepository.isAuthorized())) {
+      this._city = (await this.clientRepository.getClient()).city;
+    }
+    let result = position;
+    if (result === undefined && this._city !== undefined) {
+      result = { latitude: this._city.latitude, longitude: this._city.longitude };
+    }
+    callback(result);
+  }
+
+  private async _loadData(position: LatLng): Promise<void> {
+    const categoryList = await this.businessRepository.getCategories();
+    this.emit(this.state.copyWith({ categoryList, position }));
+    await this._getMarkersInLocation();
+  }
+
+  private async _getMarkersInLocation(): Promise<void> {
+    const { position, zoom, selectedCategories } = this.state;
+    if (position === undefined) return;
+    const filter = new MapFilter({
+      latitude: position.latitude,
+      longitude: position.longitude,
+      radius: radiusFromMapZoom(zoom),
+      businessTypes: selectedCategories.map((c) => c.id),
+    });
+    // A failed later page throws here: the pages of this run are dropped, the old pins stay.
+    const mapMarkerList = await fetchAllMarkers((offset, limit) =>
+      this.mapRepository.getMarkers(filter, offset, limit),
+    );
+    this.emit(this.state.copyWith({ mapMarkerList }));
+  }
+}

@@ -1,0 +1,98 @@
+// The pin (`FilialMarker` with its painter `_DrawPin`) and the cluster badge (`_MapCluster`) as DOM
+// elements for the map's marker layer. Built with DOM calls only: no markup strings.
+import { pictureAddress } from '../../../core/util/picture_address';
+
+export const PIN_WIDTH = 58;
+export const PIN_HEIGHT = 75;
+const PIN_COLOR = '#283488';
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+// Fractions of the box: x of the width, y of the height.
+type Curve = readonly [number, number, number, number, number, number];
+const OUTER_START = [0.0138875, 0.4148553] as const;
+const OUTER: readonly (Curve | readonly [number, number])[] = [
+  [0.0138875, 0.1904737, 0.2287017, 0.0043865, 0.4999983, 0.0043865],
+  [0.771295, 0.0043865, 0.98611, 0.1904737, 0.98611, 0.4148553],
+  [0.98611, 0.4868171, 0.9408267, 0.5715553, 0.8838517, 0.6510763],
+  [0.825955, 0.7318842, 0.7520617, 0.8125539, 0.687275, 0.8777763],
+  [0.6851133, 0.8799513],
+  [0.6534917, 0.9117908, 0.6265517, 0.9389145, 0.60043, 0.9576487],
+  [0.57193, 0.9780868, 0.5405017, 0.9914684, 0.4999983, 0.9914684],
+  [0.459495, 0.9914684, 0.4280683, 0.9780868, 0.3995683, 0.9576487],
+  [0.373445, 0.9389145, 0.3465067, 0.9117921, 0.3148833, 0.8799526],
+  [0.3127233, 0.8777763],
+  [0.2479367, 0.8125539, 0.1740417, 0.7318842, 0.1161453, 0.6510763],
+  [0.0591712, 0.5715553, 0.0138875, 0.4868171, 0.0138875, 0.4148553],
+];
+const INNER_START = [0.4999983, 0.2675447] as const;
+const INNER: readonly Curve[] = [
+  [0.38494, 0.2675447, 0.291665, 0.3411816, 0.291665, 0.4320184],
+  [0.291665, 0.5228539, 0.38494, 0.5964921, 0.4999983, 0.5964921],
+  [0.6150583, 0.5964921, 0.7083317, 0.5228539, 0.7083317, 0.4320184],
+  [0.7083317, 0.3411816, 0.6150583, 0.2675447, 0.4999983, 0.2675447],
+];
+
+function point(x: number, y: number, w: number, h: number): string {
+  return `${+(x * w).toFixed(3)} ${+(y * h).toFixed(3)}`;
+}
+
+/** The pin's one path for a w × h box: the outline, then the ring the other way round (the hole). */
+export function drawPinPath(w: number, h: number): string {
+  const parts = [`M${point(OUTER_START[0], OUTER_START[1], w, h)}`];
+  for (const s of OUTER) {
+    parts.push(
+      s.length === 2
+        ? `L${point(s[0], s[1], w, h)}`
+        : `C${point(s[0], s[1], w, h)} ${point(s[2], s[3], w, h)} ${point(s[4], s[5], w, h)}`,
+    );
+  }
+  parts.push('Z', `M${point(INNER_START[0], INNER_START[1], w, h)}`);
+  for (const s of INNER) {
+    parts.push(`C${point(s[0], s[1], w, h)} ${point(s[2], s[3], w, h)} ${point(s[4], s[5], w, h)}`);
+  }
+  parts.push('Z');
+  return parts.join('');
+}
+
+const PIN_PATH = drawPinPath(PIN_WIDTH, PIN_HEIGHT);
+
+/** `FilialMarker`: the pin with the partner's logo in a 48 × 48 circle, 5 from the left, top and right. */
+export function filialMarkerElement(mapLogo: string | null, className: { pin: string; logo: string; placeholder: string }): HTMLElement {
+  const box = document.createElement('div');
+  box.className = className.pin;
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('width', String(PIN_WIDTH));
+  svg.setAttribute('height', String(PIN_HEIGHT));
+  svg.setAttribute('viewBox', `0 0 ${PIN_WIDTH} ${PIN_HEIGHT}`);
+  svg.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(SVG_NS, 'path');
+  path.setAttribute('d', PIN_PATH);
+  path.setAttribute('fill', PIN_COLOR);
+  path.setAttribute('fill-rule', 'evenodd');
+  svg.appendChild(path);
+  box.appendChild(svg);
+  const src = pictureAddress(mapLogo);
+  if (src === '') {
+    const placeholder = document.createElement('span');
+    placeholder.className = className.placeholder;
+    box.appendChild(placeholder);
+  } else {
+    const img = document.createElement('img');
+    img.className = className.logo;
+    img.src = src;
+    img.alt = '';
+    img.decoding = 'async';
+    img.width = 48;
+    img.height = 48;
+    box.appendChild(img);
+  }
+  return box;
+}
+
+/** `_MapCluster`: a round badge with the number of pins. */
+export function mapClusterElement(count: number, className: string): HTMLElement {
+  const badge = document.createElement('div');
+  badge.className = className;
+  badge.textContent = String(count);
+  return badge;
+}
