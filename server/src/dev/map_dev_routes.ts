@@ -81,7 +81,8 @@ export function seedWithExtraBranches(seed: ClubSeed, body: Static<typeof SeedBr
     const angle = hash(i, 2, 7) * 2 * Math.PI;
     const latitude = body.latitude + (distance * Math.cos(angle)) / metresPerDegree;
     const longitude =
-      body.longitude + (distance * Math.sin(angle)) / (metresPerDegree * Math.cos((body.latitude * Math.PI) / 180));
+      body.longitude +
+      (distance * Math.sin(angle)) / (metresPerDegree * Math.cos((body.latitude * Math.PI) / 180));
     const list = extra.get(owner.id) ?? [];
     list.push({ ...template, id: FIRST_EXTRA_BRANCH_ID + i, latitude, longitude });
     extra.set(owner.id, list);

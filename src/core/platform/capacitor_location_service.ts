@@ -63,14 +63,21 @@ export class CapacitorLocationService implements LocationService {
 export class CapacitorPermissionSettings implements PermissionSettings {
   async openAppSettings(): Promise<boolean> {
     const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
-    return (await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }))
-      .status;
+    return (
+      await NativeSettings.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      })
+    ).status;
   }
 
   async openLocationSettings(): Promise<boolean> {
     const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
     return (
-      await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices })
+      await NativeSettings.open({
+        optionAndroid: AndroidSettings.Location,
+        optionIOS: IOSSettings.LocationServices,
+      })
     ).status;
   }
 }

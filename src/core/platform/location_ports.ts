@@ -1,5 +1,10 @@
 // The location and settings ports for this environment, chosen in one place; loaded with the map only.
-import { WebLocationService, WebPermissionSettings, type LocationService, type PermissionSettings } from './location_service';
+import {
+  WebLocationService,
+  WebPermissionSettings,
+  type LocationService,
+  type PermissionSettings,
+} from './location_service';
 import { isNativePlatform } from './native_platform';
 
 export interface LocationPorts {

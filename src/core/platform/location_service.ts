@@ -80,7 +80,9 @@ export class WebLocationService implements LocationService {
   }
 
   private _position(options: PositionOptions): Promise<GeolocationPosition> {
-    return new Promise((resolve, reject) => this.nav.geolocation.getCurrentPosition(resolve, reject, options));
+    return new Promise((resolve, reject) =>
+      this.nav.geolocation.getCurrentPosition(resolve, reject, options),
+    );
   }
 }
 

@@ -62,7 +62,10 @@ export class MapCubit extends BaseCubit<MapState, MapRoute> {
     super(initialState);
   }
 
-  onGetCurrentUserPosition(position: LatLng | undefined, callback: (position: LatLng | undefined) => void): void {
+  onGetCurrentUserPosition(
+    position: LatLng | undefined,
+    callback: (position: LatLng | undefined) => void,
+  ): void {
     this.execute(
       this._getCurrentUserPosition(position, callback),
       () => this.onGetCurrentUserPosition(position, callback),

@@ -57,7 +57,10 @@ export function drawPinPath(w: number, h: number): string {
 const PIN_PATH = drawPinPath(PIN_WIDTH, PIN_HEIGHT);
 
 /** `FilialMarker`: the pin with the partner's logo in a 48 × 48 circle, 5 from the left, top and right. */
-export function filialMarkerElement(mapLogo: string | null, className: { pin: string; logo: string; placeholder: string }): HTMLElement {
+export function filialMarkerElement(
+  mapLogo: string | null,
+  className: { pin: string; logo: string; placeholder: string },
+): HTMLElement {
   const box = document.createElement('div');
   box.className = className.pin;
   const svg = document.createElementNS(SVG_NS, 'svg');

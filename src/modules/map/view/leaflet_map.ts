@@ -22,8 +22,11 @@ export interface MapViewOptions {
   readonly onMarkerTap: (marker: MapMarker) => void;
 }
 
-
-const pinClasses = { pin: styles.pin ?? '', logo: styles.pinLogo ?? '', placeholder: styles.pinPlaceholder ?? '' };
+const pinClasses = {
+  pin: styles.pin ?? '',
+  logo: styles.pinLogo ?? '',
+  placeholder: styles.pinPlaceholder ?? '',
+};
 
 // The cluster package's own types are written against Leaflet 2; this is the part of the layer we use,
 // typed against the Leaflet 1 we run (which the package supports at run time).

@@ -41,13 +41,20 @@ const tileUrl = tileUrlTemplate(
 async function showSettingsSheet(kind: SettingsSheetKind, portSettings: PermissionSettings): Promise<void> {
   let openSettings = false;
   await showGeneralBottomSheet(
-    <OpenSettingsBottomSheet title={SHEET_TITLES[kind]} text={SETTINGS_TEXT} action={() => (openSettings = true)} />,
+    <OpenSettingsBottomSheet
+      title={SHEET_TITLES[kind]}
+      text={SETTINGS_TEXT}
+      action={() => (openSettings = true)}
+    />,
     { isDismissible: false },
   );
   if (!openSettings) return;
   const opened =
     kind === 'permission' ? await portSettings.openAppSettings() : await portSettings.openLocationSettings();
-  if (!opened) await showGeneralBottomSheet(<InfoBottomSheet message={BROWSER_SETTINGS_TEXT} action={() => undefined} />);
+  if (!opened)
+    await showGeneralBottomSheet(
+      <InfoBottomSheet message={BROWSER_SETTINGS_TEXT} action={() => undefined} />,
+    );
 }
 
 /** `_MapLayoutState`: the map, the location start, and the app lifecycle. */
@@ -96,7 +103,12 @@ export function MapLayout({ cubit }: LayoutProps<MapCubit, undefined>) {
           onTap={(category) => cubit.selectCategory(category)}
         />
       </div>
-      <button type="button" class={`${styles.button} ${styles.back}`} aria-label="Назад" onClick={() => cubit.toBack()}>
+      <button
+        type="button"
+        class={`${styles.button} ${styles.back}`}
+        aria-label="Назад"
+        onClick={() => cubit.toBack()}
+      >
         <AppIcon src={Assets.images.arrowLeft} width={24} color="#0f1119" />
       </button>
       <button

@@ -1,0 +1,211 @@
+import { expect, test, type Page } from './fixtures';
+import { MEMBER_NUMBER_DIGITS, pageSettled, passIntroduction, pressPin, signIn } from './access_flow';
+
+// The fallback centre of the map and the search radius of zoom 13.
+const DEFAULT_POINT = { latitude: 51.16065080091049, longitude: 71.4333844547131 };
+const ZOOM_13_RADIUS = '200000';
+// The demo member lives in Almaty (server/src/seed/cities.ts).
+const ALMATY = { latitude: 43.238949, longitude: 76.889709 };
+// Far from every seeded branch, so the branches seeded here are the only ones in the area.
+const STEPPE = { latitude: 48.0, longitude: 60.0 };
+
+interface MarkerRequest {
+  readonly offset: number;
+  readonly limit: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly radius: string;
+  readonly businessTypes: readonly string[];
+}
+
+/** Every pin request the page makes, in order. */
+function markerRequests(page: Page): MarkerRequest[] {
+  const seen: MarkerRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/api/client/v1/map/filial')) return;
+    const q = url.searchParams;
+    seen.push({
+      offset: Number(q.get('offset')),
+      limit: Number(q.get('limit')),
+      latitude: Number(q.get('latitude')),
+      longitude: Number(q.get('longitude')),
+      radius: q.get('radius') ?? '',
+      businessTypes: q.getAll('business_types'),
+    });
+  });
+  return seen;
+}
+
+function countRequests(page: Page, path: string): { count: number } {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) counter.count += 1;
+  });
+  return counter;
+}
+
+/** Without a granted permission the browser answers "denied", which is final: the permission sheet shows. */
+async function laterOnPermissionSheet(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Предоставьте доступ к вашей геопозиции' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Позже' }).click();
+}
+
+async function openMapAsGuest(page: Page, { located = false } = {}): Promise<void> {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await page.getByText('Ближайшие партнеры').click({ timeout: 15_000 });
+  await expect(page.getByRole('region', { name: 'Карта филиалов' })).toBeVisible({ timeout: 15_000 });
+  if (!located) await laterOnPermissionSheet(page);
+}
+
+async function seedBranches(page: Page, count: number, centre: { latitude: number; longitude: number }) {
+  const response = await page.request.post('/dev/map/branches', {
+    data: { count, latitude: centre.latitude, longitude: centre.longitude, radius: 300 },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function allowLocationAt(page: Page, at: { latitude: number; longitude: number }): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(at);
+}
+
+function pins(page: Page) {
+  return page.getByRole('button', { name: /^(Филиал|Филиалов: \d+)$/ });
+}
+
+test('a guest who denies location sees the default point at zoom 13 and the pins within its radius', async ({
+  page,
+}) => {
+  const seen = markerRequests(page);
+  await openMapAsGuest(page);
+  await expect.poll(() => seen.length).toBeGreaterThan(0);
+  expect(seen[0]).toMatchObject({ offset: 0, limit: 15, ...DEFAULT_POINT, radius: ZOOM_13_RADIUS });
+  await expect(pins(page).first()).toBeVisible();
+  // The demo server's own tiles are drawn, not a grey square.
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+});
+
+test('a signed-in member without a position is centred on the member’s city', async ({ page }) => {
+  const seen = markerRequests(page);
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await page.getByText('Ближайшие партнеры').click({ timeout: 15_000 });
+  await laterOnPermissionSheet(page);
+  await expect.poll(() => seen.length).toBeGreaterThan(0);
+  expect(seen[0]).toMatchObject({ ...ALMATY, radius: ZOOM_13_RADIUS });
+});
+
+test('31 pins in the area are fetched as pages (0, 15), (15, 15), (30, 1)', async ({ page }) => {
+  await seedBranches(page, 31, STEPPE);
+  await allowLocationAt(page, STEPPE);
+  const seen = markerRequests(page);
+  await openMapAsGuest(page, { located: true });
+  await expect
+    .poll(() => seen.map((r) => [r.offset, r.limit]))
+    .toEqual([
+      [0, 15],
+      [15, 15],
+      [30, 1],
+    ]);
+  expect(seen[0]).toMatchObject(STEPPE);
+});
+
+test('panning less than half the radius fetches nothing; past it fetches around the new centre', async ({
+  page,
+}) => {
+  await seedBranches(page, 5, STEPPE);
+  await allowLocationAt(page, STEPPE);
+  const seen = markerRequests(page);
+  await openMapAsGuest(page, { located: true });
+  await expect.poll(() => seen.length).toBe(1);
+
+  const map = page.getByRole('region', { name: 'Карта филиалов' });
+  const box = (await map.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const drag = async (pixels: number) => {
+    await page.mouse.move(box.x + box.width / 2 + pixels / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - pixels / 2, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  // At zoom 13 and latitude 48 one pixel is about 12.8 m: 180 px ≈ 2.3 km, far below 100 km.
+  await drag(180);
+  await pageSettled(page);
+  expect(seen).toHaveLength(1);
+
+  // Zooming out keeps the centre and fetches nothing; then 150 px at zoom 8 ≈ 61 km (still below 100 km) ...
+  await map.click({ position: { x: 10, y: box.height - 10 } });
+  for (let i = 0; i < 5; i++) await page.keyboard.press('-');
+  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+  await pageSettled(page);
+  expect(seen).toHaveLength(1);
+  await drag(150);
+  await pageSettled(page);
+  expect(seen).toHaveLength(1);
+  // ... and another 150 px passes it: one search around the new centre, with the radius of zoom 8 (3 600 000 m).
+  await drag(150);
+  await expect.poll(() => seen.length).toBe(2);
+  expect(seen[1]!.radius).toBe('3600000');
+  expect(seen[1]!.longitude).toBeGreaterThan(STEPPE.longitude + 1.3);
+});
+
+test('switching a chip on and off fetches twice and ends with no category filter', async ({ page }) => {
+  const requests = markerRequests(page);
+  // One search is its first page; the later pages belong to it.
+  const searches = () => requests.filter((r) => r.offset === 0);
+  await openMapAsGuest(page);
+  await expect.poll(() => searches().length).toBe(1);
+  const chip = page.getByRole('list', { name: 'Категории' }).getByRole('button').first();
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => searches().length).toBe(2);
+  expect(searches()[1]!.businessTypes).toHaveLength(1);
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => searches().length).toBe(3);
+  await pageSettled(page);
+  expect(searches()).toHaveLength(3);
+  expect(searches()[2]!.businessTypes).toEqual([]);
+  expect(requests.at(-1)!.businessTypes).toEqual([]);
+});
+
+test('a pin opens the branch sheet at half height; "О компании" opens the partner page above the map', async ({
+  page,
+}) => {
+  await seedBranches(page, 1, STEPPE);
+  await allowLocationAt(page, STEPPE);
+  await openMapAsGuest(page, { located: true });
+  await page.getByRole('button', { name: 'Филиал', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { level: 2 })).toBeVisible();
+  await expect(sheet.getByText(/Открыто|Закрыто/).first()).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'О компании' })).toBeVisible();
+  const height = (await sheet.boundingBox())!.height;
+  expect(height).toBeLessThanOrEqual(844 / 2 + 1);
+  const title = await sheet.getByRole('heading', { level: 2 }).innerText();
+  await sheet.getByRole('button', { name: 'О компании' }).click();
+  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Карта филиалов' })).toBeVisible();
+});
+
+test('coming back to the page runs the location start again', async ({ page }) => {
+  const seen = markerRequests(page);
+  const categories = countRequests(page, '/api/client/v1/utils/business_category');
+  await openMapAsGuest(page);
+  await expect.poll(() => seen.length).toBeGreaterThan(0);
+  const before = { markers: seen.length, categories: categories.count };
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  // Still denied: the start runs again from its first step, the permission sheet included.
+  await laterOnPermissionSheet(page);
+  await expect.poll(() => categories.count).toBe(before.categories + 1);
+  await expect.poll(() => seen.length).toBeGreaterThan(before.markers);
+});
