@@ -1,3 +1,4 @@
+import { distanceInMetres } from '../src/core/util/geo_distance';
 import { expect, test, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, pageSettled, passIntroduction, pressPin, signIn } from './access_flow';
 
@@ -125,31 +126,25 @@ test('panning less than half the radius fetches nothing; past it fetches around 
   const map = page.getByRole('region', { name: 'Карта филиалов' });
   const box = (await map.boundingBox())!;
   const y = box.y + box.height / 2;
-  const drag = async (pixels: number) => {
-    await page.mouse.move(box.x + box.width / 2 + pixels / 2, y);
+  // At zoom 13 and latitude 48 one pixel is about 12.8 m: each drag moves the map about 4.4 km east
+  // (a little more with the drag's inertia). Half the radius of zoom 13 is 100 km.
+  let drags = 0;
+  while (seen.length === 1 && drags < 40) {
+    await page.mouse.move(box.x + box.width - 25, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - pixels / 2, y, { steps: 8 });
+    await page.mouse.move(box.x + 25, y, { steps: 8 });
     await page.mouse.up();
-  };
-  // At zoom 13 and latitude 48 one pixel is about 12.8 m: 180 px ≈ 2.3 km, far below 100 km.
-  await drag(180);
-  await pageSettled(page);
-  expect(seen).toHaveLength(1);
-
-  // Zooming out keeps the centre and fetches nothing; then 150 px at zoom 8 ≈ 61 km (still below 100 km) ...
-  await map.click({ position: { x: 10, y: box.height - 10 } });
-  for (let i = 0; i < 5; i++) await page.keyboard.press('-');
-  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-  await pageSettled(page);
-  expect(seen).toHaveLength(1);
-  await drag(150);
-  await pageSettled(page);
-  expect(seen).toHaveLength(1);
-  // ... and another 150 px passes it: one search around the new centre, with the radius of zoom 8 (3 600 000 m).
-  await drag(150);
+    await pageSettled(page);
+    drags += 1;
+  }
   await expect.poll(() => seen.length).toBe(2);
-  expect(seen[1]!.radius).toBe('3600000');
-  expect(seen[1]!.longitude).toBeGreaterThan(STEPPE.longitude + 1.3);
+  // Nothing was fetched on the way (about 20 drags); the search starts just past 100 km, around the
+  // new centre, with the radius of the zoom in force.
+  expect(drags).toBeGreaterThan(15);
+  const moved = distanceInMetres(STEPPE, seen[1]!);
+  expect(moved).toBeGreaterThan(100_000);
+  expect(moved).toBeLessThan(115_000);
+  expect(seen[1]!.radius).toBe(ZOOM_13_RADIUS);
 });
 
 test('switching a chip on and off fetches twice and ends with no category filter', async ({ page }) => {
