@@ -1,4 +1,5 @@
 import { distanceInMetres } from '../src/core/util/geo_distance';
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, pageSettled, passIntroduction, pressPin, signIn } from './access_flow';
 
@@ -47,18 +48,19 @@ function countRequests(page: Page, path: string): { count: number } {
 }
 
 /** Without a granted permission the browser answers "denied", which is final: the permission sheet shows. */
-async function laterOnPermissionSheet(page: Page): Promise<void> {
+async function laterOnPermissionSheet(page: Page, { audit = false } = {}): Promise<void> {
   const sheet = page.getByRole('dialog', { name: 'Предоставьте доступ к вашей геопозиции' });
   await expect(sheet).toBeVisible();
+  if (audit) await expectAccessible(page, 'map permission sheet');
   await sheet.getByRole('button', { name: 'Позже' }).click();
 }
 
-async function openMapAsGuest(page: Page, { located = false } = {}): Promise<void> {
+async function openMapAsGuest(page: Page, { located = false, audit = false } = {}): Promise<void> {
   await passIntroduction(page);
   await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
   await page.getByText('Ближайшие партнеры').click({ timeout: 15_000 });
   await expect(page.getByRole('region', { name: 'Карта филиалов' })).toBeVisible({ timeout: 15_000 });
-  if (!located) await laterOnPermissionSheet(page);
+  if (!located) await laterOnPermissionSheet(page, { audit });
 }
 
 async function seedBranches(page: Page, count: number, centre: { latitude: number; longitude: number }) {
@@ -81,7 +83,7 @@ test('a guest who denies location sees the default point at zoom 13 and the pins
   page,
 }) => {
   const seen = markerRequests(page);
-  await openMapAsGuest(page);
+  await openMapAsGuest(page, { audit: true });
   await expect.poll(() => seen.length).toBeGreaterThan(0);
   expect(seen[0]).toMatchObject({ offset: 0, limit: 15, ...DEFAULT_POINT, radius: ZOOM_13_RADIUS });
   await expect(pins(page).first()).toBeVisible();
@@ -173,6 +175,9 @@ test('a pin opens the branch sheet at half height; "О компании" opens t
   await seedBranches(page, 1, STEPPE);
   await allowLocationAt(page, STEPPE);
   await openMapAsGuest(page, { located: true });
+  // Audited with one pin: pins closer than the cluster radius overlap by design.
+  await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toBeVisible();
+  await expectAccessible(page, 'map');
   await page.getByRole('button', { name: 'Филиал', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { level: 2 })).toBeVisible();
@@ -180,6 +185,7 @@ test('a pin opens the branch sheet at half height; "О компании" opens t
   await expect(sheet.getByRole('button', { name: 'О компании' })).toBeVisible();
   const height = (await sheet.boundingBox())!.height;
   expect(height).toBeLessThanOrEqual(844 / 2 + 1);
+  await expectAccessible(page, 'map branch sheet');
   const title = await sheet.getByRole('heading', { level: 2 }).innerText();
   await sheet.getByRole('button', { name: 'О компании' }).click();
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
