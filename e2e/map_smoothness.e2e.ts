@@ -1,0 +1,61 @@
+import { expect, test } from './fixtures';
+import { pageSettled, passIntroduction } from './access_flow';
+
+// 2,000 branches in view must cluster without a long task over 50 ms while the member pans, on a
+// phone-like CPU (4× slowdown). The figure (longest task while panning) goes into the report.
+const STEPPE = { latitude: 48.0, longitude: 60.0 };
+const BRANCHES = 2000;
+
+// Not met yet: on the first measurement the longest task while panning was 637 ms (54 tasks over
+// 50 ms), as hundreds of single pins stay unclustered at a 15 px cluster radius. Run it with
+// `test(` in place of `test.fixme(` while working on it.
+test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
+  test.setTimeout(180_000);
+  const seeded = await page.request.post('/dev/map/branches', {
+    data: { count: BRANCHES, ...STEPPE, radius: 6000 },
+  });
+  expect(seeded.ok()).toBe(true);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(STEPPE);
+  let pages = 0;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/map/filial')) pages += 1;
+  });
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await page.getByText('Ближайшие партнеры').click({ timeout: 15_000 });
+  // All pins arrive in pages of 15.
+  await expect.poll(() => pages, { timeout: 120_000 }).toBe(Math.ceil(BRANCHES / 15));
+  await expect(page.getByRole('button', { name: /^Филиалов: \d+$/ }).first()).toBeVisible();
+  await pageSettled(page);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  for (let i = 0; i < 6; i++) {
+    // Back and forth, so the pins stay in view the whole time.
+    const [from, to] = i % 2 === 0 ? [box.width - 40, 40] : [40, box.width - 40];
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to, y, { steps: 20 });
+    await page.mouse.up();
+    await pageSettled(page);
+  }
+  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const longest = Math.max(0, ...longTasks);
+  test.info().annotations.push({
+    type: 'smoothness',
+    description: `longest task while panning ${BRANCHES} pins at 4× CPU: ${longest.toFixed(0)} ms (${longTasks.length} over 50 ms)`,
+  });
+  console.log(`map smoothness: longest task ${longest.toFixed(0)} ms, ${longTasks.length} long tasks`);
+  expect(longTasks).toEqual([]);
+});
