@@ -176,6 +176,20 @@ const screens: readonly ScreenRow[] = [
       await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('Анна');
     },
   },
+  {
+    name: 'loyalty levels',
+    path: 'client/payment_level/2',
+    prepare: async (page) => {
+      await signIn(page, '7071234521');
+      await pressPin(page, '12341234');
+      await expect(page.getByRole('tab', { name: 'Карта клуба' })).toBeVisible({ timeout: 15_000 });
+      await page.goto('/business?id=2');
+      await pressPin(page, '1234');
+      await expect(page.getByRole('button', { name: 'Уровни партнера' })).toBeVisible({ timeout: 15_000 });
+    },
+    open: (page) => page.getByRole('button', { name: 'Уровни партнера' }).click(),
+    loaded: (page) => page.getByText('Следующий этап: Platinum'),
+  },
 ];
 
 async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Promise<void> {

@@ -108,7 +108,11 @@ describe('the full load', () => {
     await flush();
     expect(cubit.state.isLoaded).toBe(false);
     expect(cubit.state.cashback).toBeNull();
+    expect(cubit.state.loadFailure).toBeInstanceOf(ConnectionError);
     expect(failures).toHaveLength(1);
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoaded: true, loadFailure: null, cashback });
   });
 
   it('brings the guest card back after a sign-out event', async () => {

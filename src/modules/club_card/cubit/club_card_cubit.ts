@@ -36,7 +36,12 @@ export class ClubCardCubit extends BaseCubit<ClubCardState, ClubCardRoute> {
   }
 
   onLoadData(): void {
-    this.execute(this._loadData(), () => this.onLoadData());
+    this.execute(this._loadData(), () => this.onLoadData(), {
+      onError: (error) => {
+        if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
+    });
   }
 
   private async _loadData(): Promise<void> {

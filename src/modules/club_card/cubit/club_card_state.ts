@@ -23,6 +23,8 @@ export interface ClubCardStateFields {
    * so neither the guest card nor empty lists are shown.
    */
   readonly isLoaded: boolean;
+  /** The failure of the last full load while nothing was loaded yet; null otherwise. */
+  readonly loadFailure: unknown;
 }
 
 const initial: ClubCardStateFields = {
@@ -36,6 +38,7 @@ const initial: ClubCardStateFields = {
   ordersIsLoading: false,
   cashbacksIsLoading: false,
   isLoaded: false,
+  loadFailure: null,
 };
 
 export interface ClubCardState extends ClubCardStateFields {}

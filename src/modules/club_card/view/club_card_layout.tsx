@@ -1,5 +1,6 @@
 import type { TargetedEvent } from 'preact';
 import { BaseLayout } from '../../common/view/base_layout';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
 import { RefreshIndicator } from '../../common/view/refresh_indicator';
@@ -47,6 +48,9 @@ export function ClubCardLayout({ cubit }: LayoutProps<ClubCardCubit>) {
           onTap={() => cubit.onClubCardTap()}
         />
         {spent !== '' && <SpentCashbackCard spentCashback={spent} />}
+        {!state.isLoaded && state.loadFailure !== null && (
+          <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+        )}
         {state.isLoaded && (
           <ClubCardScreenList
             listType={state.listType}

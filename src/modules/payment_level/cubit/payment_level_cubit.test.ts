@@ -42,13 +42,14 @@ describe('PaymentLevelCubit', () => {
     expect(cubit.state.nextLevel?.type).toBe('gold');
   });
 
-  it('keeps the last state after a failure and shows the sheet', async () => {
+  it('keeps the standing after a failure, names the failure for the page and shows the sheet', async () => {
     const { cubit, failures } = setUp(new ConnectionError());
     const before = cubit.state;
     cubit.onLoadData();
     await flush();
-    expect(cubit.state).toBe(before);
+    expect(cubit.state.clientPaymentLevel).toBe(before.clientPaymentLevel);
     expect(cubit.state.isLoaded).toBe(false);
+    expect(cubit.state.loadFailure).toBeInstanceOf(ConnectionError);
     expect(failures).toHaveLength(1);
   });
 

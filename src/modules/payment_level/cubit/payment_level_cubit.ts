@@ -14,7 +14,12 @@ export class PaymentLevelCubit extends BaseCubit<PaymentLevelState, BackRouteSta
 
   onLoadData(): void {
     this.execute(this.businessRepository.getPaymentLevels(this.state.businessId), () => this.onLoadData(), {
-      onSuccess: (clientPaymentLevel) => this.emit(this.state.copyWith({ clientPaymentLevel })),
+      onSuccess: (clientPaymentLevel) =>
+        this.emit(this.state.copyWith({ clientPaymentLevel, loadFailure: null })),
+      onError: (error) => {
+        if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
     });
   }
 

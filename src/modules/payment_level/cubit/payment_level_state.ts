@@ -13,6 +13,8 @@ export interface PaymentLevelStateFields {
    * shown: a failed load must not read as an answer.
    */
   readonly isLoaded: boolean;
+  /** The failure of the last load while nothing was loaded yet; null otherwise. */
+  readonly loadFailure: unknown;
 }
 
 export interface PaymentLevelState extends PaymentLevelStateFields {}
@@ -27,11 +29,15 @@ export class PaymentLevelState extends BaseState {
       businessId,
       clientPaymentLevel: new ClientPaymentLevel({ amount: 0, paymentLevels: [] }),
       isLoaded: false,
+      loadFailure: null,
     });
   }
 
   /** Replaces only the standing (a loaded one). */
-  copyWith(changes: { readonly clientPaymentLevel?: ClientPaymentLevel }): PaymentLevelState {
+  copyWith(changes: {
+    readonly clientPaymentLevel?: ClientPaymentLevel;
+    readonly loadFailure?: unknown;
+  }): PaymentLevelState {
     return new PaymentLevelState(
       withChanges<PaymentLevelStateFields>(this, {
         ...changes,

@@ -2,6 +2,7 @@ import type { PaymentLevelScreenArguments } from '../../../core/navigation/scree
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
 import { RefreshIndicator } from '../../common/view/refresh_indicator';
@@ -41,6 +42,9 @@ export function PaymentLevelLayout({ cubit }: LayoutProps<PaymentLevelCubit, Pay
         scrollLabel="Уровни партнера"
         strokeWidth={2.5}
       >
+        {!state.isLoaded && state.loadFailure !== null && (
+          <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+        )}
         {state.isLoaded && <CurrentPaymentLevel level={state.currentLevel} />}
         {nextLevel !== null && <MyProgress amount={amount} nextLevel={nextLevel} />}
         <AboutCashback />
