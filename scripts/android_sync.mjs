@@ -4,7 +4,7 @@
 // Capacitor's CLI 8 needs Node 22; it runs under Node 22 taken from the npm registry, nothing global.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync, statSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 const check = process.argv.includes('--check');
@@ -75,6 +75,9 @@ if (!existsSync(path.join(root, 'android')) || !statSync(path.join(root, 'androi
 }
 
 if (check) {
+  // `cap update` writes the plugin list beside the web assets; in a fresh clone that folder (all
+  // ignored files) does not exist yet.
+  mkdirSync(path.join(root, 'android', 'app', 'src', 'main', 'assets'), { recursive: true });
   const before = snapshot();
   cap('update');
   writePluginVersions();
