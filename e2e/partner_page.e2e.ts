@@ -233,6 +233,11 @@ test('a failed further page shows the failure sheet, keeps the list and loads th
   await page.getByRole('button', { name: 'Oк' }).click();
   await expect.poll(() => seen.offsets).toEqual(['0', '20', '20']);
   await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toHaveCount(0);
-  await scrollToEnd(page);
-  await expect.poll(() => seen.offsets).toEqual(['0', '20', '20', '40']);
+  // The retried page may still be on its way; keep flicking to the end as a finger would.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return seen.offsets;
+    })
+    .toEqual(['0', '20', '20', '40']);
 });

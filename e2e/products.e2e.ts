@@ -91,7 +91,8 @@ test('after scrolling all 500 products the page stays light and a product return
   const last = list(page)
     .getByRole('button', { name: /набор №\d+/ })
     .last();
-  const title = /[^,]+, набор №\d+/.exec((await last.textContent()) ?? '')?.[0] ?? '';
+  // The tile's lines as shown: the name is a line of its own, the price follows on the next.
+  const title = /^[^\n,]+, набор №\d+$/m.exec(await last.innerText())?.[0] ?? '';
   expect(title).not.toBe('');
   await last.click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();

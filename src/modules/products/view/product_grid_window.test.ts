@@ -5,10 +5,10 @@ describe('Rows of the product grid kept in the document', () => {
   it.each([
     ['nothing loaded', 0, 800, 0, { first: 0, end: 0 }],
     ['the grid below the visible part, out of reach', -5000, 800, 23, { first: 0, end: 0 }],
-    ['the grid just below the visible part', -300, 800, 23, { first: 0, end: 7 }],
-    ['at the top of the grid', 0, 800, 23, { first: 0, end: 8 }],
-    ['deep in a long grid', 100 * ROW_EXTENT + 10, 800, 500, { first: 96, end: 108 }],
-    ['at the end', 22 * ROW_EXTENT, 800, 23, { first: 18, end: 23 }],
+    ['the grid just below the visible part', -300, 800, 23, { first: 0, end: 6 }],
+    ['at the top of the grid', 0, 800, 23, { first: 0, end: 7 }],
+    ['deep in a long grid', 100 * ROW_EXTENT + 10, 800, 500, { first: 97, end: 107 }],
+    ['at the end', 22 * ROW_EXTENT, 800, 23, { first: 19, end: 23 }],
     ['the grid scrolled far above', 40 * ROW_EXTENT, 800, 23, { first: 0, end: 0 }],
   ])('%s', (_name, top, height, rows, window) => {
     expect(visibleRows(top, height, rows)).toEqual(window);

@@ -6,7 +6,7 @@ export const TILE_HEIGHT = 216;
 export const TILE_GAP = 16;
 export const ROW_EXTENT = TILE_HEIGHT + TILE_GAP;
 /** Rows drawn beyond each edge of the visible part, so a quick fling shows no blank. */
-export const OVERSCAN_ROWS = 4;
+export const OVERSCAN_ROWS = 3;
 
 export interface RowWindow {
   /** First row drawn. */
