@@ -27,6 +27,12 @@ export interface AuditLine {
 
 /** Audits the page as it is now (`screen` names it in the report); fails on any violation. */
 export async function expectAccessible(page: Page, screen: string): Promise<AuditLine> {
+  // Colours mid-fade are not the screen's colours: wait for every finite animation to end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
   const violations = result.violations.map((v) => ({
     rule: v.id,

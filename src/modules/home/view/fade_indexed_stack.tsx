@@ -19,8 +19,11 @@ export function FadeIndexedStack(props: FadeIndexedStackProps) {
   useLayoutEffect(() => {
     const shown = children.current[props.index];
     animation.current?.cancel();
+    // Members who ask for less motion get the tab at once.
+    const reduced =
+      typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
     animation.current =
-      typeof shown?.animate === 'function'
+      typeof shown?.animate === 'function' && !reduced
         ? shown.animate([{ opacity: 0 }, { opacity: 1 }], { duration })
         : null;
   }, [props.index, duration]);
