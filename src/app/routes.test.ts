@@ -10,7 +10,8 @@ import {
   PinCodeScreenArguments,
   SearchLocationScreenArguments,
 } from '../core/navigation/screen_arguments';
-import { RouteManager } from './routes';
+import { DevelopPageScreen } from '../modules/develop_page/view/develop_page_screen';
+import { RouteManager, routeScreens } from './routes';
 
 const TABLE_ORDER = [
   'home',
@@ -39,6 +40,15 @@ const TABLE_ORDER = [
   'develop_page',
   'about_project',
 ];
+
+describe('The route table', () => {
+  it('points every route but "develop_page" at its own screen', () => {
+    const onDevelopPage = Object.entries(routeScreens)
+      .filter(([, screen]) => screen === DevelopPageScreen)
+      .map(([name]) => name);
+    expect(onDevelopPage).toEqual(['develop_page']);
+  });
+});
 
 describe('RouteManager.generateRoute', () => {
   it('knows the 25 routes in table order', () => {

@@ -18,7 +18,7 @@ import { SplashScreen } from '../modules/splash/view/splash_screen';
 
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<ScreenProps<RouteArgs[N]>> };
 
-/** The table; "search_location" closes with a `CityBackRoutePayload`. Not built yet: `DevelopPageScreen`. */
+/** The table; "search_location" closes with a `CityBackRoutePayload`. No page opens "develop_page". */
 export const routeScreens: RouteScreens = {
   home: lazyScreen(() => import('../modules/home/view/home_screen').then((m) => m.HomeScreen)),
   splash: SplashScreen,
