@@ -78,6 +78,9 @@ if (check) {
   // `cap update` writes the plugin list beside the web assets; in a fresh clone that folder (all
   // ignored files) does not exist yet.
   mkdirSync(path.join(root, 'android', 'app', 'src', 'main', 'assets'), { recursive: true });
+  // Some plugins make `cap update` copy the web build too, so a fresh clone builds it first.
+  if (!existsSync(path.join(root, 'dist', 'index.html')))
+    run('npx', ['vite', 'build', '--logLevel', 'error']);
   const before = snapshot();
   cap('update');
   writePluginVersions();
