@@ -200,7 +200,10 @@ const shownAt = (page, selector, timeout = 30_000) =>
   page
     .waitForFunction(
       (s) => {
-        const el = document.querySelector(s);
+        // Every home tab stays built: only the shown one counts.
+        const el = [...document.querySelectorAll(s)].find((e) =>
+          e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
         return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
       },
       selector,
