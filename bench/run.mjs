@@ -337,10 +337,43 @@ async function phoneInputLatency() {
   return samples;
 }
 
+/** Elements in the document after scrolling the 500 products of one category to their end. */
+async function productGridElements() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  try {
+    await page.goto(host.origin);
+    for (const name of ['Далее', 'Далее', 'Начать', 'Ознакомиться без авторизации'])
+      await page.getByRole('button', { name }).click();
+    await page.getByRole('tab', { name: 'Партнёры' }).click();
+    await page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click();
+    await page.getByRole('button', { name: 'Настольные игры' }).click();
+    const list = page.getByTestId('products-list');
+    await list.waitFor();
+    let pages = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('/products') && r.url().includes('offset=')) pages++;
+    });
+    for (let i = 0; i < 60 && pages < 25; i++) {
+      await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+      await page.waitForTimeout(150);
+    }
+    return {
+      productsLoaded: pages * 20,
+      elements: await page.evaluate(() => document.querySelectorAll('*').length),
+    };
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
 console.log('Playwright at 4× CPU: till path, guest start, tab switches, phone input…');
 const till = await tillPath();
 const guest = await guestPath();
 const phoneInput = await phoneInputLatency();
+const grid = await productGridElements();
 await browser.close();
 host.close();
 demo.stop();
@@ -367,6 +400,7 @@ const results = {
   },
   tabSwitchMs: Object.fromEntries(Object.entries(guest.tabSwitch).map(([k, v]) => [k, median(v)])),
   inputLatencyMs: { phone: median(phoneInput) },
+  productGrid: grid,
 };
 writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
 
