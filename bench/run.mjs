@@ -461,3 +461,5 @@ console.log(`\n${line(['figure', 'app', 'control', 'note'])}`);
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of rows) console.log(line(r));
 console.log(`\nmedians of ${RUNS} runs; bench/results.json and bench/treemap.html written`);
+// Lighthouse and the browsers leave handles open; the run is over.
+process.exit(0);
