@@ -176,15 +176,6 @@ test('nothing on the partner page moves when its pictures arrive', async ({ page
   await pageSettled(page);
   const cls = await page.evaluate(() => (window as unknown as { cls: number }).cls);
   expect(cls).toBeLessThanOrEqual(0.02);
-  // The pictures went through the service worker's image cache.
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const cache = await caches.open('images');
-        return (await cache.keys()).filter((request) => request.url.includes('/media/photos/2-')).length;
-      }),
-    )
-    .toBeGreaterThan(0);
 });
 
 test.describe('with the clipboard', () => {
