@@ -51,6 +51,46 @@ function isPath(path: string): (url: URL) => boolean {
   return (url) => url.pathname === API + path;
 }
 
+interface ApiTraffic {
+  readonly inFlight: Set<object>;
+  /** API paths (no query) answered so far. */
+  readonly answered: Set<string>;
+}
+
+const traffic = new WeakMap<Page, ApiTraffic>();
+
+function apiPath(url: string): string | null {
+  const { pathname } = new URL(url);
+  return pathname.startsWith(API) ? pathname.slice(API.length) : null;
+}
+
+/** Follows the page's API requests from the test's start. */
+function trackApiRequests(page: Page): void {
+  const seen: ApiTraffic = { inFlight: new Set(), answered: new Set() };
+  traffic.set(page, seen);
+  page.on('request', (request) => {
+    if (apiPath(request.url()) !== null) seen.inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => {
+    seen.inFlight.delete(request);
+    const path = apiPath(request.url());
+    if (path !== null) seen.answered.add(path);
+  });
+  page.on('requestfailed', (request) => seen.inFlight.delete(request));
+  // A new document starts its loads again.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.answered.clear();
+  });
+}
+
+async function apiSettled(page: Page): Promise<void> {
+  await expect.poll(() => traffic.get(page)?.inFlight.size ?? 0, { timeout: 15_000 }).toBe(0);
+}
+
+async function apiAnswered(page: Page, path: string): Promise<void> {
+  await expect.poll(() => traffic.get(page)?.answered.has(path) ?? false, { timeout: 15_000 }).toBe(true);
+}
+
 const GENERIC = 'Ой! Что-то пошло не так.';
 const CONFLICT_MESSAGE = 'Сервис временно недоступен, попробуйте позже';
 
@@ -65,10 +105,13 @@ const faults: readonly FaultCase[] = [
   {
     name: 'a time-out',
     arm: async (page, path) => {
+      // Moving the clock would time out any other request still on its way, and its failure
+      // would take the one failure sheet instead of this screen's.
+      await apiSettled(page);
       await page.clock.install();
-      await serverFault(page, { path, latencyMs: 60_000 });
+      // The reply never comes; the app's 30-second limit runs out.
+      await page.route(isPath(path), () => undefined, { times: 1 });
     },
-    // The reply is held for a minute; the app's 30-second limit runs out first.
     afterSend: (page) => page.clock.fastForward(31_000),
     outcome: { kind: 'retry', sheet: 'Отсутствует интернет соединение', button: 'Oк' },
   },
@@ -186,6 +229,8 @@ const screens: readonly ScreenRow[] = [
       await page.goto('/business?id=2');
       await pressPin(page, '1234');
       await expect(page.getByRole('button', { name: 'Уровни партнера' })).toBeVisible({ timeout: 15_000 });
+      // The home shell under the partner page loads its counter last.
+      await apiAnswered(page, 'notifications/count');
     },
     open: (page) => page.getByRole('button', { name: 'Уровни партнера' }).click(),
     loaded: (page) => page.getByText('Следующий этап: Platinum'),
@@ -245,6 +290,7 @@ test.describe('fault matrix', () => {
       test(`${row.name} × ${fault.name}`, async ({ page }) => {
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
+        trackApiRequests(page);
         await row.prepare(page);
         await fault.arm(page, row.path);
         const sent = page.waitForRequest((r) => new URL(r.url()).pathname === API + row.path);
