@@ -202,11 +202,12 @@ describe('AuthorizationRepository.getAccessToken', () => {
 
   it('fails a refresh with no reply in time as a time-out, keeping the session', async () => {
     const slow = new NetworkService(BASE, repositoryWith(50), [], { fetch: server.fetch, timeoutMs: 0 });
-    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    const session = new SessionEntity(expired('a0'), valid('r0'), false);
+    await database.saveSession(session);
     server.replies.set('auth/refresh_tokens', () => json({}, {}, 200));
     server.delayMs = 200;
     await expect(slow.request('client', HttpMethod.get, () => 0)).rejects.toBeInstanceOf(TimeoutError);
-    expect(await database.loadSession()).toEqual(new SessionEntity(expired('a0'), valid('r0'), false));
+    expect(await database.loadSession()).toEqual(session);
   });
 
   it.each([400, 401, 403])(
