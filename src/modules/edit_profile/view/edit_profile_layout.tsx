@@ -16,6 +16,7 @@ import { StaticLabel } from '../../common/view/static_label';
 import { useHolder } from '../../common/view/use_holder';
 import { GenderAndAgeFields } from '../../registration/view/gender_and_age_fields';
 import { LabeledTextField } from '../../registration/view/labeled_text_field';
+import { NameFields } from '../../registration/view/name_fields';
 import {
   birthDateError,
   emailError,
@@ -101,27 +102,13 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, EditP
         <AdaptiveSingleChildScrollView padding="24px 20px calc(24px + env(safe-area-inset-bottom, 0px))">
           <form class={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
             <div class={styles.fields}>
-              <LabeledTextField
-                label="Имя"
-                hint="Имя"
-                autoCapitalize="words"
-                autoComplete="given-name"
-                enterKeyHint="next"
-                value={state.name}
-                formatters={InputFormatterFactory.nameInputFormatters}
-                onChange={(text) => cubit.updateName(text)}
-                error={shown.name}
-              />
-              <LabeledTextField
-                label="Фамилия"
-                hint="Фамилия"
-                autoCapitalize="words"
-                autoComplete="family-name"
-                enterKeyHint="next"
-                value={state.surname}
-                formatters={InputFormatterFactory.nameInputFormatters}
-                onChange={(text) => cubit.updateSurname(text)}
-                error={shown.surname}
+              <NameFields
+                name={state.name}
+                surname={state.surname}
+                onNameChange={(text) => cubit.updateName(text)}
+                onSurnameChange={(text) => cubit.updateSurname(text)}
+                nameError={shown.name}
+                surnameError={shown.surname}
               />
               <GenderAndAgeFields
                 gender={state.gender}

@@ -1,5 +1,4 @@
 import { useId } from 'preact/hooks';
-import { InputFormatterFactory } from '../../../core/util/input_formatter_factory';
 import { AdaptiveSingleChildScrollView } from '../../common/view/adaptive_single_child_scroll_view';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
@@ -7,7 +6,7 @@ import { DefaultAppBar } from '../../common/view/default_app_bar';
 import { PrimaryButton } from '../../common/view/primary_button';
 import { useHolder } from '../../common/view/use_holder';
 import { PhoneField } from '../../phone_input/view/phone_field';
-import { LabeledTextField } from '../../registration/view/labeled_text_field';
+import { NameFields } from '../../registration/view/name_fields';
 import type { ProfilePartnershipCubit } from '../cubit/profile_partnership_cubit';
 import styles from './profile_partnership_layout.module.css';
 
@@ -27,25 +26,11 @@ export function ProfilePartnershipLayout({ cubit }: LayoutProps<ProfilePartnersh
       <div class={styles.panel}>
         <AdaptiveSingleChildScrollView padding="24px 20px calc(24px + env(safe-area-inset-bottom, 0px))">
           <form class={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-            <LabeledTextField
-              label="Имя"
-              hint="Имя"
-              autoCapitalize="words"
-              autoComplete="given-name"
-              enterKeyHint="next"
-              value={state.name}
-              formatters={InputFormatterFactory.nameInputFormatters}
-              onChange={(text) => cubit.updateName(text)}
-            />
-            <LabeledTextField
-              label="Фамилия"
-              hint="Фамилия"
-              autoCapitalize="words"
-              autoComplete="family-name"
-              enterKeyHint="next"
-              value={state.surname}
-              formatters={InputFormatterFactory.nameInputFormatters}
-              onChange={(text) => cubit.updateSurname(text)}
+            <NameFields
+              name={state.name}
+              surname={state.surname}
+              onNameChange={(text) => cubit.updateName(text)}
+              onSurnameChange={(text) => cubit.updateSurname(text)}
             />
             <div>
               <PhoneField

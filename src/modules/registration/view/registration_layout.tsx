@@ -11,6 +11,7 @@ import { SupportHelpButton } from '../../profile_feedback/view/support_help_butt
 import type { RegistrationCubit } from '../cubit/registration_cubit';
 import { GenderAndAgeFields } from './gender_and_age_fields';
 import { LabeledTextField } from './labeled_text_field';
+import { NameFields } from './name_fields';
 import { PolicyTitle } from './policy_title';
 import { hasErrors, registrationErrors } from './registration_validation';
 import styles from './registration_layout.module.css';
@@ -46,27 +47,13 @@ export function RegistrationLayout({ cubit }: LayoutProps<RegistrationCubit>) {
       <div class={styles.panel}>
         <AdaptiveSingleChildScrollView padding="24px 20px calc(24px + env(safe-area-inset-bottom, 0px))">
           <form class={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-            <LabeledTextField
-              label="Имя"
-              hint="Имя"
-              autoCapitalize="words"
-              autoComplete="given-name"
-              enterKeyHint="next"
-              value={state.name}
-              formatters={InputFormatterFactory.nameInputFormatters}
-              onChange={(text) => cubit.updateName(text)}
-              error={shown.name}
-            />
-            <LabeledTextField
-              label="Фамилия"
-              hint="Фамилия"
-              autoCapitalize="words"
-              autoComplete="family-name"
-              enterKeyHint="next"
-              value={state.surname}
-              formatters={InputFormatterFactory.nameInputFormatters}
-              onChange={(text) => cubit.updateSurname(text)}
-              error={shown.surname}
+            <NameFields
+              name={state.name}
+              surname={state.surname}
+              onNameChange={(text) => cubit.updateName(text)}
+              onSurnameChange={(text) => cubit.updateSurname(text)}
+              nameError={shown.name}
+              surnameError={shown.surname}
             />
             <GenderAndAgeFields
               gender={state.gender}

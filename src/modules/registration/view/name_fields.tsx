@@ -1,0 +1,41 @@
+import { InputFormatterFactory } from '../../../core/util/input_formatter_factory';
+import { LabeledTextField } from './labeled_text_field';
+
+export interface NameFieldsProps {
+  readonly name: string;
+  readonly surname: string;
+  readonly onNameChange: (text: string) => void;
+  readonly onSurnameChange: (text: string) => void;
+  readonly nameError?: string;
+  readonly surnameError?: string;
+}
+
+/** The first and last name fields, as every form that asks for a person's name shows them. */
+export function NameFields(props: NameFieldsProps) {
+  return (
+    <>
+      <LabeledTextField
+        label="Имя"
+        hint="Имя"
+        autoCapitalize="words"
+        autoComplete="given-name"
+        enterKeyHint="next"
+        value={props.name}
+        formatters={InputFormatterFactory.nameInputFormatters}
+        onChange={props.onNameChange}
+        error={props.nameError}
+      />
+      <LabeledTextField
+        label="Фамилия"
+        hint="Фамилия"
+        autoCapitalize="words"
+        autoComplete="family-name"
+        enterKeyHint="next"
+        value={props.surname}
+        formatters={InputFormatterFactory.nameInputFormatters}
+        onChange={props.onSurnameChange}
+        error={props.surnameError}
+      />
+    </>
+  );
+}
