@@ -9,6 +9,15 @@ import type { Client } from '../../domain/model/client';
 import type { Notification } from '../../domain/model/notification';
 import type { FileType } from '../../domain/enum/file_type';
 
+/**
+ * Copies a request's fields onto it. `kind` is never taken from `args`: a request built from another
+ * request (any object with the same fields) must keep its own class name.
+ */
+function assignFields(target: RouteState, args: object): void {
+  const { kind: _ignored, ...fields } = args as { kind?: unknown };
+  Object.assign(target, fields);
+}
+
 /** The base of all requests; a plain one is the route channel's start value and means nothing. */
 export class RouteState {
   readonly kind: RouteRequest['kind'] | 'RouteState' = 'RouteState';
@@ -59,7 +68,7 @@ export class OtpInputRouteState extends RouteState {
 
   constructor(args: OtpInputRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -79,7 +88,7 @@ export class PinCodeRouteState extends RouteState {
 
   constructor(args: PinCodeRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -116,7 +125,7 @@ export class CategoriesRouteState extends RouteState {
 
   constructor(args: CategoriesRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -130,7 +139,7 @@ export class ProductsRouteState extends RouteState {
 
   constructor(args: ProductsRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -144,7 +153,7 @@ export class ProductDetailRouteState extends RouteState {
 
   constructor(args: ProductDetailRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -158,7 +167,7 @@ export class BusinessDetailRouteState extends RouteState {
 
   constructor(args: BusinessDetailRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -172,7 +181,7 @@ export class BusinessDescriptionRouteState extends RouteState {
 
   constructor(args: BusinessDescriptionRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -186,7 +195,7 @@ export class PaymentLevelRouteState extends RouteState {
 
   constructor(args: PaymentLevelRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -204,7 +213,7 @@ export class NotificationRouteState extends RouteState {
 
   constructor(args: NotificationRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -219,7 +228,7 @@ export class FeedbackRouteState extends RouteState {
 
   constructor(args: FeedbackRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -233,7 +242,7 @@ export class EditProfileRouteState extends RouteState {
 
   constructor(args: EditProfileRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
@@ -259,7 +268,7 @@ export class AboutProjectRouteState extends RouteState {
 
   constructor(args: AboutProjectRouteFields) {
     super();
-    Object.assign(this, args);
+    assignFields(this, args);
   }
 }
 
