@@ -6,6 +6,11 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import {
+  CacheByteCapPlugin,
+  DEFAULT_IMAGE_CACHE_MAX_MEGABYTES,
+  maxBytesFromSetting,
+} from './sw_cache_byte_cap';
 import { registerNotificationHandlers } from './sw_notifications';
 import { registerPushProvider } from './sw_push_provider';
 
@@ -44,6 +49,13 @@ registerRoute(
     plugins: [
       new CacheableResponsePlugin({ statuses: [0, 200] }),
       new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
+      new CacheByteCapPlugin({
+        maxBytes: maxBytesFromSetting(
+          import.meta.env.VITE_IMAGE_CACHE_MAX_MB,
+          DEFAULT_IMAGE_CACHE_MAX_MEGABYTES,
+        ),
+        databaseName: `${IMAGE_CACHE}-sizes`,
+      }),
     ],
   }),
 );
