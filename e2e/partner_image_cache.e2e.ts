@@ -25,6 +25,44 @@ function cachedPhotos(page: Page): Promise<string[]> {
   }, PHOTOS);
 }
 
+/** The sizes the worker's byte cap keeps for this partner's pictures (its IndexedDB store beside the cache). */
+function photoSizes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    (prefix) =>
+      new Promise<Record<string, number>>((resolve) => {
+        const open = indexedDB.open('images-sizes');
+        // Not there yet: leave its creation to the worker, whose upgrade makes the store.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve({});
+        open.onsuccess = () => {
+          const all = open.result.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () => {
+            const sizes: Record<string, number> = {};
+            for (const { url, bytes } of all.result as { url: string; bytes: number }[]) {
+              const path = new URL(url).pathname;
+              if (path.startsWith(prefix)) sizes[path] = bytes;
+            }
+            open.result.close();
+            resolve(sizes);
+          };
+        };
+      }),
+    PHOTOS,
+  );
+}
+
+function photoBlobSizes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async (prefix) => {
+    const cache = await caches.open('images');
+    const sizes: Record<string, number> = {};
+    for (const request of await cache.keys()) {
+      const path = new URL(request.url).pathname;
+      if (path.startsWith(prefix)) sizes[path] = (await (await cache.match(request))!.blob()).size;
+    }
+    return sizes;
+  }, PHOTOS);
+}
+
 test('partner pictures are kept by the service worker and served from its cache the next time', async ({
   page,
   context,
@@ -61,6 +99,12 @@ test('partner pictures are kept by the service worker and served from its cache 
   await expect.poll(() => cachedPhotos(page)).toEqual(expect.arrayContaining(firstFetched));
   // A picture further along the gallery may still be on its way; only the cached ones count below.
   const cached = await cachedPhotos(page);
+  // Each cached picture is counted against the cache's byte cap at its size.
+  const only = (sizes: Record<string, number>) =>
+    Object.fromEntries(Object.entries(sizes).filter(([path]) => cached.includes(path)));
+  const blobSizes = only(await photoBlobSizes(page));
+  expect(Object.keys(blobSizes).sort()).toEqual(cached);
+  await expect.poll(async () => only(await photoSizes(page))).toEqual(blobSizes);
 
   // The second visit asks for the pictures again and the worker answers them from the cache.
   asked.length = 0;
