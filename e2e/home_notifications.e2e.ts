@@ -105,6 +105,33 @@ test('a push while the app is open shows one system notification, reloads the ba
   await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
 });
 
+test('a push that names no notification is shown, and its tap opens no page', async ({ page }) => {
+  await signInMember(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const notificationLoads: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/notifications\/[^/]+$/.test(path) && !path.endsWith('/count')) notificationLoads.push(path);
+  });
+  await sendPush(page, { title: 'Без номера', body: 'Текст', notification_type: 'news' });
+  await expect
+    .poll(() => shownNotifications(page), { timeout: 15_000 })
+    .toEqual([{ title: 'Без номера', body: 'Текст', data: '' }]);
+  await clickShownNotification(page);
+  // A tap on a notification that names one comes after it: once its page is open, the first tap has
+  // been handled. (Worker messages to a window keep their order.)
+  const worker = page.context().serviceWorkers()[0]!;
+  await worker.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const [window] = await scope.clients.matchAll({ type: 'window' });
+    window?.postMessage({ type: 'notification-click', data: '{"notification_type":"news","push_id":129}' });
+  });
+  await expect(page.getByRole('button', { name: 'На главную' })).toBeVisible({ timeout: 15_000 });
+  expect(notificationLoads.map((path) => path.split('/').pop())).toEqual(['129']);
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+});
+
 test('a push tapped while the app was closed opens its page once the feed has loaded, and only once', async ({
   page,
 }) => {

@@ -24,6 +24,14 @@ describe('a push that arrives while no window of the app is visible', () => {
     });
   });
 
+  it('without an integer id is shown with nothing for its tap to open', () => {
+    const payload: MessagePayload = {
+      ...base,
+      data: { data: '{"title":"Новости","notification_type":"news"}' },
+    };
+    expect(backgroundNotification(payload)?.options.data).toBe('');
+  });
+
   it.each<[string, MessagePayload]>([
     // The SDK shows these itself.
     ['a message with a notification block', { ...base, data: { data: '{}' }, notification: { title: 'T' } }],

@@ -6,7 +6,7 @@ import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage, type MessagePayload } from 'firebase/messaging/sw';
 import type { PushMessagingOptions } from './core/platform/push_messaging';
 import { notificationTag } from './core/platform/web_local_notifications';
-import { buildLocalPayload, decodeMessageData, readPushFields } from './core/util/push_payload';
+import { decodeMessageData, localPayloadFor, readPushFields } from './core/util/push_payload';
 import { assetUrl } from './resources/assets';
 
 /** Same id as a foreground message, so a new notification replaces the one before. */
@@ -29,7 +29,7 @@ export function backgroundNotification(payload: MessagePayload): BackgroundNotif
     options: {
       body: fields.body,
       tag: notificationTag(NOTIFICATION_ID),
-      data: buildLocalPayload(fields.notificationType, fields.pushId),
+      data: localPayloadFor(fields),
       icon: assetUrl('icons/icon-192.png'),
     },
   };

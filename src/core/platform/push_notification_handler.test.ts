@@ -111,6 +111,17 @@ describe('a message while the app is in the foreground', () => {
     expect(local.shown).toEqual([]);
   });
 
+  it('without an integer id is shown, but its tap opens nothing', async () => {
+    const { push, local, pushed, handler } = setUp();
+    await handler.initLocaleNotification();
+    push.foreground.emit(message({ title: 'T', notification_type: 'news' }));
+    push.foreground.emit(message({ title: 'T2', notification_type: 'news', push_id: '129' }));
+    await Promise.resolve();
+    expect(local.shown.map((n) => n.title)).toEqual(['T', 'T2']);
+    for (const notification of local.shown) local.taps.emit(notification.payload);
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
   it('is still shown before the home shell installed the counter callback', async () => {
     const { push, local } = setUp();
     push.foreground.emit(message({ notification_type: 'system', push_id: 1 }));
@@ -136,7 +147,9 @@ describe('tapping a notification', () => {
       '{"notification_type":"Gift_Certificate","push_id":127}',
       [127],
     ],
-    ['a background one without an id', 'opened', '{"notification_type":"news"}', [0]],
+    ['a background one without an id', 'opened', '{"notification_type":"news"}', []],
+    ['a background one with an id as text', 'opened', '{"notification_type":"news","push_id":"7"}', []],
+    ['a background one with a fractional id', 'opened', '{"notification_type":"news","push_id":7.5}', []],
     ['a background one of an unknown kind', 'opened', '{"notification_type":"promo","push_id":3}', []],
     ['a background one without a type', 'opened', '{"push_id":3}', []],
   ])('%s', async (_, source, payload, opened) => {

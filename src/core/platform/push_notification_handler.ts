@@ -5,9 +5,9 @@ import { routeFor } from '../navigation/route_for';
 import { NotificationRouteState } from '../navigation/route_state';
 import { unsubscribeAll, type Unsubscribe } from '../util/listener_set';
 import {
-  buildLocalPayload,
   decodeMessageData,
   isKnownNotificationType,
+  localPayloadFor,
   parseLocalPayload,
   readInteger,
   readPushFields,
@@ -111,11 +111,7 @@ export class PushNotificationHandler {
     const decoded = decodeMessageData(message.data);
     if (decoded === null) return;
     const fields = readPushFields(decoded);
-    await this._showNotification(
-      fields.title,
-      fields.body,
-      buildLocalPayload(fields.notificationType, fields.pushId),
-    );
+    await this._showNotification(fields.title, fields.body, localPayloadFor(fields));
   }
 
   onLocalNotificationTap(payload: string | null): void {
@@ -128,7 +124,7 @@ export class PushNotificationHandler {
     const decoded = decodeMessageData(message.data);
     if (decoded === null) return;
     const fields = readPushFields(decoded);
-    if (!isKnownNotificationType(fields.notificationType)) return;
+    if (fields.pushId === null || !isKnownNotificationType(fields.notificationType)) return;
     this._openNotification(fields.pushId);
   }
 

@@ -2,13 +2,14 @@
 // outside the app, so each value is checked for its type before use.
 import { notificationTypeValues } from '../../domain/enum/notification_type';
 
-/** The members of a message's "data" JSON the app reads; missing ones are empty / 0. */
+/** The members of a message's "data" JSON the app reads; missing texts are empty. */
 export interface PushFields {
   readonly title: string;
   readonly body: string;
   /** As received (not lower-cased). */
   readonly notificationType: string;
-  readonly pushId: number;
+  /** Null when missing or not an integer: no notification of the server is named then. */
+  readonly pushId: number | null;
 }
 
 /** The tap payload of a shown notification. */
@@ -50,13 +51,21 @@ export function readPushFields(decoded: Readonly<Record<string, unknown>>): Push
     title: text(decoded['title']),
     body: text(decoded['body']),
     notificationType: text(decoded['notification_type']),
-    pushId: readInteger(decoded['push_id']) ?? 0,
+    pushId: readInteger(decoded['push_id']),
   };
 }
 
 /** Exactly {"notification_type":"…","push_id":…}: no spaces, type as received. */
 export function buildLocalPayload(notificationType: string, pushId: number): string {
   return JSON.stringify({ notification_type: notificationType, push_id: pushId });
+}
+
+/**
+ * The tap payload of a shown message. A message that names no notification gets none, so a tap
+ * on it only brings the app forward instead of opening a page for an id it never had.
+ */
+export function localPayloadFor(fields: PushFields): string {
+  return fields.pushId === null ? '' : buildLocalPayload(fields.notificationType, fields.pushId);
 }
 
 /** Null unless the payload holds a type text and an integer id. */

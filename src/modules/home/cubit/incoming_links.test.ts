@@ -1,13 +1,16 @@
 // Shared links and push payloads come from outside: whatever they hold, only the partner and
 // product pages with an integer id open from a link, and only the notification page with an
-// integer id from a push.
+// integer id that the push itself names.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { AppNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks, LinkListener } from '../../../core/platform/dynamic_links';
-import type { LocalNotifications } from '../../../core/platform/local_notifications';
+import type {
+  LocalNotificationRequest,
+  LocalNotifications,
+} from '../../../core/platform/local_notifications';
 import type { NotificationPermission } from '../../../core/platform/notification_permission';
 import { NoPushMessaging } from '../../../core/platform/push_messaging';
 import { PushNotificationHandler } from '../../../core/platform/push_notification_handler';
@@ -96,16 +99,20 @@ describe('shared links', () => {
 describe('push payloads', () => {
   function handler() {
     const opened: RouteTarget[] = [];
+    const shown: LocalNotificationRequest[] = [];
     const navigator = {
       push: async (target: RouteTarget) => void opened.push(target),
     } as unknown as AppNavigator;
+    const localNotifications = {
+      show: async (request: LocalNotificationRequest) => void shown.push(request),
+    } as LocalNotifications;
     const ports = {
       pushMessaging: new NoPushMessaging(),
-      localNotifications: {} as LocalNotifications,
+      localNotifications,
       permission: {} as NotificationPermission,
       navigatorKey: { current: navigator },
     };
-    return { handler: new PushNotificationHandler(ports), opened };
+    return { handler: new PushNotificationHandler(ports), opened, shown };
   }
 
   const pushId = fc.oneof(
@@ -135,11 +142,27 @@ describe('push payloads', () => {
     payloadObject.map((o) => JSON.stringify(o).slice(0, -1)),
   );
 
-  function expectOnlyNotificationPages(opened: RouteTarget[]): void {
+  /** The "push_id" member of a JSON object text, or undefined when there is none to read. */
+  function pushIdIn(text: string | null): unknown {
+    if (text === null) return undefined;
+    try {
+      const decoded: unknown = JSON.parse(text);
+      return typeof decoded === 'object' && decoded !== null
+        ? (decoded as Record<string, unknown>)['push_id']
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** At most the notification page, and only with the payload's own integer id (none made up). */
+  function expectOnlyNotificationPages(opened: RouteTarget[], payload: string | null): void {
     expect(opened.length).toBeLessThanOrEqual(1);
     for (const target of opened) {
       expect(target.name).toBe('notification_screen');
-      expect(isInteger((target.args as { pushId: unknown }).pushId)).toBe(true);
+      const pushId = (target.args as { pushId: unknown }).pushId;
+      expect(isInteger(pushId)).toBe(true);
+      expect(pushId).toBe(pushIdIn(payload));
     }
   }
 
@@ -149,7 +172,7 @@ describe('push payloads', () => {
       fc.property(fc.option(payloadText), (payload) => {
         opened.length = 0;
         push.onLocalNotificationTap(payload);
-        expectOnlyNotificationPages(opened);
+        expectOnlyNotificationPages(opened, payload);
       }),
       { numRuns: RUNS },
     );
@@ -161,7 +184,21 @@ describe('push payloads', () => {
       fc.property(payloadText, fc.option(fc.dictionary(fc.string(), fc.string())), (data, more) => {
         opened.length = 0;
         push.onMessageOpenedApp({ data: { ...more, data } } as Parameters<typeof push.onMessageOpenedApp>[0]);
-        expectOnlyNotificationPages(opened);
+        expectOnlyNotificationPages(opened, data);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it("of a message shown in the foreground open, on a tap, only that message's notification", async () => {
+    const { handler: push, opened, shown } = handler();
+    await fc.assert(
+      fc.asyncProperty(payloadText, async (data) => {
+        opened.length = 0;
+        shown.length = 0;
+        await push.onForegroundMessage({ data: { data } });
+        for (const notification of shown) push.onLocalNotificationTap(notification.payload);
+        expectOnlyNotificationPages(opened, data);
       }),
       { numRuns: RUNS },
     );
