@@ -30,6 +30,9 @@ export function ResultList<T>(props: ResultListProps<T>) {
     scrollRef: scroller,
     estimateSize: (index) => (index === 0 ? 36 : props.estimateSize),
     getItemKey: (index) => (index === 0 ? 'heading' : props.keyOf(items[index - 1]!)),
+    // Rows are tall (a card and its discounts); four beyond each edge cover a fling on a slow
+    // phone and keep two long lists, with the home shell under them, near 500 elements.
+    overscan: 4,
   });
   const latest = useRef(props);
   latest.current = props;
