@@ -208,6 +208,8 @@ export default defineConfig(({ mode }) => {
           dir: 'ltr',
           orientation: 'portrait',
           display: 'standalone',
+          // A link opened while the installed app runs goes to its open window (src/core/platform/dynamic_links.ts).
+          launch_handler: { client_mode: ['focus-existing', 'auto'] },
           start_url: '/',
           scope: '/',
           theme_color: argbToCss(AppColors.brand),

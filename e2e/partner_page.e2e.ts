@@ -35,6 +35,44 @@ function productOffsets(page: Page): { offsets: string[]; sortings: string[] } {
   return seen;
 }
 
+test('a partner link followed while the app runs opens that page above the shell, and back returns', async ({
+  page,
+}) => {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  const shell = page.getByText('Ближайшие партнеры');
+  await expect(shell).toBeVisible({ timeout: 15_000 });
+  // Only the running page has this mark: a start of the app at the link would lose it.
+  await page.evaluate(() => ((window as unknown as { running: boolean }).running = true));
+  const stillRunning = () =>
+    page.evaluate(() => (window as unknown as { running?: boolean }).running === true);
+  const ways: [string, (href: string) => void][] = [
+    [
+      'a tapped link',
+      (href) => {
+        const link = document.createElement('a');
+        link.href = href;
+        document.body.append(link);
+        link.click();
+        link.remove();
+      },
+    ],
+    ['an address set by a script', (href) => location.assign(href)],
+  ];
+  for (const [way, follow] of ways) {
+    await test.step(way, async () => {
+      await page.evaluate(`(${follow.toString()})(${JSON.stringify(`/business?id=${CAFE_PARTNER.id}`)})`);
+      await expect(page.getByRole('heading', { name: CAFE_PARTNER.title })).toBeVisible();
+      await expect(shell).toBeHidden();
+      expect(await stillRunning()).toBe(true);
+      await page.goBack();
+      await expect(shell).toBeVisible();
+      await expect(page.getByRole('heading', { name: CAFE_PARTNER.title })).toHaveCount(0);
+      expect(await stillRunning()).toBe(true);
+    });
+  }
+});
+
 test('a partner with 45 products pages by 20 from the scroll position and reloads in a new order', async ({
   page,
 }) => {

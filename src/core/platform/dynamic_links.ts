@@ -1,4 +1,5 @@
 // Shared links that open the app: the one it was launched with and those arriving while it runs.
+import { parseSharedLink } from '../util/share_link_builder';
 
 export type LinkListener = (link: URL) => void;
 
@@ -16,19 +17,85 @@ function linkFrom(url: URL): URL | null {
 // Taken when the module loads, at start-up, before any page changes the address.
 const launchUrl: URL | null = typeof location === 'undefined' ? null : new URL(location.href);
 
+// The parts of the Navigation API and of the launch queue used here (not yet in TypeScript's DOM types).
+interface NavigateEventLike extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly canIntercept: boolean;
+  readonly hashChange: boolean;
+  readonly downloadRequest: string | null;
+  readonly formData: FormData | null;
+}
+
+interface LaunchQueueLike {
+  setConsumer(consumer: (params: { readonly targetURL?: string | null }) => void): void;
+}
+
+/** Where a browser page hears of links: its navigations and, for the installed app, its launch queue. */
+export interface LinkScope {
+  readonly location: { readonly origin: string };
+  readonly navigation?: EventTarget;
+  readonly launchQueue?: LaunchQueueLike;
+}
+
 /**
  * In the browser the launch address is the link, handed out once (a home shell opened again later
- * must not reopen it); a running page receives no further links.
+ * must not reopen it). A running page hears of two more: the installed app is brought forward with
+ * the link in its launch queue (the manifest's launch_handler asks for the open window), and a
+ * partner or product link followed inside the page opens that page instead of starting the app again.
  */
 export class WebDynamicLinks implements DynamicLinks {
   private _launch: URL | null;
+  private readonly _launchHref: string | null;
+  // The launch queue also reports the launch itself, which getInitialLink hands out.
+  private _launchEchoPending: boolean;
 
-  constructor(launch: URL | null = launchUrl) {
+  constructor(
+    launch: URL | null = launchUrl,
+    private readonly scope: LinkScope = globalThis as unknown as LinkScope,
+  ) {
     this._launch = launch;
+    this._launchHref = launch?.href ?? null;
+    this._launchEchoPending = launch !== null;
   }
 
-  onLink(_listener: LinkListener, _onError: (error: unknown) => void): () => void {
-    return () => undefined;
+  onLink(listener: LinkListener, onError: (error: unknown) => void): () => void {
+    const deliver = (text: string) => {
+      try {
+        listener(new URL(text));
+      } catch (error) {
+        onError(error);
+      }
+    };
+    const onNavigate = (event: Event) => {
+      const link = this._followedLink(event as NavigateEventLike);
+      if (link === null) return;
+      event.preventDefault();
+      deliver(link);
+    };
+    const { navigation, launchQueue } = this.scope;
+    navigation?.addEventListener('navigate', onNavigate);
+    launchQueue?.setConsumer((params) => {
+      const target = params.targetURL;
+      const echo = this._launchEchoPending && target === this._launchHref;
+      this._launchEchoPending = false;
+      if (target != null && target !== '' && !echo) deliver(target);
+    });
+    return () => {
+      navigation?.removeEventListener('navigate', onNavigate);
+      launchQueue?.setConsumer(() => undefined);
+    };
+  }
+
+  /** A link to a page the app opens from links, followed inside the running page; else null. */
+  private _followedLink(event: NavigateEventLike): string | null {
+    // Our own history entries (pushState) are same-document; reloads and traversals stay the browser's.
+    if (!event.canIntercept || event.destination.sameDocument || event.hashChange) return null;
+    if (event.navigationType !== 'push' && event.navigationType !== 'replace') return null;
+    if (event.downloadRequest !== null || event.formData !== null) return null;
+    const url = new URL(event.destination.url);
+    if (url.origin !== this.scope.location.origin || parseSharedLink(url) === null) return null;
+    return url.href;
   }
 
   async getInitialLink(): Promise<URL | null> {
