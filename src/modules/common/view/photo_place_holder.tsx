@@ -13,17 +13,13 @@ export interface PhotoPlaceHolderProps {
 
 /** What stands in for a picture while it loads, when it fails and when it has no address. */
 export function PhotoPlaceHolder(props: PhotoPlaceHolderProps) {
-  const style: CSSProperties = {
+  // One element (the logo is its ::after): long lists hold many of these.
+  const style = {
     background: argbToCss(props.color ?? 0xfff4f5f9),
     borderRadius: `${props.radius ?? 0}px`,
-  };
-  const logo: CSSProperties = {
-    WebkitMaskImage: `url("${assetUrl(Assets.images.ivraSplashLogo)}")`,
-    maskImage: `url("${assetUrl(Assets.images.ivraSplashLogo)}")`,
-  };
+    '--logo': `url("${assetUrl(Assets.images.ivraSplashLogo)}")`,
+  } as CSSProperties;
   return (
-    <div class={[styles.box, props.className].filter(Boolean).join(' ')} style={style} aria-hidden="true">
-      <span class={styles.logo} style={logo} />
-    </div>
+    <div class={[styles.box, props.className].filter(Boolean).join(' ')} style={style} aria-hidden="true" />
   );
 }

@@ -28,7 +28,7 @@ function Counter(props: { readonly name: string }) {
 function Shell(props: { readonly index: number }) {
   return (
     <FadeIndexedStack index={props.index} duration={300}>
-      {[<Counter key="a" name="a" />, <Counter key="b" name="b" />]}
+      {[<Counter key="a" name="a" />, <Counter key="b" name="b" />, <Counter key="c" name="c" />]}
     </FadeIndexedStack>
   );
 }
@@ -45,5 +45,15 @@ describe('FadeIndexedStack', () => {
     expect(animated.map((a) => a.element.getAttribute('data-testid'))).toEqual(['tab-0', 'tab-1', 'tab-0']);
     expect(screen.getByTestId('tab-1').getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByTestId('tab-0').getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it('skips rendering a hidden tab only once it has been shown, so a never-shown one still loads', () => {
+    const { rerender } = render(<Shell index={0} />);
+    rerender(<Shell index={1} />);
+    const classes = (i: number) => screen.getByTestId(`tab-${i}`).className;
+    expect(classes(0)).toMatch(/skipped/);
+    expect(classes(1)).not.toMatch(/hidden|skipped/);
+    expect(classes(2)).toMatch(/hidden/);
+    expect(classes(2)).not.toMatch(/skipped/);
   });
 });

@@ -15,6 +15,7 @@ export function FadeIndexedStack(props: FadeIndexedStackProps) {
   const duration = props.duration ?? 300;
   const children = useRef<(HTMLDivElement | null)[]>([]);
   const animation = useRef<Animation | null>(null);
+  const shownBefore = useRef(new Set<number>());
 
   useLayoutEffect(() => {
     const shown = children.current[props.index];
@@ -33,13 +34,15 @@ export function FadeIndexedStack(props: FadeIndexedStackProps) {
     <div class={styles.stack}>
       {props.children.map((child, i) => {
         const visible = i === props.index;
+        if (visible) shownBefore.current.add(i);
+        const hidden = shownBefore.current.has(i) ? `${styles.hidden} ${styles.skipped}` : styles.hidden;
         return (
           <div
             key={i}
             ref={(element) => {
               children.current[i] = element;
             }}
-            class={`${styles.child} ${visible ? '' : styles.hidden}`}
+            class={`${styles.child} ${visible ? '' : hidden}`}
             aria-hidden={visible ? undefined : true}
             inert={!visible}
             data-testid={`tab-${i}`}

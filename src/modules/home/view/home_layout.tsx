@@ -10,17 +10,18 @@ import { initPushNotifications } from './init_push_notifications';
 import styles from './home_layout.module.css';
 
 export function HomeLayout({ cubit }: LayoutProps<HomeCubit>) {
-  const index = useHolder(cubit, (state) => state.index);
   const isOpen = useHolder(cubit, (state) => state.isOpen);
   return (
     <BaseLayout cubit={cubit} onInit={() => cubit.checkAccess()} bodyClass={styles.body}>
-      {isOpen && <HomeShell cubit={cubit} index={index} />}
+      {isOpen && <HomeShell cubit={cubit} />}
     </BaseLayout>
   );
 }
 
-// Built only once the PIN gate has opened, so no tab starts a member load before.
-function HomeShell({ cubit, index }: { readonly cubit: HomeCubit; readonly index: number }) {
+// Built only once the PIN gate has opened, so no tab starts a member load before. It alone follows
+// the index, so a switch re-renders the stack and the bar, not the page frame around them.
+function HomeShell({ cubit }: { readonly cubit: HomeCubit }) {
+  const index = useHolder(cubit, (state) => state.index);
   // The same elements on every render: switching tabs re-renders none of the tab screens.
   const screens = useMemo(
     () => homeTabs.map((tab) => <tab.screen key={tab.label} arguments={undefined} />),
