@@ -132,6 +132,34 @@ describe('The products of a partner', () => {
   });
 });
 
+describe('A failed load of a partner page', () => {
+  it('is told as a failure while the partner was never loaded, and a passing retry clears it', async () => {
+    const { cubit, failOnce } = partnerWith(45);
+    const retries: (() => void)[] = [];
+    cubit.errorCubit.listen((state) => retries.push(state.retry));
+    failOnce();
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoaded: false, productList: [] });
+    expect(cubit.state.loadFailure).toBeInstanceOf(Error);
+    retries[0]!();
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoaded: true, loadFailure: null });
+    expect(cubit.state.businessDetail.business.id).toBe(7);
+  });
+
+  it('of a refresh keeps the partner shown, with no failure view', async () => {
+    const { cubit, failOnce } = partnerWith(45);
+    cubit.onLoadData();
+    await flush();
+    failOnce();
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoaded: true, loadFailure: null });
+    expect(cubit.state.productList).toHaveLength(20);
+  });
+});
+
 describe('The branch shown on a partner page', () => {
   it('is the first branch on every load, whatever was chosen before', async () => {
     const { cubit } = partnerWith(3);

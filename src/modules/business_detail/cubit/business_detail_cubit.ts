@@ -33,7 +33,13 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
   }
 
   onLoadData(): void {
-    this.execute(this._onLoadData(), () => this.onLoadData());
+    this.execute(this._onLoadData(), () => this.onLoadData(), {
+      onError: (error) => {
+        // The empty record under the sheet would read as a partner without a name or products.
+        if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
+    });
   }
 
   /** The partner (from the cache when it is there) and the first page of products, together. */
@@ -49,6 +55,8 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
         selectedFilial: businessDetail.business.firstFilial ?? undefined,
         productList: page.items,
         productCount: page.count,
+        isLoaded: true,
+        loadFailure: null,
       }),
     );
   }

@@ -15,6 +15,10 @@ export interface BusinessDetailStateFields {
   readonly productsTypeSorting: ProductsTypeSorting;
   /** A page of products is on its way. */
   readonly productsIsLoading: boolean;
+  /** The partner has been loaded once; until then `businessDetail` is the empty record. */
+  readonly isLoaded: boolean;
+  /** Why the load failed while the partner was not loaded yet; null otherwise. */
+  readonly loadFailure: unknown;
 }
 
 export interface BusinessDetailState extends BusinessDetailStateFields {}
@@ -30,6 +34,8 @@ export class BusinessDetailState extends BaseState {
       productCount: 0,
       productsTypeSorting: ProductsTypeSorting.popularity,
       productsIsLoading: false,
+      isLoaded: false,
+      loadFailure: null,
     };
     Object.assign(this, withChanges(initial, fields));
   }

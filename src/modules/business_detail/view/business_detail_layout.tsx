@@ -5,6 +5,7 @@ import type { Filial } from '../../../domain/model/filial';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { ImageGallery } from '../../common/view/image_gallery';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { RefreshIndicator } from '../../common/view/refresh_indicator';
 import { useHolder } from '../../common/view/use_holder';
 import { useKeptScrollPosition } from '../../common/view/use_kept_scroll_position';
@@ -75,23 +76,27 @@ export function BusinessDetailLayout({
             strokeWidth={2.5}
             testId="business-detail-list"
           >
-            <div>
-              <BusinessDetailInfo
-                detail={state.businessDetail}
-                selectedFilial={state.selectedFilial}
-                onSelectFilial={(filial) => cubit.onSelectFilial(filial)}
-                onTapPaymentLevel={() => cubit.onTapPaymentLevel()}
-                onTapDescription={() => cubit.onTapDescription()}
-              />
-              <ProductGridOfBusiness
-                products={state.productList}
-                productCount={state.productCount}
-                sorting={state.productsTypeSorting}
-                scrollRef={scroller}
-                onSortTap={() => void onSortTap()}
-                onTapProduct={(product) => cubit.onTapProduct(product)}
-              />
-            </div>
+            {!state.isLoaded && state.loadFailure !== null ? (
+              <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+            ) : (
+              <div>
+                <BusinessDetailInfo
+                  detail={state.businessDetail}
+                  selectedFilial={state.selectedFilial}
+                  onSelectFilial={(filial) => cubit.onSelectFilial(filial)}
+                  onTapPaymentLevel={() => cubit.onTapPaymentLevel()}
+                  onTapDescription={() => cubit.onTapDescription()}
+                />
+                <ProductGridOfBusiness
+                  products={state.productList}
+                  productCount={state.productCount}
+                  sorting={state.productsTypeSorting}
+                  scrollRef={scroller}
+                  onSortTap={() => void onSortTap()}
+                  onTapProduct={(product) => cubit.onTapProduct(product)}
+                />
+              </div>
+            )}
           </RefreshIndicator>
         </div>
         <div class={styles.buttons}>

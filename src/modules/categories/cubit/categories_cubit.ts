@@ -24,7 +24,13 @@ export class CategoriesCubit extends BaseCubit<CategoriesState, CategoriesRoute>
 
   onLoadData(): void {
     this.execute(this.categoryRepository.getSubCategories(this.state.category.id), () => this.onLoadData(), {
-      onSuccess: (subCategories) => this.emit(this.state.copyWith({ subCategories })),
+      onSuccess: (subCategories) => this.emit(this.state.copyWith({ subCategories, loadFailure: null })),
+      onError: (error) => {
+        // An empty panel under the sheet would read as a category without sub-categories.
+        if (this.state.subCategories.length === 0)
+          this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
     });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConnectionError } from '../../../core/error/network_error';
 import { CategoriesRouteState, ProductsRouteState } from '../../../core/navigation/route_state';
 import type { CategoryRepository } from '../../../data/repository/category_repository';
 import { Category } from '../../../domain/model/category';
@@ -69,6 +70,59 @@ describe('A category screen', () => {
     cubit.routeCubit.listen((r) => routes.push(r));
     cubit.onCategoryTap(subs[1]!);
     expect(routes).toEqual([new ProductsRouteState({ category: subs[1]! })]);
+  });
+});
+
+describe('A failed load of the partners tab or of a category screen', () => {
+  const parent = aCategory(101, 4);
+  const screens = [
+    {
+      name: 'the partners tab',
+      make: (repository: CategoryRepository) => new PartnersCubit(repository),
+      list: (cubit: PartnersCubit | CategoriesCubit) => (cubit as PartnersCubit).state.categories,
+      fail: (repository: ReturnType<typeof repositoryWith>) =>
+        repository.getAllCategories.mockRejectedValueOnce(new ConnectionError()),
+    },
+    {
+      name: 'a category screen',
+      make: (repository: CategoryRepository) =>
+        new CategoriesCubit(repository, new CategoriesState({ category: parent })),
+      list: (cubit: PartnersCubit | CategoriesCubit) => (cubit as CategoriesCubit).state.subCategories,
+      fail: (repository: ReturnType<typeof repositoryWith>) =>
+        repository.getSubCategories.mockRejectedValueOnce(new ConnectionError()),
+    },
+  ];
+
+  it.each(screens)(
+    'on $name is told as a failure, not as an empty list, until a load passes',
+    async (row) => {
+      const repository = repositoryWith([aCategory(1)], [aCategory(111)]);
+      const cubit = row.make(repository as unknown as CategoryRepository);
+      const sheets: unknown[] = [];
+      cubit.errorCubit.listen((state) => sheets.push(state.error?.cause));
+      row.fail(repository);
+      cubit.onLoadData();
+      await flush();
+      expect(row.list(cubit)).toEqual([]);
+      expect(cubit.state.loadFailure).toBeInstanceOf(ConnectionError);
+      expect(sheets).toHaveLength(1);
+      cubit.onLoadData();
+      await flush();
+      expect(row.list(cubit)).toHaveLength(1);
+      expect(cubit.state.loadFailure).toBeNull();
+    },
+  );
+
+  it.each(screens)('on $name keeps the shown list and raises no failure view', async (row) => {
+    const repository = repositoryWith([aCategory(1)], [aCategory(111)]);
+    const cubit = row.make(repository as unknown as CategoryRepository);
+    cubit.onLoadData();
+    await flush();
+    row.fail(repository);
+    cubit.onLoadData();
+    await flush();
+    expect(row.list(cubit)).toHaveLength(1);
+    expect(cubit.state.loadFailure).toBeNull();
   });
 });
 

@@ -24,7 +24,13 @@ export class PartnersCubit extends BaseCubit<PartnersState, PartnersRoute> {
 
   onLoadData(): void {
     this.execute(this.categoryRepository.getAllCategories(), () => this.onLoadData(), {
-      onSuccess: (categories) => this.emit(this.state.copyWith({ categories })),
+      onSuccess: (categories) => this.emit(this.state.copyWith({ categories, loadFailure: null })),
+      onError: (error) => {
+        // No tiles under the sheet would read as a club without partners.
+        if (this.state.categories.length === 0)
+          this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
     });
   }
 

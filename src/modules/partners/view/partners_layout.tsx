@@ -1,4 +1,5 @@
 import { BaseLayout } from '../../common/view/base_layout';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { SearchFieldWithMapButton } from '../../common/view/search_field_with_map_button';
 import { useHolder } from '../../common/view/use_holder';
@@ -10,6 +11,7 @@ import styles from './partners_layout.module.css';
 
 export function PartnersLayout({ cubit }: LayoutProps<PartnersCubit>) {
   const categories = useHolder(cubit, (state) => state.categories);
+  const loadFailure = useHolder(cubit, (state) => state.loadFailure);
   return (
     <BaseLayout
       cubit={cubit}
@@ -28,7 +30,11 @@ export function PartnersLayout({ cubit }: LayoutProps<PartnersCubit>) {
       <WhitePanel onRefresh={() => cubit.onLoadData()}>
         <div class={styles.content}>
           <PartnerInviteCard onTap={() => cubit.onPartnerInviteTap()} />
-          <PartnersGrid categories={categories} onTap={(category) => cubit.onCategoryTap(category)} />
+          {categories.length === 0 && loadFailure !== null ? (
+            <LoadFailureView cause={loadFailure} onRetry={() => cubit.onLoadData()} />
+          ) : (
+            <PartnersGrid categories={categories} onTap={(category) => cubit.onCategoryTap(category)} />
+          )}
         </div>
       </WhitePanel>
     </BaseLayout>

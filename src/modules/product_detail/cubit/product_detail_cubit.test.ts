@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BusinessDetailRouteState, type RouteState } from '../../../core/navigation/route_state';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { ProductRepository } from '../../../data/repository/product_repository';
@@ -38,17 +38,32 @@ describe('The product page', () => {
     expect((routes[0] as BusinessDetailRouteState).businessId).toBe(2);
   });
 
-  it('keeps the placeholder and reports the failure when the product cannot be loaded', async () => {
+  it('says the load failed while nothing is loaded, and keeps a loaded product when a refresh fails', async () => {
+    const product = ProductDetail.empty.copyWith({ id: 7, title: 'Латте', businessId: 2 });
+    const getProductDetail = vi.fn(async () => product);
     const cubit = new ProductDetailCubit(
       7,
-      { getProductDetail: () => Promise.reject(new Error('offline')) } as unknown as ProductRepository,
-      { getBusinessDetail: () => Promise.reject(new Error('not asked')) } as unknown as BusinessRepository,
+      { getProductDetail } as unknown as ProductRepository,
+      { getBusinessDetail: async () => BusinessDetail.empty } as unknown as BusinessRepository,
     );
     const failures: unknown[] = [];
     cubit.errorCubit.listen((state) => failures.push(state.error?.cause));
+    getProductDetail.mockRejectedValueOnce(new Error('offline'));
     cubit.onLoadData();
     await flush();
     expect(failures).toHaveLength(1);
     expect(cubit.state.productDetail.id).toBe(7);
+    expect(cubit.state).toMatchObject({ isLoaded: false });
+    expect(cubit.state.loadFailure).toBe(failures[0]);
+
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoaded: true, loadFailure: null });
+    getProductDetail.mockRejectedValueOnce(new Error('offline'));
+    cubit.onLoadData();
+    await flush();
+    expect(failures).toHaveLength(2);
+    expect(cubit.state).toMatchObject({ isLoaded: true, loadFailure: null });
+    expect(cubit.state.productDetail.title).toBe('Латте');
   });
 });

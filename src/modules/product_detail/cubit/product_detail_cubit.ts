@@ -24,13 +24,19 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState, ProductDet
   }
 
   onLoadData(): void {
-    this.execute(this._loadData(), () => this.onLoadData());
+    this.execute(this._loadData(), () => this.onLoadData(), {
+      onError: (error) => {
+        // The empty record under the sheet would read as a product without a name or price.
+        if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
+    });
   }
 
   private async _loadData(): Promise<void> {
     const productDetail = await this.productRepository.getProductDetail(this.productId);
     const businessDetail = await this.businessRepository.getBusinessDetail(productDetail.businessId);
-    this.emit(this.state.copyWith({ productDetail, businessDetail }));
+    this.emit(this.state.copyWith({ productDetail, businessDetail, isLoaded: true, loadFailure: null }));
   }
 
   onTapBusiness(): void {

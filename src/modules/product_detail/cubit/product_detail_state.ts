@@ -1,23 +1,32 @@
 import type { BusinessDetail } from '../../../domain/model/business_detail';
 import type { ProductDetail } from '../../../domain/model/product_detail';
+import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
-export class ProductDetailState extends BaseState {
+interface ProductDetailFields {
   /** Until loaded: the empty record carrying only the requested id. */
   readonly productDetail: ProductDetail;
   /** Until loaded: the empty partner. */
   readonly businessDetail: BusinessDetail;
+  /** The product and its partner have been loaded once. */
+  readonly isLoaded: boolean;
+  /** Why the load failed while nothing was loaded yet; null otherwise. */
+  readonly loadFailure: unknown;
+}
 
-  constructor(fields: { readonly productDetail: ProductDetail; readonly businessDetail: BusinessDetail }) {
+export interface ProductDetailState extends ProductDetailFields {}
+export class ProductDetailState extends BaseState {
+  constructor(
+    fields: Pick<ProductDetailFields, 'productDetail' | 'businessDetail'> & Partial<ProductDetailFields>,
+  ) {
     super();
-    this.productDetail = fields.productDetail;
-    this.businessDetail = fields.businessDetail;
+    Object.assign(
+      this,
+      withChanges<ProductDetailFields>({ ...fields, isLoaded: false, loadFailure: null }, fields),
+    );
   }
 
-  copyWith(fields: {
-    readonly productDetail: ProductDetail;
-    readonly businessDetail: BusinessDetail;
-  }): ProductDetailState {
-    return new ProductDetailState(fields);
+  copyWith(changes: Partial<ProductDetailFields>): ProductDetailState {
+    return new ProductDetailState(withChanges<ProductDetailFields>(this, changes));
   }
 }

@@ -3,6 +3,7 @@ import type { ProductDetailScreenArguments } from '../../../core/navigation/scre
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { ImageGallery } from '../../common/view/image_gallery';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { RefreshIndicator } from '../../common/view/refresh_indicator';
 import { useHolder } from '../../common/view/use_holder';
 import { BusinessBanner } from '../../business_detail/view/business_banner';
@@ -49,27 +50,31 @@ export function ProductDetailLayout({
             edgeOffset={20}
             strokeWidth={2.5}
           >
-            <div class={styles.card}>
-              <div class={styles.inset}>
-                <h1 class={styles.title}>{product.title}</h1>
-                <ProductDetailPrice product={product} />
-                <ProductDetailOptions product={product} />
-                <hr class={styles.divider} />
+            {!state.isLoaded && state.loadFailure !== null ? (
+              <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+            ) : (
+              <div class={styles.card}>
+                <div class={styles.inset}>
+                  <h1 class={styles.title}>{product.title}</h1>
+                  <ProductDetailPrice product={product} />
+                  <ProductDetailOptions product={product} />
+                  <hr class={styles.divider} />
+                </div>
+                <BusinessBanner business={business} headingLevel={2} onTap={() => cubit.onTapBusiness()} />
+                <div class={styles.inset}>
+                  <Discounts
+                    percentCashback={business.percentCashback}
+                    percentDiscount={business.percentDiscount}
+                    levelType={business.id === 0 ? null : (level?.type ?? null)}
+                    showDiscountNumber={false}
+                    padding="8px 0 0"
+                  />
+                  <hr class={styles.divider} />
+                  <h2 class={styles.heading}>Описание</h2>
+                  <p class={styles.description}>{product.description}</p>
+                </div>
               </div>
-              <BusinessBanner business={business} headingLevel={2} onTap={() => cubit.onTapBusiness()} />
-              <div class={styles.inset}>
-                <Discounts
-                  percentCashback={business.percentCashback}
-                  percentDiscount={business.percentDiscount}
-                  levelType={business.id === 0 ? null : (level?.type ?? null)}
-                  showDiscountNumber={false}
-                  padding="8px 0 0"
-                />
-                <hr class={styles.divider} />
-                <h2 class={styles.heading}>Описание</h2>
-                <p class={styles.description}>{product.description}</p>
-              </div>
-            </div>
+            )}
           </RefreshIndicator>
           <BusinessPhoneAndRouteButtons
             business={business}

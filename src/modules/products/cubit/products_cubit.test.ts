@@ -130,5 +130,32 @@ describe('The products of a sub-category', () => {
     await flush();
     expect(calls.slice(1)).toEqual(['132 20 popularity', '132 20 popularity']);
     expect(cubit.state.productList).toHaveLength(40);
+    expect(cubit.state.loadFailure).toBeNull();
+  });
+
+  it('says a failed first page failed instead of showing an empty grid, until a load passes', async () => {
+    const { cubit, failures, failOnce } = serverWith(45);
+    failOnce();
+    cubit.onLoadData();
+    await flush();
+    expect(failures).toHaveLength(1);
+    expect(cubit.state.productList).toEqual([]);
+    expect(cubit.state.loadFailure).toBe(failures[0]);
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state.productList).toHaveLength(20);
+    expect(cubit.state.loadFailure).toBeNull();
+  });
+
+  it('keeps the shown grid, with no failure view, when a reload fails', async () => {
+    const { cubit, failures, failOnce } = serverWith(45);
+    cubit.onLoadData();
+    await flush();
+    failOnce();
+    cubit.onLoadData();
+    await flush();
+    expect(failures).toHaveLength(1);
+    expect(cubit.state.productList).toHaveLength(20);
+    expect(cubit.state.loadFailure).toBeNull();
   });
 });

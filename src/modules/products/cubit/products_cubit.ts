@@ -42,8 +42,15 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
               productList: page.items,
               productCount: page.count,
               productsIsLoading: false,
+              loadFailure: null,
             }),
           );
+        },
+        onError: (failure) => {
+          // An empty grid under the sheet would read as a sub-category without products.
+          if (generation === this._generation && this.state.productList.length === 0)
+            this.emit(this.state.copyWith({ loadFailure: failure.error?.cause ?? null }));
+          this.handleError(failure);
         },
       },
     );

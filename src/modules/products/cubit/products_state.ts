@@ -14,6 +14,8 @@ export interface ProductsStateFields {
   readonly typeSorting: ProductsTypeSorting;
   /** A further page is on its way. */
   readonly productsIsLoading: boolean;
+  /** Why the first page failed while no product is shown; null otherwise. */
+  readonly loadFailure: unknown;
 }
 
 export type ProductsStateChanges = Partial<Omit<ProductsStateFields, 'category'>>;
@@ -24,6 +26,7 @@ export class ProductsState extends BaseState implements ProductsStateFields {
   readonly productCount: number;
   readonly typeSorting: ProductsTypeSorting;
   readonly productsIsLoading: boolean;
+  readonly loadFailure: unknown;
 
   constructor(fields: Pick<ProductsStateFields, 'category'> & Partial<ProductsStateFields>) {
     super();
@@ -32,6 +35,7 @@ export class ProductsState extends BaseState implements ProductsStateFields {
     this.productCount = fields.productCount ?? 0;
     this.typeSorting = fields.typeSorting ?? ProductsTypeSorting.popularity;
     this.productsIsLoading = fields.productsIsLoading ?? false;
+    this.loadFailure = fields.loadFailure ?? null;
   }
 
   copyWith(changes: ProductsStateChanges): ProductsState {

@@ -4,6 +4,7 @@ import type { ProductsScreenArguments } from '../../../core/navigation/screen_ar
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { RefreshIndicator } from '../../common/view/refresh_indicator';
 import { SearchFieldWithMapButton } from '../../common/view/search_field_with_map_button';
 import { useHolder } from '../../common/view/use_holder';
@@ -63,14 +64,18 @@ export function ProductsLayout({ cubit }: LayoutProps<ProductsCubit, ProductsScr
           strokeWidth={2.5}
           testId="products-list"
         >
-          <div>
-            <ProductGridView
-              products={state.productList}
-              onTap={(product) => cubit.onProductTap(product)}
-              scrollRef={scroller}
-              padding="16px"
-            />
-          </div>
+          {state.productList.length === 0 && state.loadFailure !== null ? (
+            <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+          ) : (
+            <div>
+              <ProductGridView
+                products={state.productList}
+                onTap={(product) => cubit.onProductTap(product)}
+                scrollRef={scroller}
+                padding="16px"
+              />
+            </div>
+          )}
         </RefreshIndicator>
         <ProductFilterButton sorting={state.typeSorting} onTap={() => void onSortTap()} />
       </div>

@@ -38,12 +38,17 @@ describe('ProfileCubit', () => {
     expect(getClient).toHaveBeenCalledTimes(signedIn ? 1 : 0);
   });
 
-  it('never shows a member the visitor view because a load failed', async () => {
-    const { cubit } = setup(true, vi.fn().mockRejectedValue(new ConnectionError()));
+  it('never shows a member the visitor view because a load failed: it says the load failed', async () => {
+    const getClient = vi.fn().mockRejectedValueOnce(new ConnectionError()).mockResolvedValue(client);
+    const { cubit } = setup(true, getClient);
     cubit.onLoadData();
     await flush();
     expect(cubit.state.isGuest).toBe(false);
-    expect(cubit.errorCubit.state).not.toBeNull();
+    expect(cubit.state.loadFailure).toBeInstanceOf(ConnectionError);
+    expect(cubit.errorCubit.state.error?.cause).toBeInstanceOf(ConnectionError);
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoaded: true, loadFailure: null, client });
   });
 
   it('reloads on the sign-in event: after a sign-out the visitor view comes back', async () => {

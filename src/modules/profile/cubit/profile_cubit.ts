@@ -43,6 +43,11 @@ export class ProfileCubit extends BaseCubit<ProfileState, ProfileRoute> {
   onLoadData(): void {
     this.execute(this._loadClient(), () => this.onLoadData(), {
       onSuccess: (client) => this.emit(new ProfileState({ client, isLoaded: true })),
+      onError: (error) => {
+        // The visitor's menu under the sheet would show a member as a guest.
+        if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+        this.handleError(error);
+      },
     });
   }
 

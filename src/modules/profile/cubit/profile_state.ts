@@ -10,9 +10,11 @@ interface ProfileFields {
    * failed never sees the visitor's invitation.
    */
   readonly isLoaded: boolean;
+  /** Why the load failed while nobody was told yet; null otherwise. */
+  readonly loadFailure: unknown;
 }
 
-const initial: ProfileFields = { client: null, isLoaded: false };
+const initial: ProfileFields = { client: null, isLoaded: false, loadFailure: null };
 
 export interface ProfileState extends ProfileFields {}
 export class ProfileState extends BaseState {

@@ -1,5 +1,6 @@
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { useHolder } from '../../common/view/use_holder';
 import type { ProfileCubit } from '../cubit/profile_cubit';
 import { AuthorizedAppBar } from './authorized_app_bar';
@@ -35,13 +36,17 @@ export function ProfileLayout({ cubit }: LayoutProps<ProfileCubit>) {
           {state.isGuest && <NotAuthorizedAppBar onJoin={() => cubit.toPhoneInputScreen()} />}
         </div>
         <div class={styles.panel}>
-          <MenuItemList
-            isMember={client !== null}
-            onClubCard={() => cubit.toClubCard()}
-            onFeedback={() => cubit.toFeedBack()}
-            onTermsOfUse={() => cubit.navigateOnTermsOfUse()}
-            onPrivacyPolicy={() => cubit.navigateOnPrivacyPolicy()}
-          />
+          {!state.isLoaded && state.loadFailure !== null ? (
+            <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+          ) : (
+            <MenuItemList
+              isMember={client !== null}
+              onClubCard={() => cubit.toClubCard()}
+              onFeedback={() => cubit.toFeedBack()}
+              onTermsOfUse={() => cubit.navigateOnTermsOfUse()}
+              onPrivacyPolicy={() => cubit.navigateOnPrivacyPolicy()}
+            />
+          )}
           <div class={styles.bottom}>
             {client !== null && <BecomePartnerTile onBecomePartner={() => cubit.toBecamePartner()} />}
             <p class={styles.version}>{`Версия ${__APP_VERSION__}`}</p>

@@ -168,7 +168,7 @@ describe('Searching as the member types', () => {
     held[1]!.fail(new Error('offline'));
     await settle();
     expect(failures).toHaveLength(1);
-    expect(cubit.state).toMatchObject({ isSearching: false, searchFailed: true });
+    expect(cubit.state).toMatchObject({ isSearching: false, loadFailure: failures[0] });
     hold(false);
     calls.length = 0;
     // The retry searches the state's text again.
@@ -177,7 +177,7 @@ describe('Searching as the member types', () => {
     await settle();
     expect(calls.map((c) => c.text)).toEqual(['суши', 'суши']);
     expect(cubit.state.businessList).toHaveLength(1);
-    expect(cubit.state.searchFailed).toBe(false);
+    expect(cubit.state.loadFailure).toBeNull();
   });
 });
 

@@ -58,7 +58,7 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
     if (text.length < SEARCH_MIN_LENGTH) return;
     const generation = ++this._generation;
     // A next page still on its way belongs to the old text; its answer will be dropped.
-    this.emit(this.state.copyWith({ isSearching: true, isLoading: false, searchFailed: false }));
+    this.emit(this.state.copyWith({ isSearching: true, isLoading: false, loadFailure: null }));
     // Without the blocking overlay: the member keeps typing while a search is on its way.
     this.execute(this._firstPages(text), () => this.onSearch(this.state.searchRequest), {
       withProgress: false,
@@ -74,7 +74,8 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
           }),
         );
       },
-      onError: (failure) => this._failed(generation, failure, { isSearching: false, searchFailed: true }),
+      onError: (failure) =>
+        this._failed(generation, failure, { isSearching: false, loadFailure: failure.error?.cause ?? null }),
     });
   }
 

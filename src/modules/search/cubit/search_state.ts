@@ -18,8 +18,8 @@ export interface SearchStateFields {
   readonly filterIndex: number;
   /** A first search was sent and has not answered yet (the field stays usable meanwhile). */
   readonly isSearching: boolean;
-  /** The last search failed: empty lists then mean "not known", never "nothing found". */
-  readonly searchFailed: boolean;
+  /** Why the last search failed (null when it did not): empty lists then mean "not known", never "nothing found". */
+  readonly loadFailure: unknown;
 }
 
 export type SearchStateChanges = Partial<Omit<SearchStateFields, 'searchHistory'>>;
@@ -34,7 +34,7 @@ const initial: SearchStateFields = {
   productCount: 0,
   filterIndex: 0,
   isSearching: false,
-  searchFailed: false,
+  loadFailure: null,
 };
 
 export interface SearchState extends SearchStateFields {}

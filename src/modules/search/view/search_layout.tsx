@@ -5,6 +5,7 @@ import type { SearchBusiness } from '../../../domain/model/search_business';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { GradientCircularProgressIndicator } from '../../common/view/gradient_circular_progress_indicator';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { useHolder } from '../../common/view/use_holder';
 import { FadeIndexedStack } from '../../home/view/fade_indexed_stack';
 import type { SearchCubit } from '../cubit/search_cubit';
@@ -120,9 +121,13 @@ function Body({ cubit, state }: { readonly cubit: SearchCubit; readonly state: S
       />
     );
   if (state.businessList.length === 0 && state.productList.length === 0)
-    // A failed search is not an answer: its sheet offers the retry, and no card claims "nothing".
+    // A failed search is not an answer: no card claims "nothing" then.
     // The card also shows while the first search for a new text is on its way.
-    return state.searchFailed ? null : <SearchEmptyPlaceholder text="По Вашему запросу ничего не найдено" />;
+    return state.loadFailure !== null ? (
+      <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onSearch(state.searchRequest)} />
+    ) : (
+      <SearchEmptyPlaceholder text="По Вашему запросу ничего не найдено" />
+    );
   return <Results cubit={cubit} state={state} />;
 }
 
