@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, NEW_NUMBER_DIGITS, pressPin, signIn } from './access_flow';
+import { MEMBER_NUMBER_DIGITS, NEW_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
 
 // Every screen that loads data, under every kind of failed reply: each ends in the failure display
 // the app defines for it (never a blank or frozen page, never an uncaught error), its retry
@@ -20,6 +20,8 @@ interface ScreenRow {
   readonly open: (page: Page) => Promise<void>;
   /** What the screen shows once its data is in. */
   readonly loaded: (page: Page) => Locator;
+  /** Brings the screen into view once the failure display is closed (a tab loaded in the background). */
+  readonly show?: (page: Page) => Promise<void>;
   /** Checks, after recovery, that what `prepare` typed is still there. */
   readonly typedKept?: (page: Page) => Promise<void>;
 }
@@ -170,6 +172,21 @@ const faults: readonly FaultCase[] = [
   },
 ];
 
+async function guestOnFeed(page: Page): Promise<void> {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+}
+
+async function guestOnPartnersTab(page: Page): Promise<void> {
+  await guestOnFeed(page);
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  await expect(page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ })).toBeVisible();
+}
+
+/** Finds both partners and products, so the result shows its two tabs. */
+const SEARCH_TEXT = 'дастархан';
+
 async function memberOnFeed(page: Page): Promise<void> {
   await signIn(page, MEMBER_NUMBER_DIGITS);
   await pressPin(page, '12341234');
@@ -235,6 +252,72 @@ const screens: readonly ScreenRow[] = [
     open: (page) => page.getByRole('button', { name: 'Уровни партнера' }).click(),
     loaded: (page) => page.getByText('Следующий этап: Platinum'),
   },
+  {
+    name: 'partners tab',
+    // Loaded with the home shell, behind the feed.
+    path: 'categories',
+    prepare: async (page) => {
+      // The tab's own load must be over before the fault is armed.
+      const categories = page.waitForResponse((r) => new URL(r.url()).pathname === `${API}categories`);
+      await guestOnFeed(page);
+      await categories;
+    },
+    open: async (page) => {
+      await page.reload();
+    },
+    show: (page) => page.getByRole('tab', { name: 'Партнёры' }).click(),
+    loaded: (page) => page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }),
+  },
+  {
+    name: 'category screen',
+    path: 'categories/109/secondary_categories',
+    prepare: guestOnPartnersTab,
+    open: (page) => page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click(),
+    loaded: (page) => page.getByRole('button', { name: 'Настольные игры' }),
+  },
+  {
+    name: 'products of a sub-category',
+    path: 'product/category/192',
+    prepare: async (page) => {
+      await guestOnPartnersTab(page);
+      await page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click();
+      await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
+    },
+    open: (page) => page.getByRole('button', { name: 'Настольные игры' }).click(),
+    loaded: (page) => page.getByRole('heading', { name: 'Настольные игры (500)' }),
+  },
+  {
+    name: 'partner page',
+    path: 'business/full/2',
+    prepare: guestOnFeed,
+    open: async (page) => {
+      await page.goto('/business?id=2');
+    },
+    loaded: (page) => page.getByRole('heading', { name: 'Кофейня Жибек' }),
+  },
+  {
+    name: 'product page',
+    path: 'product/specific/1000',
+    prepare: guestOnFeed,
+    open: async (page) => {
+      await page.goto('/product?id=1000');
+    },
+    loaded: (page) => page.getByRole('heading', { name: 'Смартфон Qazaq One 128 ГБ' }),
+  },
+  {
+    name: 'search',
+    path: 'search/business',
+    prepare: async (page) => {
+      await guestOnFeed(page);
+      await page.getByTestId('tab-0').getByRole('button', { name: 'Партнёры / Товары / Услуги' }).click();
+      await expect(page.getByRole('searchbox', { name: 'Поиск' })).toBeFocused();
+    },
+    open: (page) => page.getByRole('searchbox', { name: 'Поиск' }).fill(SEARCH_TEXT),
+    loaded: (page) => page.getByRole('tab', { name: 'Партнёры (120)' }),
+    typedKept: async (page) => {
+      await expect(page.getByRole('searchbox', { name: 'Поиск' })).toHaveValue(SEARCH_TEXT);
+    },
+  },
 ];
 
 async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Promise<void> {
@@ -243,6 +326,7 @@ async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Prom
       const sheet = page.getByRole('dialog', { name: outcome.sheet });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: outcome.button }).click();
+      await row.show?.(page);
       await expect(row.loaded(page)).toBeVisible({ timeout: 15_000 });
       return;
     }
@@ -250,6 +334,7 @@ async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Prom
       const sheet = page.getByRole('dialog', { name: 'Отсутствует интернет соединение' });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: 'Обновить' }).click();
+      await row.show?.(page);
       await expect(row.loaded(page)).toBeVisible({ timeout: 15_000 });
       return;
     }
@@ -258,6 +343,7 @@ async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Prom
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: 'Oк' }).click();
       await expect(sheet).toHaveCount(0);
+      await row.show?.(page);
       // The page says its load failed, and offers the retry.
       const failure = page.getByTestId('load-failure');
       await expect(failure).toBeVisible();
