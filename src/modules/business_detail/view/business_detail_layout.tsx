@@ -77,7 +77,11 @@ export function BusinessDetailLayout({
             testId="business-detail-list"
           >
             {!state.isLoaded && state.loadFailure !== null ? (
-              <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+              <LoadFailureView
+                cause={state.loadFailure}
+                onRetry={() => cubit.onLoadData()}
+                padding="24px 16px"
+              />
             ) : (
               <div>
                 <BusinessDetailInfo

@@ -6,6 +6,8 @@ export interface LoadFailureViewProps {
   /** The failure as the load raised it. */
   readonly cause: unknown;
   readonly onRetry: () => void;
+  /** For a page whose panel has no inset of its own (default: 24px 0). */
+  readonly padding?: string;
 }
 
 // Worded apart from the failure sheets, which may be open over this view at the same time.
@@ -22,7 +24,13 @@ function explanation(cause: unknown): string {
  */
 export function LoadFailureView(props: LoadFailureViewProps) {
   return (
-    <div class={styles.root} role="group" aria-label="Данные не загрузились" data-testid="load-failure">
+    <div
+      class={styles.root}
+      style={props.padding === undefined ? undefined : { padding: props.padding }}
+      role="group"
+      aria-label="Данные не загрузились"
+      data-testid="load-failure"
+    >
       <h2 class={styles.title}>Не удалось загрузить данные</h2>
       <p class={styles.text}>{explanation(props.cause)}</p>
       <PrimaryButton text="Обновить" onPressed={props.onRetry} />

@@ -51,7 +51,11 @@ export function ProductDetailLayout({
             strokeWidth={2.5}
           >
             {!state.isLoaded && state.loadFailure !== null ? (
-              <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+              <LoadFailureView
+                cause={state.loadFailure}
+                onRetry={() => cubit.onLoadData()}
+                padding="24px 16px"
+              />
             ) : (
               <div class={styles.card}>
                 <div class={styles.inset}>

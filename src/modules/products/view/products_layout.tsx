@@ -65,7 +65,11 @@ export function ProductsLayout({ cubit }: LayoutProps<ProductsCubit, ProductsScr
           testId="products-list"
         >
           {state.productList.length === 0 && state.loadFailure !== null ? (
-            <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
+            <LoadFailureView
+              cause={state.loadFailure}
+              onRetry={() => cubit.onLoadData()}
+              padding="24px 16px"
+            />
           ) : (
             <div>
               <ProductGridView
