@@ -18,6 +18,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const OTP = '123456';
 const MEMBER_DIGITS = '7071234567';
 const PIN = '1234';
+// Finds 120 partners in the demo club: the search list pages three times.
+const SEARCH_TEXT = 'дастархан';
 const SPLASH_WAIT_MS = 3000;
 const outDir = 'dist-bench';
 
@@ -64,19 +66,28 @@ async function startDemoServer() {
       DEMO_ACCESS_TTL: '3600',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
+    // Its own process group: npx does not pass a kill on to the server it started.
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // already gone
+    }
+  };
   // The demo server goes with this process, also when a step fails.
-  process.on('exit', () => child.kill());
+  process.on('exit', stop);
   const origin = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 200; i++) {
     try {
-      if ((await fetch(`${origin}/health`)).ok) return { origin, stop: () => child.kill() };
+      if ((await fetch(`${origin}/health`)).ok) return { origin, stop };
     } catch {
       // not listening yet
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  child.kill();
+  stop();
   throw new Error('the demo server did not start');
 }
 
@@ -337,43 +348,115 @@ async function phoneInputLatency() {
   return samples;
 }
 
-/** Elements in the document after scrolling the 500 products of one category to their end. */
-async function productGridElements() {
+const twoFrames = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/**
+ * Scrolls `list` page by page to the end of its query and counts the document's elements there.
+ * `open` starts the list's first load; a reply is a page when `isPage(url)` holds. The items are
+ * counted from the replies themselves ({"data": [...], "count": n}), so no page goes unseen.
+ */
+async function elementsAtListEnd(page, list, isPage, open) {
+  const pageReply = (timeout) =>
+    page
+      .waitForResponse((r) => r.request().method() === 'GET' && isPage(new URL(r.url())), { timeout })
+      .then((r) => r.json())
+      .catch(() => null);
+  const [first] = await Promise.all([pageReply(15_000), open()]);
+  if (first === null) return null;
+  const total = first.count;
+  let loaded = first.data.length;
+  await list.waitFor();
+  while (loaded < total) {
+    const next = pageReply(5_000);
+    await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    const reply = await next;
+    if (reply === null) break; // the list asks for no further page
+    loaded += reply.data.length;
+  }
+  // The last page drawn, and the list's window moved to its end.
+  await twoFrames(page);
+  await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  await twoFrames(page);
+  return { itemsLoaded: loaded, elements: await page.evaluate(() => document.querySelectorAll('*').length) };
+}
+
+async function guestPage() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   const page = await context.newPage();
-  try {
-    await page.goto(host.origin);
-    for (const name of ['Далее', 'Далее', 'Начать', 'Ознакомиться без авторизации'])
-      await page.getByRole('button', { name }).click();
+  await page.goto(host.origin);
+  for (const name of ['Далее', 'Далее', 'Начать', 'Ознакомиться без авторизации'])
+    await page.getByRole('button', { name }).click();
+  await page.getByRole('tab').first().waitFor();
+  return { context, page };
+}
+
+/** Elements after scrolling the 500 products of one category, the search results and the notifications. */
+async function longListElements() {
+  const measure = async (name, run) => {
+    try {
+      return await run();
+    } catch (error) {
+      console.error(`${name}: not measured (${error.message.split('\n')[0]})`);
+      return null;
+    }
+  };
+  const products = await measure('product grid', async () => {
+    const { context, page } = await guestPage();
     await page.getByRole('tab', { name: 'Партнёры' }).click();
     await page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click();
-    await page.getByRole('button', { name: 'Настольные игры' }).click();
-    const list = page.getByTestId('products-list');
-    await list.waitFor();
-    let pages = 0;
-    page.on('response', (r) => {
-      if (r.url().includes('/products') && r.url().includes('offset=')) pages++;
-    });
-    for (let i = 0; i < 60 && pages < 25; i++) {
-      await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-      await page.waitForTimeout(150);
-    }
-    return {
-      productsLoaded: pages * 20,
-      elements: await page.evaluate(() => document.querySelectorAll('*').length),
-    };
-  } catch {
-    return null;
-  } finally {
+    const result = await elementsAtListEnd(
+      page,
+      page.getByTestId('products-list'),
+      (url) => url.pathname.includes('/product/category/'),
+      () => page.getByRole('button', { name: 'Настольные игры' }).click(),
+    );
     await context.close();
-  }
+    return result;
+  });
+  const search = await measure('search results', async () => {
+    const { context, page } = await guestPage();
+    await page.getByTestId('tab-0').getByRole('button', { name: 'Партнёры / Товары / Услуги' }).click();
+    const result = await elementsAtListEnd(
+      page,
+      page.getByRole('tabpanel', { name: 'Партнёры' }),
+      (url) => url.pathname.endsWith('/search/business'),
+      () => page.getByRole('searchbox', { name: 'Поиск' }).fill(SEARCH_TEXT),
+    );
+    await context.close();
+    return result;
+  });
+  const notifications = await measure('notification list', async () => {
+    await resetDemo();
+    // Granted up front: the browser's own prompt would stand over the page.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ru-RU',
+      permissions: ['notifications'],
+    });
+    await signInMember(context);
+    const page = await context.newPage();
+    await page.goto(host.origin);
+    await textShownAt(page, 'Введите ваш ПИН-код');
+    await pressPin(page, PIN);
+    await page.getByRole('button', { name: 'Уведомления' }).waitFor({ timeout: 20_000 });
+    const result = await elementsAtListEnd(
+      page,
+      page.getByTestId('notification-list'),
+      (url) => url.pathname.endsWith('/notifications'),
+      () => page.getByRole('button', { name: 'Уведомления' }).click(),
+    );
+    await context.close();
+    return result;
+  });
+  return { products, search, notifications };
 }
 
 console.log('Playwright at 4× CPU: till path, guest start, tab switches, phone input…');
 const till = await tillPath();
 const guest = await guestPath();
 const phoneInput = await phoneInputLatency();
-const grid = await productGridElements();
+const longLists = await longListElements();
 await browser.close();
 host.close();
 demo.stop();
@@ -400,7 +483,7 @@ const results = {
   },
   tabSwitchMs: Object.fromEntries(Object.entries(guest.tabSwitch).map(([k, v]) => [k, median(v)])),
   inputLatencyMs: { phone: median(phoneInput) },
-  productGrid: grid,
+  longListElements: longLists,
 };
 writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
 
@@ -446,6 +529,16 @@ const rows = [
     '',
     '',
   ],
+  ...Object.entries({
+    'product grid': results.longListElements.products,
+    'search results (partners)': results.longListElements.search,
+    notifications: results.longListElements.notifications,
+  }).map(([k, v]) => [
+    `elements after scrolling the ${k}`,
+    v == null ? 'n/a' : String(v.elements),
+    '',
+    v == null ? '' : `${v.itemsLoaded} items loaded`,
+  ]),
   ...homeSteps.map((s) => [
     `Lighthouse ${s.name}: perf / a11y / bp`,
     `${s.performance ?? '–'} / ${s.accessibility ?? '–'} / ${s.bestPractices ?? '–'}`,
