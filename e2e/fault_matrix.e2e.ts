@@ -305,6 +305,17 @@ const screens: readonly ScreenRow[] = [
     loaded: (page) => page.getByRole('heading', { name: 'Смартфон Qazaq One 128 ГБ' }),
   },
   {
+    name: 'map pins',
+    path: 'map/filial',
+    prepare: guestOnFeed,
+    open: async (page) => {
+      await page.getByText('Ближайшие партнеры').click();
+      const sheet = page.getByRole('dialog', { name: 'Предоставьте доступ к вашей геопозиции' });
+      await sheet.getByRole('button', { name: 'Позже' }).click({ timeout: 15_000 });
+    },
+    loaded: (page) => page.getByRole('button', { name: /^(Филиал|Филиалов: \d+)$/ }).first(),
+  },
+  {
     name: 'search',
     path: 'search/business',
     prepare: async (page) => {

@@ -106,6 +106,20 @@ describe('MapCubit', () => {
     await flush();
     expect(cubit.state.mapMarkerList.map((m) => m.id)).toEqual([100, 101, 102]);
     expect(failures).toHaveLength(1);
+    expect(cubit.state.loadFailure).toBeNull();
+  });
+
+  it('a failed first search says so instead of an empty map, and the failure view retries it', async () => {
+    const { cubit, mapRepository } = mapFor();
+    mapRepository.getMarkers.mockRejectedValueOnce(new Error('offline'));
+    cubit.onLoadData(ASTANA);
+    await flush();
+    expect(cubit.state.mapMarkerList).toEqual([]);
+    expect(cubit.state.loadFailure).toEqual(new Error('offline'));
+    cubit.onRetryLoad();
+    await flush();
+    expect(cubit.state.mapMarkerList).toHaveLength(20);
+    expect(cubit.state.loadFailure).toBeNull();
   });
 
   describe('moving the map', () => {

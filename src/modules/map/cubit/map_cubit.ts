@@ -11,6 +11,7 @@ import { MapFilter } from '../../../domain/model/map_filter';
 import type { MapMarker } from '../../../domain/model/map_marker';
 import type { Pagination } from '../../../domain/model/pagination';
 import { BaseCubit } from '../../common/cubit/base_cubit';
+import type { ErrorState } from '../../common/cubit/error_state';
 import { MapState } from './map_state';
 import { radiusFromMapZoom } from './radius_from_map_zoom';
 
@@ -50,6 +51,8 @@ export async function fetchAllMarkers(page: MarkerPage): Promise<MapMarker[]> {
 export class MapCubit extends BaseCubit<MapState, MapRoute> {
   /** The member's city, kept for the life of the screen once loaded. */
   private _city: City | undefined;
+  /** Repeats the load that left the map without pins. */
+  private _failedLoad: (() => void) | null = null;
 
   constructor(
     private readonly mapRepository: MapRepository,
@@ -74,11 +77,30 @@ export class MapCubit extends BaseCubit<MapState, MapRoute> {
   }
 
   onLoadData(position: LatLng): void {
-    this.execute(this._loadData(position), () => this.onLoadData(position));
+    this.execute(this._loadData(position), () => this.onLoadData(position), {
+      onError: (error) => this._failed(error),
+    });
   }
 
   onGetMarkersInLocation(): void {
-    this.execute(this._getMarkersInLocation(), () => this.onGetMarkersInLocation(), { withProgress: false });
+    this.execute(this._getMarkersInLocation(), () => this.onGetMarkersInLocation(), {
+      withProgress: false,
+      onError: (error) => this._failed(error),
+    });
+  }
+
+  /** The failure view's retry. */
+  onRetryLoad(): void {
+    this._failedLoad?.();
+  }
+
+  private _failed(error: ErrorState): void {
+    // A map without pins under the sheet would read as "no branches here".
+    if (this.state.mapMarkerList.length === 0) {
+      this._failedLoad = error.retry;
+      this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
+    }
+    this.handleError(error);
   }
 
   /** Every move of the map: a new search only once the centre is past half the current radius. */
@@ -142,6 +164,7 @@ export class MapCubit extends BaseCubit<MapState, MapRoute> {
     const mapMarkerList = await fetchAllMarkers((offset, limit) =>
       this.mapRepository.getMarkers(filter, offset, limit),
     );
-    this.emit(this.state.copyWith({ mapMarkerList }));
+    this._failedLoad = null;
+    this.emit(this.state.copyWith({ mapMarkerList, loadFailure: null }));
   }
 }

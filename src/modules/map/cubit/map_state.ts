@@ -15,6 +15,8 @@ interface MapFields {
   readonly mapMarkerList: readonly MapMarker[];
   /** The chips, in server order. */
   readonly categoryList: readonly BusinessCategory[];
+  /** Why the last pin search failed while no pin is shown; null otherwise. */
+  readonly loadFailure: unknown;
 }
 
 const defaults: MapFields = {
@@ -23,6 +25,7 @@ const defaults: MapFields = {
   selectedCategories: [],
   mapMarkerList: [],
   categoryList: [],
+  loadFailure: null,
 };
 
 export interface MapState extends MapFields {}

@@ -10,6 +10,7 @@ import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { InfoBottomSheet } from '../../common/view/info_bottom_sheet';
+import { LoadFailureView } from '../../common/view/load_failure_view';
 import { useHolder } from '../../common/view/use_holder';
 import { showFilialDialog } from '../../filial_dialog/view/filial_dialog_screen';
 import type { MapCubit } from '../cubit/map_cubit';
@@ -103,6 +104,11 @@ export function MapLayout({ cubit }: LayoutProps<MapCubit, undefined>) {
           onTap={(category) => cubit.selectCategory(category)}
         />
       </div>
+      {state.mapMarkerList.length === 0 && state.loadFailure !== null && (
+        <div class={styles.failure}>
+          <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onRetryLoad()} padding="16px" />
+        </div>
+      )}
       <button
         type="button"
         class={`${styles.button} ${styles.back}`}
