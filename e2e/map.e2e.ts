@@ -181,7 +181,7 @@ test('a pin opens the branch sheet at half height; "О компании" opens t
   await page.getByRole('button', { name: 'Филиал', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { level: 2 })).toBeVisible();
-  await expect(sheet.getByText(/Открыто|Закрыто/).first()).toBeVisible();
+  await expect(sheet.getByText(/Сегодня открыто до|Сегодня откроется в|Закрыто/).first()).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'О компании' })).toBeVisible();
   const height = (await sheet.boundingBox())!.height;
   expect(height).toBeLessThanOrEqual(844 / 2 + 1);

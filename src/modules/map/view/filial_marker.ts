@@ -5,7 +5,6 @@ import { pictureAddress } from '../../../core/util/picture_address';
 export const PIN_WIDTH = 58;
 export const PIN_HEIGHT = 75;
 const PIN_COLOR = '#283488';
-const SVG_NS = 'http://www.w3.org/2000/svg';
 
 // Fractions of the box: x of the width, y of the height.
 type Curve = readonly [number, number, number, number, number, number];
@@ -56,39 +55,47 @@ export function drawPinPath(w: number, h: number): string {
 
 const PIN_PATH = drawPinPath(PIN_WIDTH, PIN_HEIGHT);
 
-/** `FilialMarker`: the pin with the partner's logo in a 48 × 48 circle, 5 from the left, top and right. */
+/**
+ * `_DrawPin`: the pin painted once, at the screen's pixel density, into a picture every pin shares
+ * as its background. One bitmap drawn hundreds of times costs far less than an SVG per pin.
+ */
+export function drawPin(scale: number): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(PIN_WIDTH * scale);
+  canvas.height = Math.ceil(PIN_HEIGHT * scale);
+  const context = canvas.getContext('2d');
+  if (context === null) return '';
+  context.scale(canvas.width / PIN_WIDTH, canvas.height / PIN_HEIGHT);
+  context.fillStyle = PIN_COLOR;
+  context.fill(new Path2D(PIN_PATH), 'evenodd');
+  return canvas.toDataURL();
+}
+
+/** A picture address as a CSS `url()`; the URL parser escapes the quotes and drops the line breaks. */
+function cssUrl(src: string): string {
+  return `url("${new URL(src, document.baseURI).href}")`;
+}
+
+/**
+ * `FilialMarker`: the pin (its picture is the box's background) with the partner's logo in a 48 × 48
+ * circle, 5 from the left, top and right. One element per pin and its logo, no nested SVG or image
+ * element: each of those is another piece for the browser to lay out and paint on every pan.
+ */
 export function filialMarkerElement(
   mapLogo: string | null,
   className: { pin: string; logo: string; placeholder: string },
 ): HTMLElement {
   const box = document.createElement('div');
   box.className = className.pin;
-  const svg = document.createElementNS(SVG_NS, 'svg');
-  svg.setAttribute('width', String(PIN_WIDTH));
-  svg.setAttribute('height', String(PIN_HEIGHT));
-  svg.setAttribute('viewBox', `0 0 ${PIN_WIDTH} ${PIN_HEIGHT}`);
-  svg.setAttribute('aria-hidden', 'true');
-  const path = document.createElementNS(SVG_NS, 'path');
-  path.setAttribute('d', PIN_PATH);
-  path.setAttribute('fill', PIN_COLOR);
-  path.setAttribute('fill-rule', 'evenodd');
-  svg.appendChild(path);
-  box.appendChild(svg);
+  const logo = document.createElement('div');
   const src = pictureAddress(mapLogo);
   if (src === '') {
-    const placeholder = document.createElement('span');
-    placeholder.className = className.placeholder;
-    box.appendChild(placeholder);
+    logo.className = className.placeholder;
   } else {
-    const img = document.createElement('img');
-    img.className = className.logo;
-    img.src = src;
-    img.alt = '';
-    img.decoding = 'async';
-    img.width = 48;
-    img.height = 48;
-    box.appendChild(img);
+    logo.className = className.logo;
+    logo.style.backgroundImage = cssUrl(src);
   }
+  box.appendChild(logo);
   return box;
 }
 

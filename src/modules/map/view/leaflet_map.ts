@@ -6,7 +6,8 @@ import 'leaflet/dist/leaflet.css';
 import type { LatLng } from '../../../core/util/geo_distance';
 import type { MapMarker } from '../../../domain/model/map_marker';
 import type { MapPosition } from '../cubit/map_cubit';
-import { filialMarkerElement, mapClusterElement, PIN_HEIGHT, PIN_WIDTH } from './filial_marker';
+import { drawPin, filialMarkerElement, mapClusterElement, PIN_HEIGHT, PIN_WIDTH } from './filial_marker';
+import { diffMarkers, markerKey } from './marker_diff';
 import { MAP_ZOOM, type MapController } from './leaflet_map_constants';
 import styles from './map_layout.module.css';
 
@@ -14,6 +15,7 @@ const MIN_ZOOM = 5;
 const MAX_ZOOM = 18;
 const CLUSTER_SIZE = 40;
 const ANIMATION_MS = 500;
+const CHUNK_MS = 20;
 
 export interface MapViewOptions {
   readonly center: LatLng;
@@ -35,10 +37,57 @@ interface ClusterOfPins {
 }
 interface ClusterLayer {
   addTo(map: L.Map): unknown;
-  clearLayers(): void;
   addLayers(layers: L.Marker[]): void;
+  removeLayers(layers: L.Marker[]): void;
   on(type: 'clusterclick', handler: (event: { readonly layer: ClusterOfPins }) => void): unknown;
 }
+
+type Pair = [number, number];
+
+/** An icon whose element is built afresh (`build`) each time its marker is shown, with no wrapper. */
+class ElementIcon extends L.Icon<L.BaseIconOptions> {
+  constructor(
+    private readonly build: () => HTMLElement,
+    private readonly size: Pair,
+    private readonly anchor: Pair,
+  ) {
+    super({});
+  }
+
+  override createIcon(): HTMLElement {
+    const element = this.build();
+    element.classList.add('leaflet-marker-icon');
+    element.style.width = `${this.size[0]}px`;
+    element.style.height = `${this.size[1]}px`;
+    element.style.marginLeft = `${-this.anchor[0]}px`;
+    element.style.marginTop = `${-this.anchor[1]}px`;
+    return element;
+  }
+}
+
+// Leaflet places each marker with its own 3D transform, which makes every pin a compositor layer of
+// its own: 500 pins on screen were 500 layers to rebuild on every frame of a pan. Placed by left/top
+// they paint into their pane's one layer, which moves as a whole. (Pins then do not glide during the
+// zoom animation, so the map hides them for it: `markerZoomAnimation: false` below.)
+interface PlacedMarker {
+  _icon?: HTMLElement | null;
+  _shadow?: HTMLElement | null;
+  _zIndex: number;
+  options: L.MarkerOptions;
+  _resetZIndex(): void;
+}
+function place(element: HTMLElement, at: L.Point): void {
+  element.style.left = `${at.x}px`;
+  element.style.top = `${at.y}px`;
+}
+L.Marker.include({
+  _setPos(this: PlacedMarker, at: L.Point) {
+    if (this._icon) place(this._icon, at);
+    if (this._shadow) place(this._shadow, at);
+    this._zIndex = at.y + (this.options.zIndexOffset ?? 0);
+    this._resetZIndex();
+  },
+});
 
 export function createMap(container: HTMLElement, options: MapViewOptions): MapController {
   const map = L.map(container, {
@@ -48,6 +97,7 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     minZoom: MIN_ZOOM,
     maxZoom: MAX_ZOOM,
     zoomControl: false,
+    markerZoomAnimation: false,
     attributionControl: false,
   });
   L.tileLayer(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM }).addTo(map);
@@ -60,18 +110,43 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     spiderfyOnMaxZoom: true,
     spiderfyDistanceMultiplier: 1,
     animationDuration: ANIMATION_MS,
-    // Thousands of pins are added in slices so one frame never carries them all.
+    // Thousands of pins are added in short slices, so that no frame carries them all.
     chunkedLoading: true,
+    chunkInterval: CHUNK_MS,
+    chunkDelay: CHUNK_MS,
+    // Only the pins in view are on the page: with all of them there, every frame of a pan costs more.
+    removeOutsideVisibleBounds: true,
     clusterLabel: (cluster) => `Филиалов: ${cluster.getChildCount()}`,
     iconCreateFunction: (cluster) =>
-      L.divIcon({
-        html: mapClusterElement(cluster.getChildCount(), styles.cluster ?? ''),
-        className: styles.clusterIcon ?? '',
-        iconSize: [CLUSTER_SIZE, CLUSTER_SIZE],
-      }),
+      new ElementIcon(
+        () => mapClusterElement(cluster.getChildCount(), styles.cluster ?? ''),
+        [CLUSTER_SIZE, CLUSTER_SIZE],
+        [CLUSTER_SIZE / 2, CLUSTER_SIZE / 2],
+      ),
   }) as unknown as ClusterLayer;
   clusters.on('clusterclick', (event) => event.layer.zoomToBounds({ padding: [50, 50], maxZoom: MAX_ZOOM }));
   clusters.addTo(map);
+
+  container.style.setProperty('--pin-picture', `url("${drawPin(window.devicePixelRatio || 1)}")`);
+  // One icon per logo, shared by all its pins; each shown pin is a copy of that icon's element.
+  const icons = new Map<string, ElementIcon>();
+  const iconFor = (mapLogo: string | null): ElementIcon => {
+    const key = mapLogo ?? '';
+    let icon = icons.get(key);
+    if (icon === undefined) {
+      const template = filialMarkerElement(mapLogo, pinClasses);
+      icon = new ElementIcon(
+        () => template.cloneNode(true) as HTMLElement,
+        [PIN_WIDTH, PIN_HEIGHT],
+        // The pin's tip stands on the point.
+        [PIN_WIDTH / 2, PIN_HEIGHT],
+      );
+      icons.set(key, icon);
+    }
+    return icon;
+  };
+
+  const shown = new Map<string, L.Marker>();
 
   const report = (): void => {
     const c = map.getCenter();
@@ -93,23 +168,24 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
       }
     },
     setMarkers(markers) {
-      clusters.clearLayers();
+      // Pins already on the map stay: only the branches that came or went are touched.
+      const { added, removed } = diffMarkers(new Set(shown.keys()), markers);
+      const gone: L.Marker[] = [];
+      for (const key of removed) {
+        const marker = shown.get(key);
+        if (marker !== undefined) gone.push(marker);
+        shown.delete(key);
+      }
+      if (gone.length > 0) clusters.removeLayers(gone);
+      if (added.length === 0) return;
       clusters.addLayers(
-        markers.map((m) => {
-          const marker = L.marker([m.latitude, m.longitude], {
-            title: 'Филиал',
-            icon: L.divIcon({
-              html: filialMarkerElement(m.mapLogo, pinClasses),
-              className: styles.pinIcon ?? '',
-              iconSize: [PIN_WIDTH, PIN_HEIGHT],
-              // The pin's tip stands on the point.
-              iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT],
-            }),
-          });
+        added.map((m) => {
+          const marker = L.marker([m.latitude, m.longitude], { title: 'Филиал', icon: iconFor(m.mapLogo) });
           marker.on('click', () => {
             map.panTo(marker.getLatLng());
             options.onMarkerTap(m);
           });
+          shown.set(markerKey(m), marker);
           return marker;
         }),
       );
