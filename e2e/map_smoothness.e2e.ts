@@ -6,9 +6,17 @@ import { pageSettled, passIntroduction } from './access_flow';
 const STEPPE = { latitude: 48.0, longitude: 60.0 };
 const BRANCHES = 2000;
 
-// Not met yet: on the first measurement the longest task while panning was 637 ms (54 tasks over
-// 50 ms), as hundreds of single pins stay unclustered at a 15 px cluster radius. Run it with
-// `test(` in place of `test.fixme(` while working on it.
+// Playwright's trace takes a DOM snapshot at every action: those snapshots are long tasks of the
+// test, not of the map, and would be counted with them.
+test.use({ trace: 'off' });
+
+// Not met yet. Longest task while panning, 4× slowdown: 637 ms (54 over 50 ms, the trace's
+// snapshots among them) before the pins were lightened; 650 ms (13 over 50 ms) after. What is left
+// grows with the pins on screen, about 480 of them at a 15 px cluster radius: the restyle of every
+// pin when a drag starts and ends (Leaflet marks the page as dragging), and at its end the cluster
+// layer's swap of the pins that left the view for those that entered it (on touch screens it keeps
+// only the pins in view; keeping all of them instead makes every frame of the drag long). Run it
+// with `test(` in place of `test.fixme(` while working on it.
 test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
