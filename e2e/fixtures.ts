@@ -89,4 +89,4 @@ async function resetClub(
 }
 
 export { expect };
-export type { Page, Locator } from '@playwright/test';
+export type { Page, Locator, Route } from '@playwright/test';

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Route } from './fixtures';
 
 const profileTab = (page: Page) => page.getByTestId('tab-4');
 
@@ -199,4 +199,36 @@ test('deleting the account: the device first, then the account; a failed first c
   const deletes = api.filter((r) => r.startsWith('DELETE '));
   expect(deletes.at(-2)).toMatch(/^DELETE settings\/notification\//);
   expect(deletes.at(-1)).toBe('DELETE client');
+});
+
+test.describe('a failed profile load', () => {
+  // Requests are cut with routes, which a service worker would bypass.
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows the member the failure view, never the invitation; "Обновить" brings the member back', async ({
+    page,
+  }) => {
+    await openProfileAsMember(page);
+    await page.reload();
+    await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible({ timeout: 15_000 });
+    // Every screen's member load of this start fails, the profile's among them.
+    const failing = (route: Route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    await page.route('**/api/client/v1/client', failing);
+    await pressPin(page, '1234');
+    const sheet = page.getByRole('dialog', { name: /Ой! Что-то пошло не так\./ });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await page.unroute('**/api/client/v1/client', failing);
+    await sheet.getByRole('button', { name: 'Oк' }).click();
+
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    const failure = profileTab(page).getByTestId('load-failure');
+    await expect(failure).toBeVisible();
+    await expect(
+      profileTab(page).getByRole('heading', { name: 'Станьте участником нашего клуба!' }),
+    ).toHaveCount(0);
+    await expect(profileTab(page).getByRole('button', { name: 'Стать участником клуба' })).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Обновить' }).click();
+    await expect(profileTab(page).getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible();
+  });
 });
