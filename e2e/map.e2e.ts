@@ -193,6 +193,26 @@ test('a pin opens the branch sheet at half height; "О компании" opens t
   await expect(page.getByRole('region', { name: 'Карта филиалов' })).toBeVisible();
 });
 
+test('branches closer than the cluster radius show one round badge with their number in its middle', async ({
+  page,
+}) => {
+  const seeded = await page.request.post('/dev/map/branches', { data: { count: 2, ...STEPPE, radius: 1 } });
+  expect(seeded.ok()).toBe(true);
+  await allowLocationAt(page, STEPPE);
+  await openMapAsGuest(page, { located: true });
+  const badge = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
+  await expect(badge).toHaveText('2');
+  await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
+  const { box, text } = await badge.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return { box: element.getBoundingClientRect().toJSON(), text: range.getBoundingClientRect().toJSON() };
+  });
+  expect([box.width, box.height]).toEqual([40, 40]);
+  expect(Math.abs(text.x + text.width / 2 - (box.x + box.width / 2))).toBeLessThan(1.5);
+  expect(Math.abs(text.y + text.height / 2 - (box.y + box.height / 2))).toBeLessThan(1.5);
+});
+
 test('coming back to the page runs the location start again', async ({ page }) => {
   const seen = markerRequests(page);
   const categories = countRequests(page, '/api/client/v1/utils/business_category');
