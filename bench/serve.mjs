@@ -43,11 +43,16 @@ export async function serveBuild(dir, apiOrigin) {
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://host');
     if (apiOrigin && PROXIED.some((p) => url.pathname.startsWith(p))) {
-      const headers = { ...req.headers, host: new URL(apiOrigin).host };
-      const upstream = request(new URL(req.url, apiOrigin), { method: req.method, headers }, (up) => {
-        res.writeHead(up.statusCode ?? 502, up.headers);
-        up.pipe(res);
-      });
+      // The request keeps its Host, as a real host's pass-through does: the club server builds its
+      // picture addresses on it, so they stay on the app's origin (the page's policy allows only that).
+      const upstream = request(
+        new URL(req.url, apiOrigin),
+        { method: req.method, headers: req.headers },
+        (up) => {
+          res.writeHead(up.statusCode ?? 502, up.headers);
+          up.pipe(res);
+        },
+      );
       upstream.on('error', () => {
         res.writeHead(502);
         res.end();
