@@ -167,6 +167,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
+      // Every browser and WebView the app runs in knows <link rel="modulepreload">.
+      modulePreload: { polyfill: false },
       // The manifest tells the budget check which chunks the first route loads.
       manifest: Boolean(process.env.BUNDLE_STATS),
       rolldownOptions: {

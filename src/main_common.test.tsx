@@ -32,12 +32,13 @@ describe('Application', () => {
     expect(strings()).toBeInstanceOf(AppLocalizationsRu);
   });
 
-  it('keeps the pages out of reach under a dialog and gives focus back to its opener', () => {
+  it('keeps the pages out of reach under a dialog and gives focus back to its opener', async () => {
     render(<Application initialRoute="home" generateRoute={routes} bindBack={false} />);
     const opener = screen.getByRole('button', { name: 'Открыть' });
     opener.focus();
     fireEvent.click(opener);
-    const close = screen.getByRole('button', { name: 'Закрыть' });
+    // The overlay host's code comes after the first paint; the dialog waits for it.
+    const close = await screen.findByRole('button', { name: 'Закрыть' });
     expect(document.activeElement).toBe(close);
     expect(opener.closest('[inert]')).not.toBeNull();
 

@@ -2,7 +2,7 @@
 // and the Russian texts.
 import { render } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
-import { OverlayHost } from './core/overlay/overlay_host';
+import { LazyOverlayHost } from './core/overlay/lazy_overlay_host';
 import { overlays } from './core/overlay/overlay_manager';
 import { AppNavigator, navigatorKey, type RouteFactory } from './core/navigation/app_navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
@@ -52,7 +52,7 @@ export function Application(props: ApplicationProps) {
       <div class={styles.pages} inert={hasOverlay}>
         <NavigatorView navigator={navigator} />
       </div>
-      <OverlayHost manager={overlays} />
+      <LazyOverlayHost manager={overlays} />
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { AuthorizationRepository } from '../../data/repository/authorization_repository';
-import { ClientRepository } from '../../data/repository/client_repository';
 import { NotificationRepository } from '../../data/repository/notification_repository';
 import { OnboardingRepository } from '../../data/repository/onboarding_repository';
 import { UtilsRepository } from '../../data/repository/utils_repository';
@@ -7,7 +6,6 @@ import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
 import { StreamManager } from '../../data/source/local/stream_manager';
 import { AuthorizationApi } from '../../data/source/remote/api/authorization_api';
-import { ClientApi } from '../../data/source/remote/api/client_api';
 import { NotificationApi } from '../../data/source/remote/api/notification_api';
 import { UtilsApi } from '../../data/source/remote/api/utils_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
@@ -59,7 +57,7 @@ export function resetRegistry(): void {
 let featureServices: Promise<void> | null = null;
 
 /**
- * The services of the screens behind the splash (partners, products, search, map, orders …) come in
+ * The services of the screens behind the splash (the member, partners, products, search, map, orders …) come in
  * their own chunk, registered before the first of those screens opens, so the first route stays light.
  */
 export function loadFeatureServices(): Promise<void> {
@@ -76,7 +74,6 @@ export async function setupDI(baseUrl: string): Promise<void> {
   registerSingleton(CacheManager, new CacheManager());
 
   registerFactory(AuthorizationApi, () => new AuthorizationApi(get(AuthorizationService)));
-  registerFactory(ClientApi, () => new ClientApi(get(NetworkService)));
   registerFactory(NotificationApi, () => new NotificationApi(get(NetworkService)));
   registerFactory(UtilsApi, () => new UtilsApi(get(NetworkService)));
 
@@ -84,7 +81,6 @@ export async function setupDI(baseUrl: string): Promise<void> {
     AuthorizationRepository,
     () => new AuthorizationRepository(get(AuthorizationApi), get(Database)),
   );
-  registerFactory(ClientRepository, () => new ClientRepository(get(ClientApi), get(Database)));
   registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
   registerFactory(
     NotificationRepository,

@@ -2,6 +2,8 @@
 // (`loadFeatureServices`). The start-up services are in dependency_provider.ts.
 import { BusinessApi } from '../../data/source/remote/api/business_api';
 import { BusinessRepository } from '../../data/repository/business_repository';
+import { ClientApi } from '../../data/source/remote/api/client_api';
+import { ClientRepository } from '../../data/repository/client_repository';
 import { CategoryApi } from '../../data/source/remote/api/category_api';
 import { CategoryRepository } from '../../data/repository/category_repository';
 import { LocationApi } from '../../data/source/remote/api/location_api';
@@ -24,6 +26,8 @@ import { NetworkService } from '../../data/source/remote/network_service';
 import { get, registerFactory } from './dependency_provider';
 
 export function registerFeatureServices(): void {
+  registerFactory(ClientApi, () => new ClientApi(get(NetworkService)));
+  registerFactory(ClientRepository, () => new ClientRepository(get(ClientApi), get(Database)));
   registerFactory(PartnershipApi, () => new PartnershipApi(get(NetworkService)));
   registerFactory(BusinessApi, () => new BusinessApi(get(NetworkService)));
   registerFactory(OrderApi, () => new OrderApi(get(NetworkService)));

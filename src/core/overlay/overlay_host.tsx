@@ -1,35 +1,17 @@
 // Renders the open sheets and dialogs (modal and named: focus is kept inside and given back on
 // close) and the toast.
-import { createContext } from 'preact';
-import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
 import {
   overlays,
-  type OverlayBackGuard,
   type OverlayEntry,
   type OverlayManager,
   type ToastEntry,
 } from './overlay_manager';
+import { OverlayContext, type OverlayHandle } from './overlay_context';
 import styles from './overlay_host.module.css';
 
-export interface OverlayHandle {
-  /** Closes this sheet or dialog; the opener's promise gets `result`. */
-  close(result?: unknown): void;
-  /**
-   * While the guard says no, neither the back action nor a barrier tap closes this layer.
-   * Optional so that a bare `{ close }` handle still serves a view outside the host.
-   */
-  addBackGuard?(guard: OverlayBackGuard): () => void;
-}
-
-export const OverlayContext = createContext<OverlayHandle | null>(null);
-
-/** The handle of the sheet or dialog this view is shown in. */
-export function useOverlay(): OverlayHandle {
-  const handle = useContext(OverlayContext);
-  if (handle === null) throw new Error('useOverlay() outside a bottom sheet or dialog');
-  return handle;
-}
+export { OverlayContext, useOverlay, type OverlayHandle } from './overlay_context';
 
 function useManager(manager: OverlayManager): void {
   const [, setVersion] = useState(0);

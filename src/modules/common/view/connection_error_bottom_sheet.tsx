@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'preact/hooks';
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import { PrimaryButton } from './primary_button';
 import { RoundedLine } from './rounded_line';
 import styles from './failure_sheet.module.css';

@@ -1,4 +1,4 @@
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from './app_icon';
 import styles from './dialog_title.module.css';

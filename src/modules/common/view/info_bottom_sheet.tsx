@@ -1,4 +1,4 @@
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import { PrimaryButton } from './primary_button';
 import styles from './failure_sheet.module.css';
 

@@ -1,4 +1,4 @@
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import { LogOutAction } from '../../../domain/enum/log_out_action';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

@@ -1,4 +1,4 @@
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import type { Filial } from '../../../domain/model/filial';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

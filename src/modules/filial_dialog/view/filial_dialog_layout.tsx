@@ -1,4 +1,4 @@
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import type { FilialDialogScreenArguments } from '../../../core/navigation/screen_arguments';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';

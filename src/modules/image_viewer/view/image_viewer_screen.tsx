@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { showGeneralDialog } from '../../../core/overlay/dialog';
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import { ImageViewerScreenArguments } from '../../../core/navigation/screen_arguments';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'preact/hooks';
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import { PrimaryButton } from '../../common/view/primary_button';
 import { RoundedLine } from '../../common/view/rounded_line';
 import styles from './map_layout.module.css';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'preact/hooks';
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import { searchCountries } from '../../../core/util/country_list';
 import { Assets } from '../../../resources/assets';
 import { Styles } from '../../../resources/styles';

@@ -1,5 +1,5 @@
 import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
-import { useOverlay } from '../../../core/overlay/overlay_host';
+import { useOverlay } from '../../../core/overlay/overlay_context';
 import {
   productsTypeSortingLabel,
   productsTypeSortingValues,
