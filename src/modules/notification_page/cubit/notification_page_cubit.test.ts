@@ -8,7 +8,7 @@ import {
 } from '../../../core/navigation/route_state';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
-import type { NotificationType } from '../../../domain/enum/notification_type';
+import { CertificateModel } from '../../../domain/model/certificate_model';
 import type { Notification } from '../../../domain/model/notification';
 import { aNotification } from '../../notification_list/cubit/notification_fixtures';
 import { NotificationPageCubit } from './notification_page_cubit';
@@ -48,15 +48,37 @@ describe('loading the page', () => {
   });
 });
 
+/** A certificate whose reply named no partner ("business_id" is optional). */
+function aCertificateWithoutPartner(): Notification {
+  const notification = aNotification(9, { type: 'gift_certificate' });
+  const kwargs = notification.kwargs;
+  if (!(kwargs instanceof CertificateModel)) throw new Error('fixture: not a certificate');
+  return notification.copyWith({ kwargs: kwargs.copyWith({ businessId: 0 }) });
+}
+
 describe('the main button', () => {
-  it.each<[NotificationType, (r: RouteState) => boolean]>([
-    ['order', (r) => r instanceof FeedbackRouteState && r.notification.id === 9],
-    ['gift_certificate', (r) => r instanceof BusinessDetailRouteState && r.businessId === 2],
-    ['news', (r) => r instanceof BackUntilRouteState],
-    ['system', (r) => r instanceof BackUntilRouteState],
-    ['gift_cashback', (r) => r instanceof BackUntilRouteState],
-  ])('of a %s notification', async (type, expected) => {
-    const { cubit, routes } = setUp(aNotification(9, { type }));
+  it.each<[string, Notification, (r: RouteState) => boolean]>([
+    [
+      'an order',
+      aNotification(9, { type: 'order' }),
+      (r) => r instanceof FeedbackRouteState && r.notification.id === 9,
+    ],
+    [
+      'a gift_certificate',
+      aNotification(9, { type: 'gift_certificate' }),
+      (r) => r instanceof BusinessDetailRouteState && r.businessId === 2,
+    ],
+    // No partner page to open: partner 0 does not exist.
+    [
+      'a gift_certificate without a partner',
+      aCertificateWithoutPartner(),
+      (r) => r instanceof BackUntilRouteState,
+    ],
+    ['a news', aNotification(9, { type: 'news' }), (r) => r instanceof BackUntilRouteState],
+    ['a system', aNotification(9, { type: 'system' }), (r) => r instanceof BackUntilRouteState],
+    ['a gift_cashback', aNotification(9, { type: 'gift_cashback' }), (r) => r instanceof BackUntilRouteState],
+  ])('of %s notification', async (_name, notification, expected) => {
+    const { cubit, routes } = setUp(notification);
     cubit.onTapMainButton();
     expect(routes).toEqual([]);
     cubit.onLoadData();

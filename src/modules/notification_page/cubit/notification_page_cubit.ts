@@ -9,6 +9,7 @@ import type { NotificationRepository } from '../../../data/repository/notificati
 import type { StreamManager } from '../../../data/source/local/stream_manager';
 import { exhaustiveSwitchError } from '../../../core/util/exhaustive_switch_error';
 import { CertificateModel } from '../../../domain/model/certificate_model';
+import type { Notification } from '../../../domain/model/notification';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { NotificationPageState } from './notification_page_state';
 
@@ -19,6 +20,15 @@ export type NotificationPageRoute =
   | BusinessDetailRouteState
   | FeedbackRouteState
   | NotificationsRouteState;
+
+/**
+ * The partner a certificate's button opens; null when the reply named none ("business_id" may be
+ * left out, read as 0), since there is no partner 0 to open.
+ */
+export function certificatePartnerId(notification: Notification): number | null {
+  const kwargs = notification.kwargs;
+  return kwargs instanceof CertificateModel && kwargs.businessId > 0 ? kwargs.businessId : null;
+}
 
 export class NotificationPageCubit extends BaseCubit<NotificationPageState, NotificationPageRoute> {
   constructor(
@@ -52,9 +62,10 @@ export class NotificationPageCubit extends BaseCubit<NotificationPageState, Noti
     if (notification === null) return;
     switch (notification.type) {
       case 'gift_certificate': {
-        const kwargs = notification.kwargs;
-        const businessId = kwargs instanceof CertificateModel ? kwargs.businessId : 0;
-        this.addRoute(new BusinessDetailRouteState({ businessId }));
+        const businessId = certificatePartnerId(notification);
+        this.addRoute(
+          businessId === null ? new BackUntilRouteState() : new BusinessDetailRouteState({ businessId }),
+        );
         return;
       }
       case 'order':

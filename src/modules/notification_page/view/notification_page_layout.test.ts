@@ -21,6 +21,15 @@ describe('texts by kind', () => {
     expect(newsItemTitle(notification)).toBe(title);
   });
 
+  it('a certificate that names no partner leads home', () => {
+    const certificate = aNotification(1, { type: 'gift_certificate' });
+    const kwargs = certificate.kwargs;
+    if (!(kwargs instanceof CertificateModel)) throw new Error('fixture: not a certificate');
+    expect(mainButtonLabel(certificate.copyWith({ kwargs: kwargs.copyWith({ businessId: 0 }) }))).toBe(
+      'На главную',
+    );
+  });
+
   it('the button has no label before the notification is loaded', () => {
     expect(mainButtonLabel(null)).toBe('');
   });

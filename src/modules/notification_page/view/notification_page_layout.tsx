@@ -8,7 +8,7 @@ import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
 import { PrimaryButton } from '../../common/view/primary_button';
 import { useHolder } from '../../common/view/use_holder';
-import type { NotificationPageCubit } from '../cubit/notification_page_cubit';
+import { certificatePartnerId, type NotificationPageCubit } from '../cubit/notification_page_cubit';
 import { LoadFailureView } from '../../common/view/load_failure_view';
 import { NotificationPageItem } from './notification_page_item';
 import styles from './notification_page.module.css';
@@ -16,7 +16,8 @@ import styles from './notification_page.module.css';
 export function mainButtonLabel(notification: Notification | null): string {
   if (notification === null) return '';
   if (notification.kwargs instanceof NotificationOrder) return 'Оставить отзыв';
-  if (notification.kwargs instanceof CertificateModel) return 'Просмотр сервиса';
+  if (notification.kwargs instanceof CertificateModel)
+    return certificatePartnerId(notification) === null ? 'На главную' : 'Просмотр сервиса';
   return 'На главную';
 }
 
