@@ -76,6 +76,11 @@ test('typing quickly sends one search for the last text; a one-letter text sends
   await pageSettled(page);
   expect(searches).toHaveLength(2);
   await expect(page.getByRole('button', { name: /^Кофейня Жибек/ })).toBeVisible();
+
+  // The letters before the match keep their case: the partner's name is not misspelled.
+  await field.fill('№116');
+  await page.clock.runFor(1500);
+  await expect(page.getByRole('button', { name: /^Дастархан Абай №116/ })).toBeVisible();
 });
 
 test('both lists show their totals in two tabs, page by 50 on their own and keep their places', async ({

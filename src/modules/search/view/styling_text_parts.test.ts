@@ -6,11 +6,12 @@ describe('Highlighting the search text in a title', () => {
     ['a match in the middle', 'кофейня Арома', 'АРОМ', ['Кофейня ', 'Аром', 'а']],
     ['a match at the start keeps its own letters', 'кофейня Арома', 'КОФ', ['', 'коф', 'ейня Арома']],
     [
-      'a match at the end; the part before is capitalised as a whole',
+      'a match at the end; the part before keeps its own letters',
       'Кофейня Арома',
       'рома',
-      ['Кофейня а', 'рома', ''],
+      ['Кофейня А', 'рома', ''],
     ],
+    ['capitals before the match stay', 'ТЦ Мега', 'мега', ['ТЦ ', 'Мега', '']],
     ['only the first of several matches', 'Латте и латте', 'латте', ['', 'Латте', ' и латте']],
     ['the whole title', 'Плов', 'плов', ['', 'Плов', '']],
     [

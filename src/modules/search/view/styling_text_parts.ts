@@ -1,7 +1,5 @@
-import { capitalizeFirst } from '../../../core/util/string_format';
-
 export interface StylingTextParts {
-  /** Before the match, first letter upper-cased; normal weight. */
+  /** Before the match, first letter upper-cased, the rest as the title has it; normal weight. */
   readonly before: string;
   /** The match in the title's own letters; bold. */
   readonly match: string;
@@ -21,10 +19,15 @@ export function stylingTextParts(title: string, searchText: string): StylingText
   for (let start = 0; start + size <= title.length; start++) {
     if (title.slice(start, start + size).toLowerCase() !== needle) continue;
     return {
-      before: capitalizeFirst(title.slice(0, start)),
+      before: upperFirst(title.slice(0, start)),
       match: title.slice(start, start + size),
       after: title.slice(start + size),
     };
   }
   return null;
+}
+
+// Only the first letter: lower-casing the rest would misspell the partner's name ("ТЦ" as "Тц").
+function upperFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.substring(1);
 }
