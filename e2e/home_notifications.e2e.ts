@@ -4,6 +4,7 @@ import { MEMBER_NUMBER_DIGITS, pageSettled, pressPin, resetServer, signIn } from
 // The seeded demo member: 130 notifications, the newest (130) an unread order notification.
 const NEWEST_ORDER_NOTIFICATION = 130;
 const RATED_ORDER_ID = 5046;
+const CERTIFICATE_NOTIFICATION = 127;
 
 test.use({ permissions: ['notifications'] });
 
@@ -230,4 +231,38 @@ test('an order already rated shows its stars and comment read-only, without the 
   await expect(page.getByLabel('Комментарий (опционально)')).toBeDisabled();
   await expect(page.getByLabel('Комментарий (опционально)')).not.toHaveValue('');
   await expect(page.getByRole('button', { name: 'Оценить' })).toHaveCount(0);
+});
+
+test('a gift certificate opens its partner; one whose reply names no partner leads home', async ({
+  page,
+}) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  await page.getByTestId(`notification-${CERTIFICATE_NOTIFICATION}`).click();
+  const partner = page.waitForRequest((r) => new URL(r.url()).pathname.includes('/business/full/'));
+  await page.getByRole('button', { name: 'Просмотр сервиса' }).click();
+  expect(new URL((await partner).url()).pathname).not.toMatch(/\/business\/full\/0$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByTestId('notification-list')).toBeVisible();
+
+  // "business_id" is optional: without it there is no partner page to open.
+  await page.route(`**/api/client/v1/notifications/${CERTIFICATE_NOTIFICATION}`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { notification: { notification_kwargs: object } } };
+    const { business_id: _left, ...kwargs } = body.data.notification.notification_kwargs as Record<
+      string,
+      unknown
+    >;
+    body.data.notification.notification_kwargs = kwargs;
+    await route.fulfill({ response, json: body });
+  });
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  await page.getByTestId(`notification-${CERTIFICATE_NOTIFICATION}`).click();
+  await expect(page.getByRole('heading', { name: 'Вы получили сертификат' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Просмотр сервиса' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'На главную' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+  expect(requests.filter((path) => path.includes('/business/full/'))).toEqual([]);
 });
