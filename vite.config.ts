@@ -66,6 +66,11 @@ function firstPaintAndCsp(env: Record<string, string>): Plugin {
           .trim();
         let out = html.replace('<!-- splash-css -->', `<style>${css}</style>`);
         if (!isBuild) return out;
+        // The entry only schedules the app after the splash has painted: the splash's files go first.
+        out = out.replace(
+          /<script type="module" crossorigin src=/g,
+          '<script type="module" crossorigin fetchpriority="low" src=',
+        );
         if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(out))
           throw new Error('index.html has an inline script; the policy forbids it');
         const hosts = allowedHosts(env).join(' ');
