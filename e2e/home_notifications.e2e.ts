@@ -5,6 +5,8 @@ import { MEMBER_NUMBER_DIGITS, pageSettled, pressPin, resetServer, signIn } from
 const NEWEST_ORDER_NOTIFICATION = 130;
 const RATED_ORDER_ID = 5046;
 const CERTIFICATE_NOTIFICATION = 127;
+/** The second seeded member, who has no notifications. */
+const WALLET_MEMBER_DIGITS = '7071234521';
 
 test.use({ permissions: ['notifications'] });
 
@@ -265,4 +267,37 @@ test('a gift certificate opens its partner; one whose reply names no partner lea
   await page.getByRole('button', { name: 'На главную' }).click();
   await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
   expect(requests.filter((path) => path.includes('/business/full/'))).toEqual([]);
+});
+
+test('a member without notifications sees the placeholder, also while the first page is on its way', async ({
+  page,
+}) => {
+  await signIn(page, WALLET_MEMBER_DIGITS);
+  await pressPin(page, '12341234');
+  const bell = page.getByRole('button', { name: 'Уведомления' });
+  await expect(bell).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/api/client/v1/notifications'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  const list = page.getByTestId('notification-list');
+  const placeholder = [
+    list.getByText('Новых уведомлений пока что нет'),
+    list.getByText('Мы сообщим вам как только будет что-то интересное'),
+  ];
+  const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/notifications'));
+  await bell.click();
+  for (const text of placeholder) await expect(text).toBeVisible();
+  release();
+  expect(((await (await firstPage).json()) as { count: number }).count).toBe(0);
+  await pageSettled(page);
+  for (const text of placeholder) await expect(text).toBeVisible();
+  await expect(list.getByRole('listitem')).toHaveCount(0);
 });
