@@ -24,6 +24,9 @@ function parseIsoDay(value: string): Date | null {
 
 /** Opens the platform's own date picker (today, the last 80 years); resolves with the day or null. */
 export function showGeneralDatePicker(today: Date = new Date()): Promise<Date | null> {
+  // A field reached by keyboard gets the focus back; after a tap the focus stays cleared.
+  const opener = document.activeElement;
+  const giveBack = opener instanceof HTMLElement && opener.matches(':focus-visible') ? opener : null;
   clearFocus();
   const { first, last } = datePickerRange(today);
   const input = document.createElement('input');
@@ -41,6 +44,7 @@ export function showGeneralDatePicker(today: Date = new Date()): Promise<Date | 
       if (settled) return;
       settled = true;
       input.remove();
+      if (giveBack?.isConnected === true) giveBack.focus();
       resolve(value);
     }
     input.addEventListener('change', () => finish(parseIsoDay(input.value)));

@@ -91,6 +91,8 @@ export function OtpInput(props: OtpInputProps) {
             autoComplete={i === 0 ? 'one-time-code' : 'off'}
             enterKeyHint="done"
             aria-label={`Цифра ${i + 1}`}
+            // One stop for Tab: the box that takes the next digit (focus on any other box moves there).
+            tabIndex={i === active ? 0 : -1}
             aria-invalid={hasError}
             value={code[i] ?? ''}
             onFocus={(e) => {
