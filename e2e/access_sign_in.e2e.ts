@@ -158,7 +158,11 @@ test('registration: the rules, the city page and on to creating a PIN', async ({
   await expect(page.getByLabel('Email (опционально)')).toHaveValue('anna@почта.рф');
   await page.getByLabel('Email (опционально)').fill('anna@mail');
   await submit.click();
-  await expect(page.getByText('Проверьте правильность написания email')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Проверьте правильность написания email');
+  await expect(page.getByLabel('Email (опционально)')).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByLabel('Email (опционально)')).toHaveAccessibleDescription(
+    'Проверьте правильность написания email',
+  );
   // Playwright types into an unfocused field at its start; the member goes on at the end.
   await page.getByLabel('Email (опционально)').press('End');
   await page.getByLabel('Email (опционально)').pressSequentially('.kz');

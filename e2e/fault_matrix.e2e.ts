@@ -334,7 +334,7 @@ const screens: readonly ScreenRow[] = [
 async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Promise<void> {
   switch (outcome.kind) {
     case 'retry': {
-      const sheet = page.getByRole('dialog', { name: outcome.sheet });
+      const sheet = page.getByRole('alertdialog', { name: outcome.sheet });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: outcome.button }).click();
       await row.show?.(page);
@@ -342,7 +342,7 @@ async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Prom
       return;
     }
     case 'connection': {
-      const sheet = page.getByRole('dialog', { name: 'Отсутствует интернет соединение' });
+      const sheet = page.getByRole('alertdialog', { name: 'Отсутствует интернет соединение' });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: 'Обновить' }).click();
       await row.show?.(page);
@@ -350,7 +350,7 @@ async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Prom
       return;
     }
     case 'conflict': {
-      const sheet = page.getByRole('dialog', { name: outcome.message });
+      const sheet = page.getByRole('alertdialog', { name: outcome.message });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: 'Oк' }).click();
       await expect(sheet).toHaveCount(0);
@@ -363,7 +363,7 @@ async function expectOutcome(page: Page, row: ScreenRow, outcome: Outcome): Prom
       return;
     }
     case 'session': {
-      const sheet = page.getByRole('dialog', { name: 'Время авторизации истекло' });
+      const sheet = page.getByRole('alertdialog', { name: 'Время авторизации истекло' });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await sheet.getByRole('button', { name: 'Oк' }).click();
       await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'home');

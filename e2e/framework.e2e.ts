@@ -87,7 +87,7 @@ test.describe('the information sheet of a failed load on the city page', () => {
       await cityField(page).click();
 
       // The sheet is named by its message, and its button holds the focus.
-      const sheet = page.getByRole('dialog', { name: c.text });
+      const sheet = page.getByRole('alertdialog', { name: c.text });
       await expect(sheet.getByText(c.text)).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Oк' })).toBeFocused();
       await sheet.getByRole('button', { name: 'Oк' }).click();
@@ -116,7 +116,7 @@ test('the connection sheet stays after a back action, an outside tap and Escape;
     times: 1,
   });
   await cityField(page).click();
-  const sheet = page.getByRole('dialog', { name: 'Отсутствует интернет соединение' });
+  const sheet = page.getByRole('alertdialog', { name: 'Отсутствует интернет соединение' });
   await expect(sheet.getByText('Проверьте ваше соединение и попробуйте обновить страницу')).toBeVisible();
   // Focus stays inside the sheet.
   await expect(sheet.getByRole('button', { name: 'Обновить' })).toBeFocused();
@@ -174,7 +174,7 @@ test('an expired session lands on "home" as the only page, signed out', async ({
   await cityField(page).click();
   await expect(pages(page)).toHaveCount(2);
 
-  const sheet = page.getByRole('dialog');
+  const sheet = page.getByRole('alertdialog');
   await expect(sheet.getByText('Время авторизации истекло')).toBeVisible();
   await sheet.getByRole('button', { name: 'Oк' }).click();
 
@@ -209,10 +209,10 @@ test('two failures started together show one sheet', async ({ page }) => {
   await newest.click();
   await failed;
 
-  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
   // Both replies are read; the page has handled them.
   await pageSettled(page);
-  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await expect(page.getByText('Ой! Что-то пошло не так.')).toHaveCount(1);
 });
 

@@ -1,6 +1,19 @@
 // The app by keyboard alone: no click, no tap, only Tab, Shift+Tab, Enter, Space and typing.
-import { NEW_NUMBER_DIGITS, OTP, codeBoxes, resetServer } from './access_flow';
+import { expectAccessible } from './accessibility';
+import {
+  MEMBER_NUMBER_DIGITS,
+  NEW_NUMBER_DIGITS,
+  OTP,
+  codeBoxes,
+  goOffline,
+  goOnline,
+  passIntroduction,
+  resetServer,
+} from './access_flow';
 import { expect, test, type Locator, type Page } from './fixtures';
+
+// Requests are cut with routes, which a service worker would bypass.
+test.use({ serviceWorkers: 'block' });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -133,4 +146,90 @@ test('the first start by keyboard alone: introduction, phone, code, registration
   await focusBy(page, page.getByRole('tab', { selected: false }).first());
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { selected: true })).toBeFocused();
+});
+
+/** The dialog or sheet is modal, holds the focus, and Tab and Shift+Tab keep it inside. */
+async function expectFocusKeptIn(page: Page, layer: Locator): Promise<void> {
+  await expect(layer).toHaveAttribute('aria-modal', 'true');
+  const inside = () => layer.evaluate((el) => el.contains(document.activeElement));
+  expect(await inside()).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await inside(), `focus inside after ${key}`).toBe(true);
+  }
+}
+
+test('sheets and dialogs by keyboard: focus moves in, stays in, Escape closes where allowed, focus returns', async ({
+  page,
+}) => {
+  await page.goto('/');
+  for (const name of ['Далее', 'Далее', 'Начать']) {
+    await focusBy(page, page.getByRole('button', { name }));
+    await page.keyboard.press('Enter');
+  }
+
+  const help = page.getByRole('button', { name: 'Нужна помощь?' });
+  await focusBy(page, help);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Нужна помощь?' });
+  await expect(sheet.getByRole('button', { name: /Служба поддержки/ })).toBeFocused();
+  await expectFocusKeptIn(page, sheet);
+  await expectAccessible(page, 'support sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(help).toBeFocused();
+
+  // A long list: Shift+Tab from the search field goes round to the last country, Tab back again.
+  const country = page.getByRole('button', { name: /^Страна: / });
+  await focusBy(page, country);
+  await page.keyboard.press('Space');
+  const picker = page.getByRole('dialog', { name: 'Страна' });
+  await expect(picker.getByRole('searchbox')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(picker.getByRole('listitem').last().getByRole('button')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(picker.getByRole('searchbox')).toBeFocused();
+  await expectFocusKeptIn(page, picker);
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(country).toBeFocused();
+
+  // The lost-connection sheet is announced at once and cannot be closed but by "Обновить".
+  await goOffline(page);
+  await focusBy(page, page.getByLabel('Номер телефона'));
+  await page.keyboard.type(MEMBER_NUMBER_DIGITS);
+  const proceed = page.getByRole('button', { name: 'Продолжить' });
+  await focusBy(page, proceed);
+  await page.keyboard.press('Enter');
+  const failure = page.getByRole('alertdialog', { name: 'Отсутствует интернет соединение' });
+  await expect(failure.getByRole('button', { name: 'Обновить' })).toBeFocused();
+  await expectFocusKeptIn(page, failure);
+  await page.keyboard.press('Escape');
+  await expect(failure).toBeVisible();
+  await goOnline(page);
+  await focusBy(page, failure.getByRole('button', { name: 'Обновить' }));
+  await page.keyboard.press('Enter');
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByText('Введите код из SMS')).toBeVisible();
+});
+
+test("announcements: the field error is the field's description in a live region; the toast is a status", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await passIntroduction(page);
+  const field = page.getByLabel('Номер телефона');
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Поле не заполнено');
+  await expect(page.getByText('Поле не заполнено')).toHaveAttribute('aria-live', 'polite');
+
+  // The status region is there before the toast, so that the toast's text is announced.
+  const status = page.getByRole('status');
+  await expect(status).toHaveText('');
+  await page.getByRole('button', { name: 'Нужна помощь?' }).click();
+  await page.getByRole('button', { name: /Служба поддержки/ }).click();
+  await expect(status).toHaveText('Скопировано');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
 });

@@ -56,7 +56,7 @@ test('a session the server refuses at start ends as "Время авториза
   const seen = await watchForMemberData(page);
   await page.reload();
 
-  const sheet = page.getByRole('dialog', { name: 'Время авторизации истекло' });
+  const sheet = page.getByRole('alertdialog', { name: 'Время авторизации истекло' });
   await expect(sheet).toBeVisible({ timeout: 10_000 });
   await sheet.getByRole('button', { name: 'Oк' }).click();
   await expect(

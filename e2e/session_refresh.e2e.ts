@@ -64,7 +64,7 @@ for (const failure of failures) {
     });
     await bell.click();
 
-    const sheet = page.getByRole('dialog', { name: failure.sheet });
+    const sheet = page.getByRole('alertdialog', { name: failure.sheet });
     await expect(sheet).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
     await sheet.getByRole('button', { name: failure.button }).click();

@@ -15,5 +15,5 @@ test('the sixth SMS code within ten minutes is refused, and the SMS page says wh
   await enterPhone(page, MEMBER_NUMBER_DIGITS);
   await expect(page.getByText('Слишком много запросов кода. Попробуйте снова через 10 мин.')).toBeVisible();
   await expect(codeBoxes(page)).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

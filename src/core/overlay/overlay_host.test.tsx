@@ -110,7 +110,7 @@ describe('the accessible name of a sheet or dialog', () => {
     expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 
-  it('is left to a dialog the content draws itself, so that only one dialog is announced', () => {
+  it('is left to a dialog the content draws itself, so that only one (modal) dialog is announced', () => {
     render(<OverlayHost />);
     act(
       () =>
@@ -121,7 +121,7 @@ describe('the accessible name of a sheet or dialog', () => {
           </div>,
         ),
     );
-    expect(screen.getByRole('alertdialog', { name: 'Своё имя' })).toBeTruthy();
+    expect(screen.getByRole('alertdialog', { name: 'Своё имя' }).getAttribute('aria-modal')).toBe('true');
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
   });
 

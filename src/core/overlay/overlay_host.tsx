@@ -34,7 +34,11 @@ export function OverlayHost(props: { readonly manager?: OverlayManager }) {
       {manager.entries.map((entry) => (
         <Layer key={entry.id} entry={entry} manager={manager} />
       ))}
-      {manager.toast !== null && <Toast key={manager.toast.id} toast={manager.toast} manager={manager} />}
+      {/* Always there, so that a toast appearing in it is announced (a live region added with its
+          text often is not). */}
+      <div role="status" aria-live="polite">
+        {manager.toast !== null && <Toast key={manager.toast.id} toast={manager.toast} manager={manager} />}
+      </div>
     </>
   );
 }
@@ -72,6 +76,7 @@ function nameLayer(box: HTMLElement, titleId: string): boolean {
       label = box.querySelector('[data-overlay-label]')?.getAttribute('data-overlay-label') ?? null;
     }
   }
+  if (ownDialog) inner.setAttribute('aria-modal', 'true');
   if (labelledBy === null) box.removeAttribute('aria-labelledby');
   else box.setAttribute('aria-labelledby', labelledBy);
   if (label === null) box.removeAttribute('aria-label');
@@ -156,7 +161,7 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
         ref={box}
         class={isSheet ? styles.sheet : styles.dialog}
         style={boxStyle}
-        role={ownDialog ? undefined : 'dialog'}
+        role={ownDialog ? undefined : (request.role ?? 'dialog')}
         aria-modal={ownDialog ? undefined : 'true'}
         aria-label={request.label}
         tabIndex={-1}
@@ -190,8 +195,6 @@ function Toast(props: { readonly toast: ToastEntry; readonly manager: OverlayMan
     <div
       class={`${styles.toast} ${start.current !== null ? styles.dragging : ''}`}
       style={{ transform: `translateY(${offset}px)` }}
-      role="status"
-      aria-live="polite"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -15,6 +15,8 @@ export interface OverlayRequest {
   readonly constraints?: { readonly maxHeight?: string; readonly maxWidth?: string };
   /** The accessible name; without it the layer is named by its content's title. */
   readonly label?: string;
+  /** 'alertdialog' for a failure the member must hear at once; default 'dialog'. */
+  readonly role?: 'dialog' | 'alertdialog';
   /** Called as the layer goes away, before the opener's promise settles. */
   readonly onClosed?: () => void;
 }

@@ -31,7 +31,7 @@ describe('the "Скопировано" toast', () => {
   ])('a downward swipe of %ipx: still shown %s', (distance, shown) => {
     render(<OverlayHost />);
     act(() => showToast());
-    const toast = screen.getByRole('status');
+    const toast = screen.getByText('Скопировано').parentElement!;
     fireEvent.pointerDown(toast, { clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(toast, { clientY: 100 + distance, pointerId: 1 });
     fireEvent.pointerUp(toast, { clientY: 100 + distance, pointerId: 1 });

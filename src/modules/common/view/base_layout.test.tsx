@@ -109,10 +109,10 @@ describe('the page frame', () => {
     act(() => top().fail(new Error('boom')));
     const ok = await screen.findByRole('button', { name: 'Oк' });
     expect(screen.getByText(/Ой! Что-то пошло не так\./)).toBeTruthy();
-    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    expect(screen.getByRole('alertdialog').contains(document.activeElement)).toBe(true);
     fireEvent.click(ok);
     expect(top().openAtRetry).toEqual([0]);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(document.activeElement).toBe(opener);
   });
 
@@ -122,9 +122,9 @@ describe('the page frame', () => {
       made[0]!.fail(new Error('first'));
       made[1]!.fail(new ConnectionError());
     });
-    await screen.findByRole('dialog');
+    await screen.findByRole('alertdialog');
     await act(async () => await Promise.resolve());
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(screen.queryByText('Обновить')).toBeNull();
   });
 
@@ -133,10 +133,10 @@ describe('the page frame', () => {
     act(() => top().fail(new ConnectionError()));
     await screen.findByText('Проверьте ваше соединение и попробуйте обновить страницу');
     fireEvent.click(screen.getByTestId('overlay-barrier'));
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Обновить' }));
     expect(top().openAtRetry).toEqual([1]);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it.each<[string, unknown, string]>([
@@ -147,7 +147,7 @@ describe('the page frame', () => {
   ])('names the sheet of %s for assistive technology', async (_case, cause, name) => {
     app('home');
     act(() => top().fail(cause));
-    expect(await screen.findByRole('dialog', { name })).toBeTruthy();
+    expect(await screen.findByRole('alertdialog', { name })).toBeTruthy();
   });
 
   it('clears the session on an expired one and lands on home as the only page', async () => {
@@ -167,9 +167,9 @@ describe('the page frame', () => {
     app('home');
     act(() => top().fail('own'));
     await waitFor(() => expect(seen).toEqual(['own']));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     act(() => top().fail('fallback'));
-    expect(await screen.findByRole('dialog')).toBeTruthy();
+    expect(await screen.findByRole('alertdialog')).toBeTruthy();
   });
 
   it('blocks the page while progress is shown and refuses the system back action', async () => {

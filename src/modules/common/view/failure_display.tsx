@@ -44,6 +44,7 @@ export function showFailureSheet(request: FailureSheetRequest): void {
     content,
     barrierColor: SHEET_BARRIER_COLOR,
     isDismissible: request.isDismissible ?? true,
+    role: 'alertdialog',
     onClosed: () => {
       failureSheetOpen = false;
     },

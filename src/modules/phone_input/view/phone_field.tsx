@@ -19,6 +19,8 @@ export interface PhoneFieldProps {
   readonly formatter: TextInputFormatter;
   readonly text: string;
   readonly error: boolean;
+  /** The id of the message that explains the error. */
+  readonly errorId?: string;
   readonly onCountryChanged: (code: string) => void;
   readonly onSubmit?: () => void;
 }
@@ -60,6 +62,7 @@ export function PhoneField(props: PhoneFieldProps) {
           enterKeyHint="next"
           placeholder={look.hintText}
           aria-invalid={props.error}
+          aria-describedby={props.error ? props.errorId : undefined}
           value={props.text}
           formatters={[props.formatter]}
           onTextChange={() => undefined}

@@ -67,10 +67,15 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
           formatter={cubit.phoneFormatter}
           text={state.text}
           error={state.error}
+          errorId="phone-error"
           onCountryChanged={(code) => cubit.updateCountryCode(code)}
           onSubmit={validate}
         />
-        <p class={state.error ? `${styles.error} ${styles.shown}` : styles.error} aria-live="polite">
+        <p
+          id="phone-error"
+          class={state.error ? `${styles.error} ${styles.shown}` : styles.error}
+          aria-live="polite"
+        >
           {hintPresent ? 'Поле не заполнено' : ''}
         </p>
         <div class={styles.buttons}>

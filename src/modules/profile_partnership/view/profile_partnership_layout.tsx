@@ -40,9 +40,10 @@ export function ProfilePartnershipLayout({ cubit }: LayoutProps<ProfilePartnersh
                 formatter={cubit.phoneFormatter}
                 text={state.phoneText}
                 error={state.error}
+                errorId="partnership-phone-error"
                 onCountryChanged={(code) => cubit.updateCountryCode(code)}
               />
-              <p class={styles.error} aria-live="polite">
+              <p id="partnership-phone-error" class={styles.error} aria-live="polite">
                 {state.error && <span class={styles.errorText}>Номер введён не верно</span>}
               </p>
             </div>

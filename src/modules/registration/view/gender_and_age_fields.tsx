@@ -58,6 +58,8 @@ export function GenderAndAgeFields(props: GenderAndAgeFieldsProps) {
             id={genderId}
             class={`${genderLook.inputClass} ${styles.select}`}
             value={props.gender ?? ''}
+            aria-invalid={props.genderError !== undefined}
+            aria-describedby={props.genderError !== undefined ? `${genderId}-error` : undefined}
             onChange={(e) => {
               const value = e.currentTarget.value;
               if (isGender(value) && value !== props.gender) props.onGenderChanged(value);
@@ -73,7 +75,11 @@ export function GenderAndAgeFields(props: GenderAndAgeFieldsProps) {
             <AppIcon src={Assets.images.arrowDown} width={24} />
           </span>
         </div>
-        {props.genderError !== undefined && <span class={genderLook.errorClass}>{props.genderError}</span>}
+        {props.genderError !== undefined && (
+          <span id={`${genderId}-error`} class={genderLook.errorClass} role="alert">
+            {props.genderError}
+          </span>
+        )}
       </div>
       <div class={dateLook.fieldClass}>
         <div class={dateLook.boxClass} data-error={props.dateError !== undefined || undefined}>
@@ -103,7 +109,7 @@ export function GenderAndAgeFields(props: GenderAndAgeFieldsProps) {
           </span>
         </div>
         {props.dateError !== undefined && (
-          <span id={`${dateId}-error`} class={dateLook.errorClass}>
+          <span id={`${dateId}-error`} class={dateLook.errorClass} role="alert">
             {props.dateError}
           </span>
         )}

@@ -48,7 +48,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
         {props.suffix !== undefined && <span class={look.suffixClass}>{props.suffix}</span>}
       </div>
       {props.error !== undefined && (
-        <span id={`${id}-error`} class={look.errorClass}>
+        <span id={`${id}-error`} class={look.errorClass} role="alert">
           {props.error}
         </span>
       )}
