@@ -203,7 +203,14 @@ test('an order notification leads to the rating; "Оценить" waits for a st
   await expect(page.getByText('Оцените партнера')).toBeVisible();
   const evaluate = page.getByRole('button', { name: 'Оценить' });
   await expect(evaluate).toBeDisabled();
-  await page.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
+  // A radio group: the arrow keys move the choice.
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: '4', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '4', exact: true })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('radio', { name: '3', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
   await page.getByLabel('Комментарий (опционально)').fill('Всё понравилось');
   await expect(evaluate).toBeEnabled();
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/order/feedback'));
@@ -227,8 +234,8 @@ test('an order already rated shows its stars and comment read-only, without the 
   expect(rated).toBeDefined();
   await page.getByTestId(`notification-${rated!.id}`).click();
   await page.getByRole('button', { name: 'Оставить отзыв' }).click();
-  const stars = page.getByRole('group', { name: 'Оценка' }).getByRole('button');
-  await expect(stars.nth(4)).toHaveAttribute('aria-pressed', 'true');
+  const stars = page.getByRole('radiogroup', { name: 'Оценка' }).getByRole('radio');
+  await expect(stars.nth(4)).toBeChecked();
   await expect(stars.first()).toBeDisabled();
   await expect(page.getByLabel('Комментарий (опционально)')).toBeDisabled();
   await expect(page.getByLabel('Комментарий (опционально)')).not.toHaveValue('');

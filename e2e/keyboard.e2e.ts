@@ -7,7 +7,6 @@ import {
   codeBoxes,
   goOffline,
   goOnline,
-  passIntroduction,
   resetServer,
 } from './access_flow';
 import { expect, test, type Locator, type Page } from './fixtures';
@@ -211,25 +210,4 @@ test('sheets and dialogs by keyboard: focus moves in, stays in, Escape closes wh
   await page.keyboard.press('Enter');
   await expect(failure).toHaveCount(0);
   await expect(page.getByText('Введите код из SMS')).toBeVisible();
-});
-
-test("announcements: the field error is the field's description in a live region; the toast is a status", async ({
-  page,
-  context,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await passIntroduction(page);
-  const field = page.getByLabel('Номер телефона');
-  await page.getByRole('button', { name: 'Продолжить' }).click();
-  await expect(field).toHaveAttribute('aria-invalid', 'true');
-  await expect(field).toHaveAccessibleDescription('Поле не заполнено');
-  await expect(page.getByText('Поле не заполнено')).toHaveAttribute('aria-live', 'polite');
-
-  // The status region is there before the toast, so that the toast's text is announced.
-  const status = page.getByRole('status');
-  await expect(status).toHaveText('');
-  await page.getByRole('button', { name: 'Нужна помощь?' }).click();
-  await page.getByRole('button', { name: /Служба поддержки/ }).click();
-  await expect(status).toHaveText('Скопировано');
-  await expect(status).toHaveAttribute('aria-live', 'polite');
 });

@@ -48,7 +48,7 @@ describe('the feedback screen', () => {
     const evaluate = screen.getByRole('button', { name: 'Оценить' }) as HTMLButtonElement;
     expect(evaluate.disabled).toBe(true);
     await userEvent.type(comment(), 'Быстро');
-    fireEvent.click(screen.getByRole('button', { name: '4' }));
+    fireEvent.click(screen.getByRole('radio', { name: '4' }));
     expect(comment().value).toBe('Быстро');
     expect(evaluate.disabled).toBe(false);
     fireEvent.click(evaluate);
@@ -62,7 +62,7 @@ describe('the feedback screen', () => {
     orders.sendFeedback.mockRejectedValueOnce(new Error('offline'));
     const retries: (() => void)[] = [];
     cubit.errorCubit.listen((state) => retries.push(state.retry));
-    fireEvent.click(screen.getByRole('button', { name: '2' }));
+    fireEvent.click(screen.getByRole('radio', { name: '2' }));
     await userEvent.type(comment(), 'Долго');
     fireEvent.click(screen.getByRole('button', { name: 'Оценить' }));
     await waitFor(() => expect(retries).toHaveLength(1));
@@ -89,7 +89,8 @@ describe('the feedback screen', () => {
     await waitFor(() => expect(comment().value).toBe('Долго ждали'));
     expect(comment().disabled).toBe(true);
     expect(screen.queryByRole('button', { name: 'Оценить' })).toBeNull();
-    const stars = screen.getAllByRole('button', { pressed: true });
-    expect(stars.map((s) => s.getAttribute('aria-label'))).toEqual(['1', '2']);
+    const stars = screen.getAllByRole('radio') as HTMLInputElement[];
+    expect(stars.map((s) => s.checked)).toEqual([false, true, false, false, false]);
+    expect(stars.every((s) => s.disabled)).toBe(true);
   });
 });

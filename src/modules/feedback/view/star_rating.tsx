@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import styles from './feedback.module.css';
@@ -16,28 +17,35 @@ export function starSide(screenWidth: number): number {
   return Math.min((screenWidth - 48) / 5, 65);
 }
 
+/**
+ * Five stars as one radio group: Tab reaches the chosen star (or the first), the arrow keys move
+ * and choose. Stars up to the rating are drawn filled; only the chosen one is checked.
+ */
 export function StarRating(props: StarRatingProps) {
   const side = starSide(typeof window === 'undefined' ? 390 : window.innerWidth);
+  const name = useId();
+  const onTap = props.onTapStar;
   return (
-    <div class={styles.stars} role="group" aria-label="Оценка">
-      {[1, 2, 3, 4, 5].map((star) => {
-        const filled = props.rating >= star;
-        const onTap = props.onTapStar;
-        return (
-          <button
-            key={star}
-            type="button"
-            class={styles.star}
-            style={{ width: `${side}px`, height: `${side}px` }}
+    <div class={styles.stars} role="radiogroup" aria-label="Оценка" aria-readonly={onTap === undefined}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <label
+          key={star}
+          class={onTap === undefined ? styles.star : `${styles.star} ${styles.starEnabled}`}
+          style={{ width: `${side}px`, height: `${side}px` }}
+        >
+          <input
+            type="radio"
+            class={styles.starInput}
+            name={name}
+            value={star}
             aria-label={`${star}`}
-            aria-pressed={filled}
+            checked={props.rating === star}
             disabled={onTap === undefined}
-            onClick={() => onTap?.(star)}
-          >
-            <AppIcon src={Assets.images.star} width={32} color={filled ? FILLED : EMPTY} />
-          </button>
-        );
-      })}
+            onChange={() => onTap?.(star)}
+          />
+          <AppIcon src={Assets.images.star} width={32} color={props.rating >= star ? FILLED : EMPTY} />
+        </label>
+      ))}
     </div>
   );
 }
