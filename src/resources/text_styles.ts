@@ -39,5 +39,5 @@ export type TextStyleName = keyof typeof TextStyles;
 
 /** The style as inline CSS properties, for the rare view that cannot take a class. */
 export function textStyleCss(s: TextStyle): { fontSize: string; fontWeight: number; color: string } {
-  return { fontSize: `${s.fontSize}px`, fontWeight: s.fontWeight, color: cssColor(s.color) };
+  return { fontSize: `${s.fontSize / 16}rem`, fontWeight: s.fontWeight, color: cssColor(s.color) };
 }

@@ -19,10 +19,10 @@ describe('Theme tokens', () => {
     expect(css).toContain('  --color-text-secondary: #3f4047;\n');
     expect(css).toContain('  --color-brand-300: #535da0;\n');
     expect(css).toContain(
-      '.text-body {\n  font-size: 14px;\n  font-weight: 500;\n  color: var(--color-text);\n}',
+      '.text-body {\n  font-size: 0.875rem;\n  font-weight: 500;\n  color: var(--color-text);\n}',
     );
     expect(css).toContain(
-      '.text-tab-selected {\n  font-size: 10px;\n  font-weight: 500;\n  color: var(--color-brand);\n}',
+      '.text-tab-selected {\n  font-size: 0.625rem;\n  font-weight: 500;\n  color: var(--color-brand);\n}',
     );
   });
 

@@ -41,7 +41,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
     '--button-border': argbToCss(props.borderColor ?? look.borderColor),
     '--button-border-width': `${props.borderWidth ?? 1}px`,
     '--button-text': props.textStyle ? cssColor(props.textStyle.color) : argbToCss(look.textColor),
-    '--button-font-size': `${props.textStyle?.fontSize ?? 16}px`,
+    '--button-font-size': `${(props.textStyle?.fontSize ?? 16) / 16}rem`,
     '--button-font-weight': String(props.textStyle?.fontWeight ?? 600),
     '--button-radius': `${props.borderRadius ?? 56}px`,
     '--button-min-width': props.size?.width ?? '100%',

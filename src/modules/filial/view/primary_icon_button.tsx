@@ -29,7 +29,7 @@ export function PrimaryIconButton(props: PrimaryIconButtonProps) {
     '--icon-button-bg': argbToCss(enabled ? props.color : props.disabledColor),
     '--icon-button-border': argbToCss(enabled ? props.borderColor : 0xffeaebf4),
     '--icon-button-text': argbToCss(enabled ? (props.labelColor ?? 0xffffffff) : 0xffa9aecf),
-    '--icon-button-font-size': `${enabled ? (props.fontSize ?? 16) : 16}px`,
+    '--icon-button-font-size': `${(enabled ? (props.fontSize ?? 16) : 16) / 16}rem`,
     '--icon-button-height': `${props.height ?? 56}px`,
     '--icon-button-radius': `${props.borderRadius ?? 12}px`,
     '--icon-button-border-width': `${props.borderWidth ?? 1}px`,

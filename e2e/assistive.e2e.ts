@@ -1,0 +1,117 @@
+// What a screen reader, autofill and large text rely on beyond the audit: live regions, the code
+// field as one autofilled group, and screens that stay whole at twice the text size.
+import { MEMBER_NUMBER_DIGITS, OTP, codeBoxes, enterPhone, passIntroduction, signIn } from './access_flow';
+import { expect, test, type Page } from './fixtures';
+
+test("announcements: the field error is the field's description in a live region; the toast is a status", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await passIntroduction(page);
+  const field = page.getByLabel('Номер телефона');
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Поле не заполнено');
+  await expect(page.getByText('Поле не заполнено')).toHaveAttribute('aria-live', 'polite');
+
+  // The status region is there before the toast, so that the toast's text is announced.
+  const status = page.getByRole('status');
+  await expect(status).toHaveText('');
+  await page.getByRole('button', { name: 'Нужна помощь?' }).click();
+  await page.getByRole('button', { name: /Служба поддержки/ }).click();
+  await expect(status).toHaveText('Скопировано');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+});
+
+test("the SMS code is one labelled group; the keyboard's whole-code suggestion fills every box", async ({
+  page,
+}) => {
+  await passIntroduction(page);
+  const requested = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp/request'));
+  await enterPhone(page, MEMBER_NUMBER_DIGITS);
+  await requested;
+  const boxes = codeBoxes(page).getByRole('textbox');
+  await expect(boxes).toHaveCount(6);
+  await expect(boxes.first()).toHaveAttribute('autocomplete', 'one-time-code');
+  // Autofill writes the whole code into the first box at once.
+  await boxes.first().fill(OTP);
+  for (const [i, digit] of [...OTP].entries()) await expect(boxes.nth(i)).toHaveValue(digit);
+  await expect(page.getByRole('button', { name: 'Авторизоваться' })).toBeEnabled();
+});
+
+/** Twice the root text size, as a member's large-text setting gives it. */
+async function doubleTheText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '200%';
+  });
+}
+
+/**
+ * Nothing on the shown page runs off its sides, and no button or heading cuts its text: each is
+ * inside the screen's width and its content fits its box.
+ */
+async function expectWhole(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const faults = await page.evaluate(() => {
+    const shown = document.querySelector('[data-route]:not([hidden])') ?? document.body;
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width)
+      found.push(`page ${document.documentElement.scrollWidth}px wide`);
+    for (const el of shown.querySelectorAll<HTMLElement>(
+      'button, [role="button"], [role="tab"], h1, h2, h3',
+    )) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || el.closest('[inert]') !== null) continue;
+      const name = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+      if (box.left < -1 || box.right > width + 1) found.push(`${name} outside the screen`);
+      if (el.scrollWidth > el.clientWidth + 1) found.push(`${name} cut at the side`);
+      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
+        found.push(`${name} cut at the bottom`);
+    }
+    return found;
+  });
+  if (faults.length > 0)
+    await test
+      .info()
+      .attach(`200 % text: ${screen}`, { body: await page.screenshot(), contentType: 'image/png' });
+  expect(faults, `clipped at 200 % text on ${screen}`).toEqual([]);
+}
+
+test('at twice the text size the first start stays whole', async ({ page }) => {
+  await page.goto('/');
+  const next = page.getByRole('button', { name: 'Далее' });
+  await expect(next).toBeVisible({ timeout: 15_000 });
+  const normal = await next.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  await doubleTheText(page);
+  // The text did grow: the screens follow the root size.
+  expect(await next.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(normal * 2);
+  await expectWhole(page, 'introduction 1');
+  await next.click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByRole('button', { name: 'Начать' })).toBeVisible();
+  await expectWhole(page, 'introduction 3');
+  await page.getByRole('button', { name: 'Начать' }).click();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+  await expectWhole(page, 'phone number');
+  const requested = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp/request'));
+  await enterPhone(page, MEMBER_NUMBER_DIGITS);
+  await requested;
+  await expectWhole(page, 'SMS code');
+  await codeBoxes(page).getByRole('textbox').first().pressSequentially(OTP);
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+  await expectWhole(page, 'PIN code');
+});
+
+test('at twice the text size registration stays whole', async ({ page }) => {
+  await signIn(page, '7770000002');
+  await expect(page.getByText('Регистрация', { exact: true })).toBeVisible();
+  await doubleTheText(page);
+  await expectWhole(page, 'registration');
+});
