@@ -1,6 +1,14 @@
 // What a screen reader, autofill and large text rely on beyond the audit: live regions, the code
 // field as one autofilled group, and screens that stay whole at twice the text size.
-import { MEMBER_NUMBER_DIGITS, OTP, codeBoxes, enterPhone, passIntroduction, signIn } from './access_flow';
+import {
+  MEMBER_NUMBER_DIGITS,
+  OTP,
+  codeBoxes,
+  enterPhone,
+  passIntroduction,
+  pressPin,
+  signIn,
+} from './access_flow';
 import { expect, test, type Page } from './fixtures';
 
 test("announcements: the field error is the field's description in a live region; the toast is a status", async ({
@@ -70,7 +78,9 @@ async function expectWhole(page: Page, screen: string): Promise<void> {
       if (box.width === 0 || el.closest('[inert]') !== null) continue;
       const name = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
       if (box.left < -1 || box.right > width + 1) found.push(`${name} outside the screen`);
-      if (el.scrollWidth > el.clientWidth + 1) found.push(`${name} cut at the side`);
+      // An overhang on purpose (a badge on an icon) is not a cut; a box that clips its text is.
+      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
+        found.push(`${name} cut at the side`);
       if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
         found.push(`${name} cut at the bottom`);
     }
@@ -83,7 +93,7 @@ async function expectWhole(page: Page, screen: string): Promise<void> {
   expect(faults, `clipped at 200 % text on ${screen}`).toEqual([]);
 }
 
-test('at twice the text size the first start stays whole', async ({ page }) => {
+test('at twice the text size the first start and the home tabs stay whole', async ({ page }) => {
   await page.goto('/');
   const next = page.getByRole('button', { name: 'Далее' });
   await expect(next).toBeVisible({ timeout: 15_000 });
@@ -107,6 +117,14 @@ test('at twice the text size the first start stays whole', async ({ page }) => {
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
   await expectWhole(page, 'PIN code');
+  await pressPin(page, '12341234');
+  const tabs = page.getByRole('tab');
+  await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+  for (const name of await tabs.allTextContents()) {
+    await page.getByRole('tab', { name: name.trim() }).click();
+    await expect(page.getByRole('tab', { name: name.trim() })).toHaveAttribute('aria-selected', 'true');
+    await expectWhole(page, `home: ${name.trim()}`);
+  }
 });
 
 test('at twice the text size registration stays whole', async ({ page }) => {

@@ -27,7 +27,7 @@ describe('the unread badge', () => {
     renderBar(true, count);
     const badge = screen.getByTestId('unread-badge');
     expect(badge.textContent).toBe(text);
-    expect(badge.style.width).toBe(width);
+    expect(badge.style.minWidth).toBe(width);
   });
 
   it.each([0, null])('is not shown for %s', (count) => {
