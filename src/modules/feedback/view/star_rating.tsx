@@ -33,6 +33,8 @@ export function StarRating(props: StarRatingProps) {
           class={onTap === undefined ? styles.star : `${styles.star} ${styles.starEnabled}`}
           style={{ width: `${side}px`, height: `${side}px` }}
         >
+          <AppIcon src={Assets.images.star} width={32} color={props.rating >= star ? FILLED : EMPTY} />
+          {/* After the star, so that it lies over it and takes the taps. */}
           <input
             type="radio"
             class={styles.starInput}
@@ -43,7 +45,6 @@ export function StarRating(props: StarRatingProps) {
             disabled={onTap === undefined}
             onChange={() => onTap?.(star)}
           />
-          <AppIcon src={Assets.images.star} width={32} color={props.rating >= star ? FILLED : EMPTY} />
         </label>
       ))}
     </div>

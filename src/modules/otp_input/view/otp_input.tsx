@@ -23,9 +23,6 @@ function digitsOf(text: string): string {
 export function OtpInput(props: OtpInputProps) {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
   const { code } = props;
-  // The code as last written, ahead of the next render: a box focused in between must see it.
-  const latest = useRef(code);
-  latest.current = code;
   const hasError = props.errorText !== undefined;
 
   function focusBox(index: number): void {
@@ -35,7 +32,6 @@ export function OtpInput(props: OtpInputProps) {
   function write(from: number, digits: string): void {
     const next = (code.slice(0, from) + digits).slice(0, otpLength);
     if (next !== code) props.onChanged(next);
-    latest.current = next;
     focusBox(next.length);
   }
 
@@ -54,7 +50,6 @@ export function OtpInput(props: OtpInputProps) {
       if (code.length === 0) return;
       const at = Math.min(index, code.length - 1);
       props.onChanged(code.slice(0, at));
-      latest.current = code.slice(0, at);
       focusBox(at);
     } else if (event.key === 'Enter') {
       props.onDone?.();
@@ -102,8 +97,7 @@ export function OtpInput(props: OtpInputProps) {
             value={code[i] ?? ''}
             onFocus={(e) => {
               // Boxes fill in order: a tap on any box types into the first empty one.
-              const next = Math.min(latest.current.length, otpLength - 1);
-              if (i !== next) focusBox(next);
+              if (i !== active) focusBox(active);
               else e.currentTarget.select();
             }}
             onInput={(e) => onInput(i, e.currentTarget)}
