@@ -56,8 +56,8 @@ async function doubleTheText(page: Page): Promise<void> {
 }
 
 /**
- * Nothing on the shown page runs off its sides, and no button or heading cuts its text: each is
- * inside the screen's width and its content fits its box.
+ * Nothing on the shown page runs off its sides, and no button, tab or heading cuts its text: every
+ * line of its text lies inside the screen's width and, where the control clips, inside the control.
  */
 async function expectWhole(page: Page, screen: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -71,20 +71,32 @@ async function expectWhole(page: Page, screen: string): Promise<void> {
     const found: string[] = [];
     if (document.documentElement.scrollWidth > width)
       found.push(`page ${document.documentElement.scrollWidth}px wide`);
-    for (const el of shown.querySelectorAll<HTMLElement>(
-      'button, [role="button"], [role="tab"], h1, h2, h3',
-    )) {
+    const controls = shown.querySelectorAll<HTMLElement>('button, [role="button"], [role="tab"], h1, h2, h3');
+    for (const el of controls) {
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || el.closest('[inert]') !== null) continue;
-      const name = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
-      if (box.left < -1 || box.right > width + 1) found.push(`${name} outside the screen`);
-      // An overhang on purpose (a badge on an icon) is not a cut; a box that clips its text is.
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
-        found.push(`${name} cut at the side`);
-      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
-        found.push(`${name} cut at the bottom`);
+      if (box.width === 0 || el.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      const style = getComputedStyle(el);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          const text = `"${(node.textContent ?? '').trim().slice(0, 40)}"`;
+          if (line.left < -1 || line.right > width + 1) found.push(`${text} runs off the screen`);
+          else if (
+            clips &&
+            (line.left < box.left - 1 ||
+              line.right > box.right + 1 ||
+              line.top < box.top - 1 ||
+              line.bottom > box.bottom + 1)
+          )
+            found.push(`${text} cut by its ${el.tagName.toLowerCase()}`);
+        }
+      }
     }
-    return found;
+    return [...new Set(found)];
   });
   if (faults.length > 0)
     await test
