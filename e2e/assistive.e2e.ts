@@ -145,3 +145,69 @@ test('at twice the text size registration stays whole', async ({ page }) => {
   await doubleTheText(page);
   await expectWhole(page, 'registration');
 });
+
+/** The introduction pictures as drawn now, and again some frames later. */
+async function picturesTwoMomentsApart(page: Page): Promise<[string, string]> {
+  return page.evaluate(async () => {
+    const drawn = () => [...document.querySelectorAll('[data-route] svg')].map((svg) => svg.innerHTML).join();
+    const before = drawn();
+    for (let frame = 0; frame < 20; frame++) await new Promise((done) => requestAnimationFrame(done));
+    return [before, drawn()];
+  });
+}
+
+/** Animations that move or fade something now (a spinner's endless turn aside). */
+function runningAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => {
+        const timing = a.effect?.getTiming();
+        return a.playState === 'running' && timing?.iterations !== Infinity && Number(timing?.duration) > 1;
+      })
+      .map((a) =>
+        a instanceof CSSAnimation
+          ? a.animationName
+          : a instanceof CSSTransition
+            ? a.transitionProperty
+            : 'script',
+      ),
+  );
+}
+
+for (const motion of ['no-preference', 'reduce'] as const) {
+  test(`with motion "${motion}": the introduction pictures ${motion === 'reduce' ? 'stand still' : 'play'}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Получайте бонусы в магазинах-партнерах' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.locator('[data-route] svg').first()).toBeAttached();
+    const [before, after] = await picturesTwoMomentsApart(page);
+    if (motion === 'reduce') expect(after).toBe(before);
+    else expect(after).not.toBe(before);
+  });
+}
+
+test('with less motion asked for, the buttons change and a wrong code shows without fades or shakes', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Далее' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+  expect(await runningAnimations(page)).toEqual([]);
+  // Only the new row of buttons is there: the old one does not linger under it.
+  await expect(page.getByRole('button', { name: 'Далее' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByRole('button', { name: 'Начать' }).click();
+  const requested = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp/request'));
+  await enterPhone(page, MEMBER_NUMBER_DIGITS);
+  await requested;
+  await codeBoxes(page).getByRole('textbox').first().pressSequentially('000000');
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  expect(await runningAnimations(page)).toEqual([]);
+});

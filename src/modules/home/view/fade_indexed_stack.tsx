@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { TabActiveContext } from '../../common/view/tab_active_context';
 import styles from './fade_indexed_stack.module.css';
+import { prefersReducedMotion } from '../../../core/util/motion';
 
 export interface FadeIndexedStackProps {
   readonly index: number;
@@ -21,10 +22,8 @@ export function FadeIndexedStack(props: FadeIndexedStackProps) {
     const shown = children.current[props.index];
     animation.current?.cancel();
     // Members who ask for less motion get the tab at once.
-    const reduced =
-      typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
     animation.current =
-      typeof shown?.animate === 'function' && !reduced
+      typeof shown?.animate === 'function' && !prefersReducedMotion()
         ? shown.animate([{ opacity: 0 }, { opacity: 1 }], { duration })
         : null;
   }, [props.index, duration]);

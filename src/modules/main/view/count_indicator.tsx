@@ -12,7 +12,11 @@ export function countWidth(count: number): number {
 
 export function CountIndicator(props: { readonly count: number }) {
   return (
-    <span class={styles.badge} style={{ minWidth: `${countWidth(props.count)}px` }} data-testid="unread-badge">
+    <span
+      class={styles.badge}
+      style={{ minWidth: `${countWidth(props.count)}px` }}
+      data-testid="unread-badge"
+    >
       {countText(props.count)}
     </span>
   );

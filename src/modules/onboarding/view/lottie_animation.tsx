@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { prefersReducedMotion } from '../../../core/util/motion';
 import { assetUrl } from '../../../resources/assets';
 import styles from './lottie_animation.module.css';
 
-/** Plays a vector animation file in a loop; the player loads on first use. */
+/**
+ * Plays a vector animation file in a loop; the player loads on first use. A member who asked for
+ * less motion gets one still frame from its middle instead.
+ */
 export function LottieAnimation(props: { readonly path: string; readonly label?: string }) {
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
@@ -13,15 +17,20 @@ export function LottieAnimation(props: { readonly path: string; readonly label?:
     import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (!alive || container.current === null) return;
+        const still = prefersReducedMotion();
         const animation = lottie.loadAnimation({
           container: container.current,
           renderer: 'svg',
-          loop: true,
-          autoplay: true,
+          loop: !still,
+          autoplay: !still,
           path: assetUrl(props.path),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         animation.addEventListener('data_failed', () => alive && setFailed(true));
+        if (still)
+          animation.addEventListener('DOMLoaded', () =>
+            animation.goToAndStop(Math.floor(animation.totalFrames / 2), true),
+          );
         destroy = () => animation.destroy();
       })
       // The pictures are decoration: without them (no network on a first start) the page still works.
