@@ -216,7 +216,7 @@ test.describe('a failed profile load', () => {
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
     await page.route('**/api/client/v1/client', failing);
     await pressPin(page, '1234');
-    const sheet = page.getByRole('dialog', { name: /Ой! Что-то пошло не так\./ });
+    const sheet = page.getByRole('alertdialog', { name: /Ой! Что-то пошло не так\./ });
     await expect(sheet).toBeVisible({ timeout: 15_000 });
     await page.unroute('**/api/client/v1/client', failing);
     await sheet.getByRole('button', { name: 'Oк' }).click();
