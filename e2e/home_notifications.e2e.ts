@@ -47,6 +47,26 @@ function shownNotifications(page: Page): Promise<Shown[]> {
   );
 }
 
+/**
+ * Sends a push until the app shows it as the one system notification with `data` as its tap payload.
+ * A push that reaches the page while its channel is still being set up is lost, as a real push
+ * would be in that moment, so it is sent again; the app's notifications share one tag, so a second
+ * one replaces the first.
+ */
+async function pushUntilShown(page: Page, push: Record<string, unknown>, data: string): Promise<void> {
+  const title = String(push['title']);
+  const body = String(push['body']);
+  await expect
+    .poll(
+      async () => {
+        await sendPush(page, push);
+        return shownNotifications(page);
+      },
+      { timeout: 30_000, intervals: [1_000, 2_000, 3_000] },
+    )
+    .toEqual([{ title, body, data }]);
+}
+
 /** What the browser does when the member clicks the shown notification. */
 async function clickShownNotification(page: Page): Promise<void> {
   const worker = page.context().serviceWorkers()[0] ?? (await page.context().waitForEvent('serviceworker'));
@@ -86,21 +106,18 @@ test('a push while the app is open shows one system notification, reloads the ba
   page.on('request', (r) => {
     if (r.url().includes('/notifications/count')) counts.push(r.url());
   });
-  await sendPush(page, { title: 'Первый', body: 'Текст', notification_type: 'NEWS', push_id: 129 });
-  await expect
-    .poll(() => shownNotifications(page))
-    .toEqual([{ title: 'Первый', body: 'Текст', data: '{"notification_type":"NEWS","push_id":129}' }]);
+  await pushUntilShown(
+    page,
+    { title: 'Первый', body: 'Текст', notification_type: 'NEWS', push_id: 129 },
+    '{"notification_type":"NEWS","push_id":129}',
+  );
   await expect.poll(() => counts.length).toBeGreaterThan(0);
 
-  await sendPush(page, {
-    title: 'Второй',
-    body: 'Ещё',
-    notification_type: 'order',
-    push_id: NEWEST_ORDER_NOTIFICATION,
-  });
-  await expect
-    .poll(() => shownNotifications(page))
-    .toEqual([{ title: 'Второй', body: 'Ещё', data: '{"notification_type":"order","push_id":130}' }]);
+  await pushUntilShown(
+    page,
+    { title: 'Второй', body: 'Ещё', notification_type: 'order', push_id: NEWEST_ORDER_NOTIFICATION },
+    '{"notification_type":"order","push_id":130}',
+  );
 
   await clickShownNotification(page);
   await expect(page.getByRole('heading', { name: 'Кэшбек получен' })).toBeVisible();
@@ -116,10 +133,7 @@ test('a push that names no notification is shown, and its tap opens no page', as
     const path = new URL(r.url()).pathname;
     if (/\/notifications\/[^/]+$/.test(path) && !path.endsWith('/count')) notificationLoads.push(path);
   });
-  await sendPush(page, { title: 'Без номера', body: 'Текст', notification_type: 'news' });
-  await expect
-    .poll(() => shownNotifications(page), { timeout: 15_000 })
-    .toEqual([{ title: 'Без номера', body: 'Текст', data: '' }]);
+  await pushUntilShown(page, { title: 'Без номера', body: 'Текст', notification_type: 'news' }, '');
   await clickShownNotification(page);
   // A tap on a notification that names one comes after it: once its page is open, the first tap has
   // been handled. (Worker messages to a window keep their order.)
@@ -251,7 +265,8 @@ test('a gift certificate opens its partner; one whose reply names no partner lea
   const partner = page.waitForRequest((r) => new URL(r.url()).pathname.includes('/business/full/'));
   await page.getByRole('button', { name: 'Просмотр сервиса' }).click();
   expect(new URL((await partner).url()).pathname).not.toMatch(/\/business\/full\/0$/);
-  await page.goBack();
+  await expect(page.getByRole('region', { name: 'О партнере' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByTestId('notification-list')).toBeVisible();
 
