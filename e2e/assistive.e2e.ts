@@ -57,7 +57,8 @@ async function doubleTheText(page: Page): Promise<void> {
 
 /**
  * Nothing on the shown page runs off its sides, and no button, tab or heading cuts its text: every
- * line of its text lies inside the screen's width and, where the control clips, inside the control.
+ * line of its text lies inside the screen's width and, where the control clips, inside the control
+ * (lines the design ends with an ellipsis aside).
  */
 async function expectWhole(page: Page, screen: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -80,6 +81,14 @@ async function expectWhole(page: Page, screen: string): Promise<void> {
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         if ((node.textContent ?? '').trim() === '') continue;
+        // A line the design shortens with an ellipsis (or a line clamp) is shortened on purpose.
+        let shortened = false;
+        for (let up = node.parentElement; up !== null && !shortened; up = up.parentElement) {
+          const look = getComputedStyle(up);
+          shortened = look.textOverflow === 'ellipsis' || look.webkitLineClamp !== 'none';
+          if (up === el) break;
+        }
+        if (shortened) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of range.getClientRects()) {
@@ -210,4 +219,24 @@ test('with less motion asked for, the buttons change and a wrong code shows with
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   expect(await runningAnimations(page)).toEqual([]);
+});
+
+test('at twice the text size the notification list and a category stay whole', async ({ page }) => {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  const bell = page.getByRole('button', { name: /^Уведомления/ });
+  await expect(bell).toBeVisible({ timeout: 15_000 });
+  await doubleTheText(page);
+  await bell.click();
+  await expect(page.getByRole('banner').getByText('Уведомления', { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
+  await expectWhole(page, 'notification list');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  await page
+    .getByTestId('tab-1')
+    .getByRole('button', { name: /Еда и напитки/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Еда и напитки (4)' })).toBeVisible();
+  await expectWhole(page, 'category');
 });
