@@ -12,13 +12,16 @@ import { FeedbackState } from './feedback_state';
 
 const partner = { cashback: '120.00' } as unknown as CashbackByBusiness;
 
-function setUp(stored: Feedback | null = null) {
+function setUp(stored: Feedback | null = null, businessId = 2) {
   const orders = {
     getFeedback: vi.fn(async (_orderId: number) => stored),
     sendFeedback: vi.fn(async (_feedback: Feedback) => undefined),
   };
   const businesses = { getCashbackByBusiness: vi.fn(async (_id: number) => partner) };
-  const notification = aNotification(130, { type: 'order' });
+  const ordered = aNotification(130, { type: 'order' });
+  const notification = ordered.copyWith({
+    kwargs: (ordered.kwargs as NotificationOrder).copyWith({ businessId }),
+  });
   const cubit = new FeedbackCubit(
     orders as unknown as OrderRepository,
     businesses as unknown as BusinessRepository,
@@ -39,6 +42,15 @@ describe('rating a purchase', () => {
     expect(orders.getFeedback).toHaveBeenCalledWith(5130);
     expect(cubit.state.cashback).toBe(partner);
     expect(cubit.state.feedback.isNew).toBe(true);
+  });
+
+  it('asks for no partner when the order names none, and still loads the stored rating', async () => {
+    const { cubit, orders, businesses } = setUp(null, 0);
+    cubit.onLoadData();
+    await flush();
+    expect(businesses.getCashbackByBusiness).not.toHaveBeenCalled();
+    expect(orders.getFeedback).toHaveBeenCalledWith(5130);
+    expect(cubit.state.hasPartner).toBe(false);
   });
 
   it('takes the last star chosen and sends it with the comment, then goes home', async () => {

@@ -27,9 +27,12 @@ export class FeedbackCubit extends BaseCubit<FeedbackState, FeedbackRoute> {
   }
 
   private async _onLoadData(): Promise<void> {
-    const businessId = this.state.order?.businessId ?? 0;
+    // There is no partner 0 to ask for: an order that names none is rated without its card.
+    const partner = this.state.hasPartner
+      ? this.businessRepository.getCashbackByBusiness(this.state.order?.businessId ?? 0)
+      : Promise.resolve(null);
     const [cashback, feedback] = await Promise.all([
-      this.businessRepository.getCashbackByBusiness(businessId),
+      partner,
       this.orderRepository.getFeedback(this.state.feedback.orderId),
     ]);
     if (feedback !== null) this.loadedFeedbackVersion += 1;

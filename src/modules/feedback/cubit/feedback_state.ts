@@ -41,6 +41,11 @@ export class FeedbackState extends BaseState {
     return kwargs instanceof NotificationOrder ? kwargs : null;
   }
 
+  /** False when the order's reply named no partner (its id is optional and reads as 0). */
+  get hasPartner(): boolean {
+    return (this.order?.businessId ?? 0) > 0;
+  }
+
   /** The purchase time; the current time when the payload's text is no date-time. */
   orderDate(now: () => Date = () => new Date()): Date {
     return parseDateTime(this.order?.orderCreatedAt ?? '') ?? now();

@@ -39,7 +39,7 @@ export function FeedbackLayout({ cubit }: LayoutProps<FeedbackCubit, FeedbackScr
             {`Вам был начислен кэшбек ${toFormattedPennies(accrued)} от партнера, пожалуйста оцените его сервис`}
           </p>
           <OrderDateTimeCard date={state.orderDate()} />
-          <CashbackBusinesCard cashback={state.cashback} />
+          {state.hasPartner && <CashbackBusinesCard cashback={state.cashback} />}
         </div>
         <div class={styles.white}>
           <h2 class={styles.heading}>Оцените сервис партнера</h2>
