@@ -3,7 +3,7 @@
 // BENCH_RUNS sets the runs per figure (default 9, the median is reported).
 // Functions passed to page.evaluate run in the page.
 /* global document, window, innerWidth, requestAnimationFrame */
-import { chromium } from '@playwright/test';
+import { chromium, expect } from '@playwright/test';
 import lighthouse, { startFlow } from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
@@ -241,7 +241,11 @@ async function signInMember(context) {
   await page.goto(host.origin);
   for (const name of ['Далее', 'Далее', 'Начать']) await page.getByRole('button', { name }).click();
   await page.getByLabel('Номер телефона').pressSequentially(MEMBER_DIGITS);
+  // The page takes no typing while the SMS request is on its way: the code waits for its reply.
+  const requested = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp/request'));
   await page.getByRole('button', { name: 'Продолжить' }).click();
+  await requested;
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
   await page
     .getByRole('group', { name: 'Введите код из SMS' })
     .getByRole('textbox')
