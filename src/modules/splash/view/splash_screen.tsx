@@ -20,8 +20,17 @@ const client: SplashClient = {
 /** The first page of every start; it replaces itself with the page the stored state leads to. */
 export const SplashScreen = BaseScreen<SplashCubit>({
   name: 'SplashScreen',
-  cubit: () =>
-    new SplashCubit(get(OnboardingRepository), get(AuthorizationRepository), client, new SplashState()),
+  cubit: () => {
+    // Fetched during the splash's wait, so neither the member's check nor the next page waits for it.
+    // A failed fetch reaches the member's check, which awaits the same load.
+    loadFeatureServices().catch(() => undefined);
+    return new SplashCubit(
+      get(OnboardingRepository),
+      get(AuthorizationRepository),
+      client,
+      new SplashState(),
+    );
+  },
   layout: SplashLayout,
   onRoute: (navigator, request) => {
     const { kind } = request;
