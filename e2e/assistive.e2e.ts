@@ -221,7 +221,9 @@ test('with less motion asked for, the buttons change and a wrong code shows with
   expect(await runningAnimations(page)).toEqual([]);
 });
 
-test('at twice the text size the notification list and a category stay whole', async ({ page }) => {
+test('at twice the text size the notification list, a category and its products stay whole', async ({
+  page,
+}) => {
   await signIn(page, MEMBER_NUMBER_DIGITS);
   await pressPin(page, '12341234');
   const bell = page.getByRole('button', { name: /^Уведомления/ });
@@ -239,4 +241,9 @@ test('at twice the text size the notification list and a category stay whole', a
     .click();
   await expect(page.getByRole('heading', { name: 'Еда и напитки (4)' })).toBeVisible();
   await expectWhole(page, 'category');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click();
+  await page.getByRole('button', { name: 'Настольные игры' }).click();
+  await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
+  await expectWhole(page, 'products of a sub-category');
 });

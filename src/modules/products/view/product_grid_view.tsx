@@ -2,7 +2,7 @@ import type { CSSProperties } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Product } from '../../../domain/model/product';
 import { ProductGridTile } from './product_grid_tile';
-import { gridHeight, ROW_EXTENT, visibleRows, type RowWindow } from './product_grid_window';
+import { gridHeight, OVERSCAN_ROWS, rowExtent, visibleRows, type RowWindow } from './product_grid_window';
 import styles from './product_grid_view.module.css';
 
 export interface ProductGridViewProps {
@@ -16,6 +16,11 @@ export interface ProductGridViewProps {
 
 const COLUMNS = 2;
 
+/** The root text size, px (the member's large-text setting changes it). */
+function rootTextPx(): number {
+  return parseFloat(getComputedStyle(document.documentElement).fontSize);
+}
+
 function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return a.first === b.first && a.end === b.end;
 }
@@ -28,8 +33,11 @@ function sameWindow(a: RowWindow, b: RowWindow): boolean {
 export function ProductGridView(props: ProductGridViewProps) {
   const { products, scrollRef } = props;
   const rowCount = Math.ceil(products.length / COLUMNS);
+  const extent = rowExtent(rootTextPx());
+  const latestExtent = useRef(extent);
+  latestExtent.current = extent;
   const grid = useRef<HTMLUListElement>(null);
-  const [rows, setRows] = useState<RowWindow>(() => visibleRows(0, 1000, rowCount));
+  const [rows, setRows] = useState<RowWindow>(() => visibleRows(0, 1000, rowCount, OVERSCAN_ROWS, extent));
   const latestRows = useRef(rowCount);
   latestRows.current = rowCount;
 
@@ -42,7 +50,13 @@ export function ProductGridView(props: ProductGridViewProps) {
       // A hidden page (another page above it) keeps what it drew.
       if (scroller.clientHeight === 0) return;
       const top = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
-      const next = visibleRows(top, scroller.clientHeight, latestRows.current);
+      const next = visibleRows(
+        top,
+        scroller.clientHeight,
+        latestRows.current,
+        OVERSCAN_ROWS,
+        latestExtent.current,
+      );
       setRows((current) => (sameWindow(current, next) ? current : next));
     }
     update();
@@ -59,10 +73,10 @@ export function ProductGridView(props: ProductGridViewProps) {
   const style: CSSProperties = { padding: props.padding };
   return (
     <div style={style}>
-      <ul ref={grid} class={styles.grid} style={{ height: `${gridHeight(rowCount)}px` }}>
+      <ul ref={grid} class={styles.grid} style={{ height: `${gridHeight(rowCount, extent)}px` }}>
         {tiles.map((product, offset) => {
           const index = rows.first * COLUMNS + offset;
-          const tile: CSSProperties = { top: `${Math.floor(index / COLUMNS) * ROW_EXTENT}px` };
+          const tile: CSSProperties = { top: `${Math.floor(index / COLUMNS) * extent}px` };
           return (
             <li
               key={product.id}

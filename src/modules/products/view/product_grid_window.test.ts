@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gridHeight, ROW_EXTENT, visibleRows } from './product_grid_window';
+import { gridHeight, ROW_EXTENT, rowExtent, visibleRows } from './product_grid_window';
 
 describe('Rows of the product grid kept in the document', () => {
   it.each([
@@ -23,5 +23,18 @@ describe('Rows of the product grid kept in the document', () => {
 
   it('is as high as its rows without a gap after the last', () => {
     expect([gridHeight(0), gridHeight(1), gridHeight(3)]).toEqual([0, 216, 3 * 232 - 16]);
+  });
+
+  it.each([
+    ['the normal text size', 16, 232],
+    ['double text: the footer doubles, the picture does not', 32, 120 + 192 + 16],
+    ['an unreadable size falls back to the normal one', Number.NaN, 232],
+  ])('a row at %s (root text %d px)', (_name, remPx, extent) => {
+    expect(rowExtent(remPx)).toBe(extent);
+  });
+
+  it('counts rows and height by the row size it is given', () => {
+    expect(visibleRows(10 * 328, 800, 100, 0, 328)).toEqual({ first: 10, end: 13 });
+    expect(gridHeight(2, 328)).toBe(2 * 328 - 16);
   });
 });
