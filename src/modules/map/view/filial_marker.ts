@@ -1,6 +1,5 @@
-// The pin (`FilialMarker` with its painter `_DrawPin`) and the cluster badge (`_MapCluster`) as DOM
-// elements for the map's marker layer. Built with DOM calls only: no markup strings.
-import { pictureAddress } from '../../../core/util/picture_address';
+// The pin's shape (`_DrawPin`, drawn for `FilialMarker` in canvas_pin.ts) and the cluster badge
+// (`_MapCluster`), a DOM element built with DOM calls only: no markup strings.
 
 export const PIN_WIDTH = 58;
 export const PIN_HEIGHT = 75;
@@ -55,48 +54,21 @@ export function drawPinPath(w: number, h: number): string {
 
 const PIN_PATH = drawPinPath(PIN_WIDTH, PIN_HEIGHT);
 
+/** The logo's circle: 48 × 48, 5 from the pin's left, top and right. */
+export const LOGO_INSET = 5;
+export const LOGO_SIZE = 48;
+
 /**
- * `_DrawPin`: the pin painted once, at the screen's pixel density, into a picture every pin shares
- * as its background. One bitmap drawn hundreds of times costs far less than an SVG per pin.
+ * `_DrawPin`: the pin and the white circle its logo sits in, painted into a context scaled to the
+ * PIN_WIDTH × PIN_HEIGHT box.
  */
-export function drawPin(scale: number): string {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.ceil(PIN_WIDTH * scale);
-  canvas.height = Math.ceil(PIN_HEIGHT * scale);
-  const context = canvas.getContext('2d');
-  if (context === null) return '';
-  context.scale(canvas.width / PIN_WIDTH, canvas.height / PIN_HEIGHT);
+export function drawPinShape(context: CanvasRenderingContext2D): void {
   context.fillStyle = PIN_COLOR;
   context.fill(new Path2D(PIN_PATH), 'evenodd');
-  return canvas.toDataURL();
-}
-
-/** A picture address as a CSS `url()`; the URL parser escapes the quotes and drops the line breaks. */
-function cssUrl(src: string): string {
-  return `url("${new URL(src, document.baseURI).href}")`;
-}
-
-/**
- * `FilialMarker`: the pin (its picture is the box's background) with the partner's logo in a 48 × 48
- * circle, 5 from the left, top and right. One element per pin and its logo, no nested SVG or image
- * element: each of those is another piece for the browser to lay out and paint on every pan.
- */
-export function filialMarkerElement(
-  mapLogo: string | null,
-  className: { pin: string; logo: string; placeholder: string },
-): HTMLElement {
-  const box = document.createElement('div');
-  box.className = className.pin;
-  const logo = document.createElement('div');
-  const src = pictureAddress(mapLogo);
-  if (src === '') {
-    logo.className = className.placeholder;
-  } else {
-    logo.className = className.logo;
-    logo.style.backgroundImage = cssUrl(src);
-  }
-  box.appendChild(logo);
-  return box;
+  context.fillStyle = '#ffffff';
+  context.beginPath();
+  context.arc(LOGO_INSET + LOGO_SIZE / 2, LOGO_INSET + LOGO_SIZE / 2, LOGO_SIZE / 2, 0, Math.PI * 2);
+  context.fill();
 }
 
 /** `_MapCluster`: a round badge with the number of pins. */

@@ -6,7 +6,8 @@ import 'leaflet/dist/leaflet.css';
 import type { LatLng } from '../../../core/util/geo_distance';
 import type { MapMarker } from '../../../domain/model/map_marker';
 import type { MapPosition } from '../cubit/map_cubit';
-import { drawPin, filialMarkerElement, mapClusterElement, PIN_HEIGHT, PIN_WIDTH } from './filial_marker';
+import { CanvasPin, PinButtons, PinCanvas, PinPicture } from './canvas_pin';
+import { mapClusterElement } from './filial_marker';
 import { diffMarkers, markerKey } from './marker_diff';
 import { MAP_ZOOM, type MapController } from './leaflet_map_constants';
 import styles from './map_layout.module.css';
@@ -24,12 +25,6 @@ export interface MapViewOptions {
   readonly onMarkerTap: (marker: MapMarker) => void;
 }
 
-const pinClasses = {
-  pin: styles.pin ?? '',
-  logo: styles.pinLogo ?? '',
-  placeholder: styles.pinPlaceholder ?? '',
-};
-
 // The cluster package's own types are written against Leaflet 2; this is the part of the layer we use,
 // typed against the Leaflet 1 we run (which the package supports at run time).
 interface ClusterOfPins {
@@ -37,8 +32,8 @@ interface ClusterOfPins {
 }
 interface ClusterLayer {
   addTo(map: L.Map): unknown;
-  addLayers(layers: L.Marker[]): void;
-  removeLayers(layers: L.Marker[]): void;
+  addLayers(layers: L.Layer[]): void;
+  removeLayers(layers: L.Layer[]): void;
   on(type: 'clusterclick', handler: (event: { readonly layer: ClusterOfPins }) => void): unknown;
 }
 
@@ -127,26 +122,23 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
   clusters.on('clusterclick', (event) => event.layer.zoomToBounds({ padding: [50, 50], maxZoom: MAX_ZOOM }));
   clusters.addTo(map);
 
-  container.style.setProperty('--pin-picture', `url("${drawPin(window.devicePixelRatio || 1)}")`);
-  // One icon per logo, shared by all its pins; each shown pin is a copy of that icon's element.
-  const icons = new Map<string, ElementIcon>();
-  const iconFor = (mapLogo: string | null): ElementIcon => {
+  // Pins are drawn on one canvas, from one picture per logo at the canvas's density. The canvas is
+  // kept close to the screen's size: the browser copies all of it on every frame of a pan.
+  const renderer = new PinCanvas({ padding: 0.1 });
+  new PinButtons(map, renderer, styles.pinButton ?? '');
+  const scale = L.Browser.retina ? 2 : 1;
+  const pictures = new Map<string, PinPicture>();
+  const pictureFor = (mapLogo: string | null): PinPicture => {
     const key = mapLogo ?? '';
-    let icon = icons.get(key);
-    if (icon === undefined) {
-      const template = filialMarkerElement(mapLogo, pinClasses);
-      icon = new ElementIcon(
-        () => template.cloneNode(true) as HTMLElement,
-        [PIN_WIDTH, PIN_HEIGHT],
-        // The pin's tip stands on the point.
-        [PIN_WIDTH / 2, PIN_HEIGHT],
-      );
-      icons.set(key, icon);
+    let picture = pictures.get(key);
+    if (picture === undefined) {
+      picture = new PinPicture(mapLogo, scale);
+      pictures.set(key, picture);
     }
-    return icon;
+    return picture;
   };
 
-  const shown = new Map<string, L.Marker>();
+  const shown = new Map<string, CanvasPin>();
 
   const report = (): void => {
     const c = map.getCenter();
@@ -170,7 +162,7 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     setMarkers(markers) {
       // Pins already on the map stay: only the branches that came or went are touched.
       const { added, removed } = diffMarkers(new Set(shown.keys()), markers);
-      const gone: L.Marker[] = [];
+      const gone: CanvasPin[] = [];
       for (const key of removed) {
         const marker = shown.get(key);
         if (marker !== undefined) gone.push(marker);
@@ -180,7 +172,7 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
       if (added.length === 0) return;
       clusters.addLayers(
         added.map((m) => {
-          const marker = L.marker([m.latitude, m.longitude], { title: 'Филиал', icon: iconFor(m.mapLogo) });
+          const marker = new CanvasPin([m.latitude, m.longitude], pictureFor(m.mapLogo), renderer);
           marker.on('click', () => {
             map.panTo(marker.getLatLng());
             options.onMarkerTap(m);
