@@ -10,13 +10,12 @@ const BRANCHES = 2000;
 // test, not of the map, and would be counted with them.
 test.use({ trace: 'off' });
 
-// Not met yet. Longest task while panning, 4× slowdown: 637 ms (54 over 50 ms, the trace's
-// snapshots among them) before the pins were lightened; 650 ms (13 over 50 ms) after. What is left
-// grows with the pins on screen, about 480 of them at a 15 px cluster radius: the restyle of every
-// pin when a drag starts and ends (Leaflet marks the page as dragging), and at its end the cluster
-// layer's swap of the pins that left the view for those that entered it (on touch screens it keeps
-// only the pins in view; keeping all of them instead makes every frame of the drag long). Run it
-// with `test(` in place of `test.fixme(` while working on it.
+// Not met yet. Longest task while panning, 4× slowdown: 637 ms with one element per pin, 410–650 ms
+// with lighter pin elements; 184–291 ms (14–23 over 50 ms) with the pins drawn on one canvas, against
+// 456–461 ms for the pin elements in the same runs. What is left is the cluster badges, still one
+// element each and about 300 in view at a 15 px cluster radius: the cluster layer swaps them when a
+// pan ends (on touch screens it keeps only what is in view), and the browser copies the pins' canvas
+// on every frame. Run it with `test(` in place of `test.fixme(` while working on it.
 test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {

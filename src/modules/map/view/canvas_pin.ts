@@ -20,9 +20,6 @@ interface DrawOrder {
   layer: CanvasPin;
   next: DrawOrder | null;
 }
-interface MapTargets {
-  _targets: Record<number, L.Layer>;
-}
 interface PathInternals {
   _point: L.Point;
   _pxBounds: L.Bounds;
@@ -76,7 +73,13 @@ function drawLogo(context: CanvasRenderingContext2D, image: HTMLImageElement): v
   context.beginPath();
   context.arc(LOGO_INSET + r, LOGO_INSET + r, r, 0, Math.PI * 2);
   context.clip();
-  context.drawImage(image, LOGO_INSET + r - (w * cover) / 2, LOGO_INSET + r - (h * cover) / 2, w * cover, h * cover);
+  context.drawImage(
+    image,
+    LOGO_INSET + r - (w * cover) / 2,
+    LOGO_INSET + r - (h * cover) / 2,
+    w * cover,
+    h * cover,
+  );
   context.restore();
 }
 
@@ -102,6 +105,7 @@ export class CanvasPin extends L.CircleMarker {
 
   override onRemove(map: L.Map): this {
     this.picture.release(this);
+    this.canvas.pinRemoved(this);
     this.canvas.pins.delete(this);
     this.canvas.pinsChanged();
     return super.onRemove(map);
@@ -165,6 +169,8 @@ export class PinCanvas extends L.Canvas {
   /** The pins on the map now; `pinsChanged` runs when one comes, goes, hides or shows. */
   readonly pins = new Set<CanvasPin>();
   pinsChanged: () => void = () => {};
+  /** Runs while the pin is still on the map. */
+  pinRemoved: (pin: CanvasPin) => void = () => {};
 
   _draw(): void {
     const self = this as unknown as CanvasInternals;
@@ -223,6 +229,10 @@ export class PinButtons {
     // Above the pins' canvas (overlay pane, 400), under the cluster badges (marker pane, 600).
     this.pane.style.zIndex = '450';
     canvas.pinsChanged = () => this.schedule();
+    canvas.pinRemoved = (pin) => {
+      const button = this.buttons.get(pin);
+      if (button !== undefined) this.drop(pin, button);
+    };
     map.on('moveend', () => this.schedule());
     // Layer points change with the zoom: the buttons are laid out again.
     map.on('zoomstart', () => this.clear());
@@ -233,8 +243,7 @@ export class PinButtons {
   }
 
   private drop(pin: CanvasPin, button: HTMLButtonElement): void {
-    // The pin may have left the map already, so its own removeInteractiveTarget cannot be used.
-    delete (this.map as unknown as MapTargets)._targets[L.Util.stamp(button)];
+    pin.removeInteractiveTarget(button);
     button.remove();
     this.buttons.delete(pin);
   }
@@ -246,7 +255,10 @@ export class PinButtons {
   private run(): void {
     this.timer = null;
     const size = this.map.getSize();
-    const view = L.bounds(this.map.containerPointToLayerPoint([0, 0]), this.map.containerPointToLayerPoint(size));
+    const view = L.bounds(
+      this.map.containerPointToLayerPoint([0, 0]),
+      this.map.containerPointToLayerPoint(size),
+    );
     const wanted = new Set<CanvasPin>();
     for (const pin of this.canvas.pins) if (pin.shown && view.intersects(pin.box)) wanted.add(pin);
     for (const [pin, button] of this.buttons) if (!wanted.has(pin)) this.drop(pin, button);
