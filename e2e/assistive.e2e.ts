@@ -247,3 +247,31 @@ test('at twice the text size the notification list, a category and its products 
   await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
   await expectWhole(page, 'products of a sub-category');
 });
+
+test('at twice the text size the profile, its editor, a product page and a partner page stay whole', async ({
+  page,
+}) => {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible({ timeout: 15_000 });
+  await doubleTheText(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  const profile = page.getByTestId('tab-4');
+  await expect(profile.getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible();
+  await expectWhole(page, 'profile');
+  await profile.getByRole('button', { name: 'Редактировать профиль' }).click();
+  await expect(page.getByText('Редактирование')).toBeVisible();
+  await expectWhole(page, 'profile editor');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  await page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click();
+  await page.getByRole('button', { name: 'Настольные игры' }).click();
+  await page.getByRole('main').getByRole('listitem').first().getByRole('button').click();
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await expectWhole(page, 'product page');
+  await page.goto('/business?id=2');
+  await pressPin(page, '1234');
+  await expect(page.getByRole('region', { name: 'О партнере' })).toBeVisible({ timeout: 15_000 });
+  await doubleTheText(page);
+  await expectWhole(page, 'partner page');
+});
