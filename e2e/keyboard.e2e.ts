@@ -134,6 +134,14 @@ test('the first start by keyboard alone: introduction, phone, code, registration
 
   // The PIN: typed digits the first time, the keypad's own keys the second.
   await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+  // The page takes typed digits once it has come in and nothing lies over it (a key pressed during
+  // the slide-in, or under the progress overlay, is not its).
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await page.keyboard.type('1234');
   await expect(page.getByRole('heading', { name: 'Повторите ПИН-код' })).toBeVisible();
   for (const digit of '1234') {
