@@ -164,6 +164,10 @@ async function homeFlow() {
   await page.goto(host.origin);
   for (const text of ['Далее', 'Далее', 'Начать', 'Ознакомиться без авторизации']) await click(text);
   await page.locator('[role="tab"]').wait();
+  // A returning guest's phone has the app's worker installed: the cold start is served by it.
+  await page.evaluate(() =>
+    Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15_000))]).then(() => true),
+  );
   await flow.navigate(host.origin, { name: 'home shell', disableStorageReset: true });
   await page.locator('[role="tab"]').wait();
   const tabs = await page.$$eval('[role="tab"]', (els) => els.map((e) => e.textContent.trim()));
