@@ -1,7 +1,6 @@
 import { useState } from 'preact/hooks';
 import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
 import { showGeneralDialog } from '../../../core/overlay/dialog';
-import { InputFormatterFactory } from '../../../core/util/input_formatter_factory';
 import { LogOutAction } from '../../../domain/enum/log_out_action';
 import { Assets } from '../../../resources/assets';
 import { AdaptiveSingleChildScrollView } from '../../common/view/adaptive_single_child_scroll_view';
@@ -15,8 +14,8 @@ import { PrimaryButton } from '../../common/view/primary_button';
 import { StaticLabel } from '../../common/view/static_label';
 import { useHolder } from '../../common/view/use_holder';
 import { GenderAndAgeFields } from '../../registration/view/gender_and_age_fields';
-import { LabeledTextField } from '../../registration/view/labeled_text_field';
 import { NameFields } from '../../registration/view/name_fields';
+import { EmailField } from '../../registration/view/email_field';
 import {
   birthDateError,
   emailError,
@@ -26,8 +25,6 @@ import type { EditProfileCubit } from '../cubit/edit_profile_cubit';
 import type { EditProfileState } from '../cubit/edit_profile_state';
 import { LogOutBottomSheet } from './log_out_bottom_sheet';
 import styles from './edit_profile.module.css';
-
-const emailHint = 'example@mail.kz';
 
 interface FormErrors {
   readonly name?: string;
@@ -118,14 +115,8 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, EditP
                 dateError={shown.dateOfBirthday}
               />
               <StaticLabel caption="Номер телефона" value={state.client.phoneNumber} />
-              <LabeledTextField
-                label="Email (опционально)"
-                hint={emailHint}
-                inputMode="email"
-                autoComplete="email"
-                enterKeyHint="done"
+              <EmailField
                 value={state.email ?? ''}
-                formatters={InputFormatterFactory.emailInputFormatters}
                 onChange={(text) => {
                   setEmailArmed(false);
                   cubit.updateEmail(text);

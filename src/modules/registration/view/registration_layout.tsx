@@ -1,5 +1,4 @@
 import { useState } from 'preact/hooks';
-import { InputFormatterFactory } from '../../../core/util/input_formatter_factory';
 import { AdaptiveSingleChildScrollView } from '../../common/view/adaptive_single_child_scroll_view';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
@@ -10,13 +9,12 @@ import { useHolder } from '../../common/view/use_holder';
 import { SupportHelpButton } from '../../profile_feedback/view/support_help_button';
 import type { RegistrationCubit } from '../cubit/registration_cubit';
 import { GenderAndAgeFields } from './gender_and_age_fields';
-import { LabeledTextField } from './labeled_text_field';
 import { NameFields } from './name_fields';
+import { EmailField } from './email_field';
 import { PolicyTitle } from './policy_title';
 import { hasErrors, registrationErrors } from './registration_validation';
 import styles from './registration_layout.module.css';
 
-const emailHint = 'example@mail.kz';
 const defaultCityName = 'Алматы';
 
 export function RegistrationLayout({ cubit }: LayoutProps<RegistrationCubit>) {
@@ -62,16 +60,8 @@ export function RegistrationLayout({ cubit }: LayoutProps<RegistrationCubit>) {
               onDateChanged={(text) => cubit.updateDateOfBirth(text)}
               dateError={shown.dateOfBirthday}
             />
-            <LabeledTextField
-              label="Email (опционально)"
-              hint={emailHint}
-              // A text field with the e-mail keyboard: an e-mail input would hand back a Cyrillic
-              // domain as punycode and hide the cursor from the filters.
-              inputMode="email"
-              autoComplete="email"
-              enterKeyHint="done"
+            <EmailField
               value={state.email ?? ''}
-              formatters={InputFormatterFactory.emailInputFormatters}
               onChange={(text) => {
                 setEmailArmed(false);
                 cubit.updateEmail(text);
