@@ -33,7 +33,11 @@ export function codeBoxes(page: Page) {
 }
 
 export async function typeCode(page: Page, code: string): Promise<void> {
-  await codeBoxes(page).getByRole('textbox').first().pressSequentially(code);
+  const first = codeBoxes(page).getByRole('textbox').first();
+  // The page is inert while the SMS request is on its way: a code typed then would be lost.
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
+  await expect.poll(() => first.evaluate((box) => box.closest('[inert]') === null)).toBe(true);
+  await first.pressSequentially(code);
 }
 
 /** Introduction, phone and the right code: ends on registration (new number) or the PIN page. */
