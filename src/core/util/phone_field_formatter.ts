@@ -1,3 +1,4 @@
+import { countryByCode } from './country_list';
 import { MaskInputFormatter } from './mask_input_formatter';
 import { readPhoneNumber } from './phone_number_reader';
 import {
@@ -44,6 +45,11 @@ export class PhoneFieldFormatter implements TextInputFormatter {
     readonly dialCode: string,
   ) {
     this._mask = this._newMask();
+  }
+
+  /** The field of a country by its code; an unknown code keeps Kazakhstan's dial code. */
+  static forCountry(countryCode: string): PhoneFieldFormatter {
+    return new PhoneFieldFormatter(countryCode, countryByCode(countryCode)?.dialCode ?? '+7');
   }
 
   /** The hint: the country's mask, empty for a country without one. */

@@ -18,6 +18,7 @@ import type { BusinessDetailCubit } from '../cubit/business_detail_cubit';
 import { BusinessDetailInfo } from './business_detail_info';
 import { CloseAndShareButtons } from './close_and_share_buttons';
 import { ProductGridOfBusiness } from './product_grid_of_business';
+import pageStyles from '../../common/view/gallery_page.module.css';
 import styles from './business_detail_layout.module.css';
 
 /** The next page is asked for this close to the end of the list. */
@@ -56,9 +57,9 @@ export function BusinessDetailLayout({
   }
 
   return (
-    <BaseLayout cubit={cubit} onInit={() => cubit.onLoadData()} useSafeArea={false} bodyClass={styles.body}>
-      <div class={styles.page}>
-        <div class={styles.gallery}>
+    <BaseLayout cubit={cubit} onInit={() => cubit.onLoadData()} useSafeArea={false} bodyClass={pageStyles.body}>
+      <div class={pageStyles.page}>
+        <div class={pageStyles.gallery}>
           <ImageGallery
             imageUrls={business.imageUrls}
             alt={business.title}
@@ -66,7 +67,7 @@ export function BusinessDetailLayout({
           />
           <CloseAndShareButtons onBack={() => cubit.onTapBack()} onShare={onShare} />
         </div>
-        <div class={styles.panel}>
+        <div class={pageStyles.panel}>
           <RefreshIndicator
             class={styles.list}
             scrollRef={scroller}

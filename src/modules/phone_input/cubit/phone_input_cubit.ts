@@ -4,7 +4,6 @@ import {
   HomeRouteState,
   OtpInputRouteState,
 } from '../../../core/navigation/route_state';
-import { countryByCode } from '../../../core/util/country_list';
 import { PhoneFieldFormatter } from '../../../core/util/phone_field_formatter';
 import type { TextEditValue, TextInputFormatter } from '../../../core/util/text_input_formatter';
 import { BaseCubit } from '../../common/cubit/base_cubit';
@@ -12,10 +11,6 @@ import { PhoneInputState } from './phone_input_state';
 
 export interface GuestFlag {
   saveContinueWithoutAuth(): Promise<void>;
-}
-
-function fieldFor(countryCode: string): PhoneFieldFormatter {
-  return new PhoneFieldFormatter(countryCode, countryByCode(countryCode)?.dialCode ?? '+7');
 }
 
 /** The navigation requests PhoneInputCubit emits. */
@@ -34,7 +29,7 @@ export class PhoneInputCubit extends BaseCubit<PhoneInputState, PhoneInputRoute>
     initialState: PhoneInputState = new PhoneInputState(),
   ) {
     super(initialState);
-    this._field = fieldFor(initialState.countryCode);
+    this._field = PhoneFieldFormatter.forCountry(initialState.countryCode);
   }
 
   /** The field's hint: the chosen country's mask. */
@@ -58,7 +53,7 @@ export class PhoneInputCubit extends BaseCubit<PhoneInputState, PhoneInputRoute>
   /** Another country starts an empty field with that country's mask. */
   updateCountryCode(code: string): void {
     if (code === this.state.countryCode) return;
-    this._field = fieldFor(code);
+    this._field = PhoneFieldFormatter.forCountry(code);
     // The number for the server must not keep digits typed for the old country.
     this.emit(this.state.copyWith({ countryCode: code, text: '', phone: this._field.phone }));
   }

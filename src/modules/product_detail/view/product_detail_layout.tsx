@@ -16,6 +16,7 @@ import { Discounts } from '../../products/view/discounts';
 import type { ProductDetailCubit } from '../cubit/product_detail_cubit';
 import { ProductDetailOptions } from './product_detail_options';
 import { ProductDetailPrice } from './product_detail_price';
+import pageStyles from '../../common/view/gallery_page.module.css';
 import styles from './product_detail.module.css';
 
 export function ProductDetailLayout({
@@ -33,9 +34,9 @@ export function ProductDetailLayout({
   }
 
   return (
-    <BaseLayout cubit={cubit} onInit={() => cubit.onLoadData()} useSafeArea={false} bodyClass={styles.body}>
-      <div class={styles.page}>
-        <div class={styles.gallery}>
+    <BaseLayout cubit={cubit} onInit={() => cubit.onLoadData()} useSafeArea={false} bodyClass={pageStyles.body}>
+      <div class={pageStyles.page}>
+        <div class={pageStyles.gallery}>
           <ImageGallery
             imageUrls={product.imageUrls}
             alt={product.title}
@@ -43,7 +44,7 @@ export function ProductDetailLayout({
           />
           <CloseAndShareButtons onBack={() => cubit.onTapBack()} onShare={onShare} />
         </div>
-        <div class={styles.panel}>
+        <div class={pageStyles.panel}>
           <RefreshIndicator
             class={styles.list}
             onRefresh={() => cubit.onLoadData()}

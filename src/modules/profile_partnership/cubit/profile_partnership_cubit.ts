@@ -1,5 +1,4 @@
 import { SuccessPageRouteState } from '../../../core/navigation/route_state';
-import { countryByCode } from '../../../core/util/country_list';
 import { PhoneFieldFormatter } from '../../../core/util/phone_field_formatter';
 import type { TextEditValue, TextInputFormatter } from '../../../core/util/text_input_formatter';
 import { Partnership } from '../../../domain/model/partnership';
@@ -8,10 +7,6 @@ import { ProfilePartnershipState } from './profile_partnership_state';
 
 export interface PartnershipSender {
   createPartnership(partnership: Partnership): Promise<void>;
-}
-
-function fieldFor(countryCode: string): PhoneFieldFormatter {
-  return new PhoneFieldFormatter(countryCode, countryByCode(countryCode)?.dialCode ?? '+7');
 }
 
 /** The request as the form holds it; the comment goes as "" when left empty. */
@@ -40,7 +35,7 @@ export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, 
     initialState: ProfilePartnershipState = new ProfilePartnershipState(),
   ) {
     super(initialState);
-    this._field = fieldFor(initialState.countryCode);
+    this._field = PhoneFieldFormatter.forCountry(initialState.countryCode);
   }
 
   /** The phone field's hint: the chosen country's mask. */
@@ -78,7 +73,7 @@ export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, 
   /** Another country empties the number and brings that country's mask. */
   updateCountryCode(countryCode: string): void {
     if (countryCode === this.state.countryCode) return;
-    this._field = fieldFor(countryCode);
+    this._field = PhoneFieldFormatter.forCountry(countryCode);
     // Digits typed for the old country must not be sent under the new dial code.
     this.emit(this.state.copyWith({ countryCode, phoneNumber: '', phoneText: '' }));
   }
