@@ -8,6 +8,7 @@ import { useHolder } from '../../common/view/use_holder';
 import { PhoneField } from '../../phone_input/view/phone_field';
 import { NameFields } from '../../registration/view/name_fields';
 import type { ProfilePartnershipCubit } from '../cubit/profile_partnership_cubit';
+import formStyles from '../../common/view/form_page.module.css';
 import styles from './profile_partnership_layout.module.css';
 
 const COMMENT_MAX_LENGTH = 2000;
@@ -21,11 +22,11 @@ export function ProfilePartnershipLayout({ cubit }: LayoutProps<ProfilePartnersh
       cubit={cubit}
       backgroundColor="var(--color-brand)"
       appBar={<DefaultAppBar title="Заявка на партнерство" />}
-      bodyClass={styles.body}
+      bodyClass={formStyles.body}
     >
-      <div class={styles.panel}>
+      <div class={formStyles.panel}>
         <AdaptiveSingleChildScrollView padding="24px 20px calc(24px + env(safe-area-inset-bottom, 0px))">
-          <form class={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <form class={formStyles.form} noValidate onSubmit={(e) => e.preventDefault()}>
             <NameFields
               name={state.name}
               surname={state.surname}

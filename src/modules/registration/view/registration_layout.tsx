@@ -13,6 +13,7 @@ import { NameFields } from './name_fields';
 import { EmailField } from './email_field';
 import { PolicyTitle } from './policy_title';
 import { hasErrors, registrationErrors } from './registration_validation';
+import formStyles from '../../common/view/form_page.module.css';
 import styles from './registration_layout.module.css';
 
 const defaultCityName = 'Алматы';
@@ -40,11 +41,11 @@ export function RegistrationLayout({ cubit }: LayoutProps<RegistrationCubit>) {
         <DefaultAppBar leading={<span />} title="Регистрация" actions={[<SupportHelpButton key="help" />]} />
       }
       onInit={() => cubit.onLoadData()}
-      bodyClass={styles.body}
+      bodyClass={formStyles.body}
     >
-      <div class={styles.panel}>
+      <div class={formStyles.panel}>
         <AdaptiveSingleChildScrollView padding="24px 20px calc(24px + env(safe-area-inset-bottom, 0px))">
-          <form class={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <form class={formStyles.form} noValidate onSubmit={(e) => e.preventDefault()}>
             <NameFields
               name={state.name}
               surname={state.surname}
