@@ -61,7 +61,14 @@ let featureServices: Promise<void> | null = null;
  * their own chunk, registered before the first of those screens opens, so the first route stays light.
  */
 export function loadFeatureServices(): Promise<void> {
-  featureServices ??= import('./feature_dependencies').then((m) => m.registerFeatureServices());
+  featureServices ??= import('./feature_dependencies').then(
+    (m) => m.registerFeatureServices(),
+    (error: unknown) => {
+      // The chunk did not arrive (offline on a first visit): the next screen asks for it again.
+      featureServices = null;
+      throw error;
+    },
+  );
   return featureServices;
 }
 
