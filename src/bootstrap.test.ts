@@ -1,11 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NoPushMessaging, type PushMessage, type PushMessagingOptions } from './core/platform/push_messaging';
+import type { PushMessagingOptions } from './core/platform/push_messaging';
 
 const steps: string[] = [];
+let screenDependencies: () => Promise<void> = () => Promise.reject(new Error('not set'));
 
 vi.mock('./core/di/dependency_provider', async (original) => ({
   ...(await original<typeof import('./core/di/dependency_provider')>()),
   setupDI: async (baseUrl: string) => void steps.push(`setupDI ${baseUrl.endsWith('/api/client/v1/')}`),
+  loadFeatureServices: async () => void steps.push('feature services'),
+}));
+vi.mock('./core/navigation/lazy_screen', () => ({
+  setScreenDependencies: (load: () => Promise<void>) => (screenDependencies = load),
 }));
 // The root view is not rendered here; only its place in the sequence matters.
 vi.mock('./main_common', () => ({ renderApplication: () => undefined }));
@@ -20,63 +25,46 @@ const options: PushMessagingOptions = {
   storageBucket: 'club.appspot.com',
 };
 
+const orientation = { lockPortrait: async () => (steps.push('portrait'), true) };
+const render = (route: string) => void steps.push(`render ${route}`);
+
 describe('bootstrap', () => {
-  it('awaits each start-up step in order and opens "splash" last', async () => {
+  it('renders "splash" before push messages start, and the screens behind it wait for both', async () => {
     steps.length = 0;
-    const push = new (class extends NoPushMessaging {
-      override async initialize(given: PushMessagingOptions): Promise<void> {
-        steps.push(`push ${given === options}`);
-      }
-      override async getInitialMessage(): Promise<PushMessage | null> {
-        steps.push('launch message');
-        return null;
-      }
-    })();
-    await bootstrap(options, {
-      pushMessaging: push,
-      orientation: { lockPortrait: async () => (steps.push('portrait'), true) },
-      render: (route) => void steps.push(`render ${route}`),
-    });
-    expect(steps).toEqual(['push true', 'setupDI true', 'launch message', 'portrait', 'render splash']);
-  });
-
-  it('shows nothing when a step fails', async () => {
-    const render = vi.fn();
-    const failing = new (class extends NoPushMessaging {
-      override initialize(): Promise<void> {
-        return Promise.reject(new Error('push options refused'));
-      }
-    })();
-    await expect(
-      bootstrap(options, { pushMessaging: failing, orientation: { lockPortrait: async () => true }, render }),
-    ).rejects.toThrow('push options refused');
-    expect(render).not.toHaveBeenCalled();
-  });
-});
-
-describe('the launch message', () => {
-  it.each([
-    [{ data: '{"notification_type":"news","push_id":42}' }, 42],
-    [{ data: '{"notification_type":"news"}' }, null],
-    [{ data: 'not json' }, null],
-  ])('%j leaves the pending push id %s', async (data, pending) => {
-    const { registerSingleton } = await import('./core/di/dependency_provider');
-    const { NotificationRepository } = await import('./data/repository/notification_repository');
-    const repository = { notificationId: null as number | null };
-    registerSingleton(
-      NotificationRepository,
-      repository as unknown as InstanceType<typeof NotificationRepository>,
+    let pushStarted = (): void => undefined;
+    const startPush = vi.fn(
+      (given: PushMessagingOptions) =>
+        new Promise<void>((resolve) => {
+          steps.push(`push ${given === options}`);
+          pushStarted = resolve;
+        }),
     );
-    const push = new (class extends NoPushMessaging {
-      override async getInitialMessage(): Promise<PushMessage | null> {
-        return { data };
-      }
-    })();
-    await bootstrap(options, {
-      pushMessaging: push,
-      orientation: { lockPortrait: async () => true },
-      render: () => undefined,
+    await bootstrap(options, { startPush, orientation, render });
+    expect(steps).toEqual(['setupDI true', 'portrait', 'render splash', 'push true']);
+
+    let ready = false;
+    const waiting = screenDependencies().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    pushStarted();
+    await waiting;
+    expect(steps).toContain('feature services');
+    // One start for the whole run.
+    expect(startPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed push start fails the screen that waits for it, and its retry starts push again', async () => {
+    let refuse = true;
+    const startPush = vi.fn(async () => {
+      if (refuse) throw new Error('push options refused');
     });
-    expect(repository.notificationId).toBe(pending);
+    await bootstrap(options, { startPush, orientation, render });
+    await expect(screenDependencies()).rejects.toThrow('push options refused');
+    refuse = false;
+    await expect(screenDependencies()).resolves.toBeUndefined();
+    const calls = startPush.mock.calls.length;
+    await screenDependencies();
+    // Started for good: no further start.
+    expect(startPush).toHaveBeenCalledTimes(calls);
   });
 });

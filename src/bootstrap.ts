@@ -1,57 +1,50 @@
-// The start-up sequence, the same for every build flavour. Each step is awaited before the next.
+// The start-up sequence, the same for every build flavour. Each step is awaited before the next;
+// push messages start once the splash is rendered, and the screens behind it wait for them.
 import { settings } from './core/config/settings';
-import { get, loadFeatureServices, setupDI } from './core/di/dependency_provider';
+import { loadFeatureServices, setupDI } from './core/di/dependency_provider';
 import { setScreenDependencies } from './core/navigation/lazy_screen';
-import type { PushMessaging, PushMessagingOptions } from './core/platform/push_messaging';
-import { PushNotificationHandler } from './core/platform/push_notification_handler';
-import {
-  createLocalNotifications,
-  createNotificationPermission,
-  createPushMessaging,
-} from './core/platform/push_ports_factory';
+import type { PushMessagingOptions } from './core/platform/push_messaging';
 import { createScreenOrientationLock, type ScreenOrientationLock } from './core/platform/screen_orientation';
-import { NotificationRepository } from './data/repository/notification_repository';
 import { renderApplication } from './main_common';
 
 export interface StartupPorts {
-  readonly pushMessaging: PushMessaging;
+  /** Push messages: the port, the app's handler and the launch message. */
+  readonly startPush: (options: PushMessagingOptions) => Promise<void>;
   readonly orientation: ScreenOrientationLock;
   readonly render: (initialRoute: 'splash') => void;
 }
 
-async function defaultPorts(): Promise<StartupPorts> {
+function defaultPorts(): StartupPorts {
   return {
-    pushMessaging: await createPushMessaging(),
+    startPush: async (options) => (await import('./push_startup')).startPushNotifications(options),
     orientation: createScreenOrientationLock(),
     render: renderApplication,
   };
 }
 
-/** Keeps the push id of the notification that launched the app until the main feed opens it. */
-export function setPushNotificationId(id: number | null | undefined): number | null | undefined {
-  get(NotificationRepository).notificationId = id ?? null;
-  return id;
+/** Runs `start` once; after a failure the next call tries again. */
+function once(start: () => Promise<void>): () => Promise<void> {
+  let started: Promise<void> | null = null;
+  return () => {
+    started ??= start().catch((error: unknown) => {
+      started = null;
+      throw error;
+    });
+    return started;
+  };
 }
 
 export async function bootstrap(options: PushMessagingOptions, givenPorts?: StartupPorts): Promise<void> {
-  const ports = givenPorts ?? (await defaultPorts());
-  // 1. The platform is bound: module scripts run once the document is parsed.
-  await ports.pushMessaging.initialize(options);
+  const ports = givenPorts ?? defaultPorts();
   await setupDI(settings.apiBaseUrl);
-  setScreenDependencies(loadFeatureServices);
-  const pushHandler = new PushNotificationHandler({
-    pushMessaging: ports.pushMessaging,
-    localNotifications: createLocalNotifications(),
-    permission: createNotificationPermission(),
+  const push = once(() => ports.startPush(options));
+  // The screens behind the splash look up their services and the push handler; a failed start of
+  // either shows on the screen that waits for it, whose retry starts it again.
+  setScreenDependencies(async () => {
+    await Promise.all([loadFeatureServices(), push()]);
   });
-  PushNotificationHandler.install(pushHandler);
-  pushHandler.initNotificationsListener();
-  const launchMessage = await ports.pushMessaging.getInitialMessage();
-  if (launchMessage !== null) {
-    // A message without a readable push id stores nothing.
-    const pushId = pushHandler.getDataFromJson(launchMessage.data);
-    if (pushId !== null) setPushNotificationId(pushId);
-  }
   await ports.orientation.lockPortrait();
   ports.render('splash');
+  // Started now, its failure reaches the first screen behind the splash.
+  push().catch(() => undefined);
 }

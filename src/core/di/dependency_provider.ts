@@ -1,12 +1,10 @@
 import { AuthorizationRepository } from '../../data/repository/authorization_repository';
-import { NotificationRepository } from '../../data/repository/notification_repository';
 import { OnboardingRepository } from '../../data/repository/onboarding_repository';
 import { UtilsRepository } from '../../data/repository/utils_repository';
 import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
 import { StreamManager } from '../../data/source/local/stream_manager';
 import { AuthorizationApi } from '../../data/source/remote/api/authorization_api';
-import { NotificationApi } from '../../data/source/remote/api/notification_api';
 import { UtilsApi } from '../../data/source/remote/api/utils_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
 import { initDatabase } from './component/database_component';
@@ -81,7 +79,6 @@ export async function setupDI(baseUrl: string): Promise<void> {
   registerSingleton(CacheManager, new CacheManager());
 
   registerFactory(AuthorizationApi, () => new AuthorizationApi(get(AuthorizationService)));
-  registerFactory(NotificationApi, () => new NotificationApi(get(NetworkService)));
   registerFactory(UtilsApi, () => new UtilsApi(get(NetworkService)));
 
   registerFactory(
@@ -89,9 +86,5 @@ export async function setupDI(baseUrl: string): Promise<void> {
     () => new AuthorizationRepository(get(AuthorizationApi), get(Database)),
   );
   registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
-  registerFactory(
-    NotificationRepository,
-    () => new NotificationRepository(get(NotificationApi), get(CacheManager)),
-  );
   registerFactory(OnboardingRepository, () => new OnboardingRepository(get(Database)));
 }

@@ -8,6 +8,8 @@ import { CategoryApi } from '../../data/source/remote/api/category_api';
 import { CategoryRepository } from '../../data/repository/category_repository';
 import { LocationApi } from '../../data/source/remote/api/location_api';
 import { LocationRepository } from '../../data/repository/location_repository';
+import { NotificationApi } from '../../data/source/remote/api/notification_api';
+import { NotificationRepository } from '../../data/repository/notification_repository';
 import { MapApi } from '../../data/source/remote/api/map_api';
 import { MapRepository } from '../../data/repository/map_repository';
 import { OrderApi } from '../../data/source/remote/api/order_api';
@@ -28,6 +30,11 @@ import { get, registerFactory } from './dependency_provider';
 export function registerFeatureServices(): void {
   registerFactory(ClientApi, () => new ClientApi(get(NetworkService)));
   registerFactory(ClientRepository, () => new ClientRepository(get(ClientApi), get(Database)));
+  registerFactory(NotificationApi, () => new NotificationApi(get(NetworkService)));
+  registerFactory(
+    NotificationRepository,
+    () => new NotificationRepository(get(NotificationApi), get(CacheManager)),
+  );
   registerFactory(PartnershipApi, () => new PartnershipApi(get(NetworkService)));
   registerFactory(BusinessApi, () => new BusinessApi(get(NetworkService)));
   registerFactory(OrderApi, () => new OrderApi(get(NetworkService)));

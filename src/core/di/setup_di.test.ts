@@ -118,8 +118,8 @@ describe('the services behind the splash', () => {
     await setupDI('http://club.test/api/client/v1/');
     // The start-up services are there for the splash and the sign-in pages.
     expect(isRegistered(AuthorizationRepository)).toBe(true);
-    expect(isRegistered(NotificationRepository)).toBe(true);
     expect(isRegistered(BusinessRepository)).toBe(false);
+    expect(isRegistered(NotificationRepository)).toBe(false);
     expect(() => get(ProductRepository)).toThrow(/ProductRepository/);
     const first = loadFeatureServices();
     expect(loadFeatureServices()).toBe(first);
