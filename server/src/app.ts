@@ -11,6 +11,7 @@ import { allowedOrigins, registerCors } from './cors.ts';
 import { registerNoStore } from './no_store.ts';
 import { registerDevRoutes } from './dev/dev_routes.ts';
 import { registerMapDevRoutes } from './dev/map_dev_routes.ts';
+import { registerNotificationDevRoutes } from './dev/notification_dev_routes.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
 import { PushHub } from './dev/push_hub.ts';
 import { buildSerializer, buildValidator } from './contract.ts';
@@ -208,6 +209,7 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
   });
 
   registerMapDevRoutes(app, seed, (next) => (state = next));
+  registerNotificationDevRoutes(app, seed, (next) => (state = next));
 
   app.get('/media/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];

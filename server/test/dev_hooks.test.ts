@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_PHONE, NOTIFICATION_IDS, UNREAD_NOTIFICATION_COUNT } from '../src/seed/constants.ts';
+import {
+  DEMO_MEMBER_PHONE,
+  NEWEST_NOTIFICATION_ID,
+  NOTIFICATION_COUNT,
+  NOTIFICATION_IDS,
+  UNREAD_NOTIFICATION_COUNT,
+} from '../src/seed/constants.ts';
 import { call, signIn, type TestServer, testServer } from './test_app.ts';
 
 describe('dev hooks', () => {
@@ -117,6 +123,40 @@ describe('dev hooks', () => {
       payload: { data: { push_id: 5 } },
     });
     expect(reply.statusCode).toBe(400);
+  });
+
+  it('gives the demo member more notifications, older and read, until the next reset', async () => {
+    const session = await signIn(server.app, DEMO_MEMBER_PHONE);
+    type Page = { count: number; data: { id: number; created_at: string; is_viewed: boolean }[] };
+    const list = async (offset: number): Promise<Page> =>
+      (
+        await call(server.app, 'GET', `notifications?limit=50&offset=${offset}`, session.accessToken)
+      ).json<Page>();
+    const seed = (body: object) =>
+      server.app.inject({ method: 'POST', url: '/dev/notifications', payload: body });
+
+    expect((await seed({ count: 370 })).statusCode).toBe(200);
+    const all: Page['data'] = [];
+    for (let offset = 0; offset < 500; offset += 50) all.push(...(await list(offset)).data);
+    expect((await list(0)).count).toBe(500);
+    expect(all).toHaveLength(500);
+    expect(new Set(all.map((n) => n.id)).size).toBe(500);
+    expect(all[0]!.id).toBe(NEWEST_NOTIFICATION_ID);
+    const dates = all.map((n) => Date.parse(n.created_at));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(all.slice(NOTIFICATION_COUNT).every((n) => n.is_viewed)).toBe(true);
+    const unread = await call(server.app, 'GET', 'notifications/count', session.accessToken);
+    expect(unread.json()).toMatchObject({
+      data: { notification: { not_viewed_count: UNREAD_NOTIFICATION_COUNT } },
+    });
+    // An added one opens like a seeded one.
+    expect(
+      (await call(server.app, 'GET', `notifications/${all.at(-1)!.id}`, session.accessToken)).statusCode,
+    ).toBe(200);
+
+    expect((await seed({ count: 0 })).statusCode).toBe(400);
+    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    expect((await list(0)).count).toBe(NOTIFICATION_COUNT);
   });
 
   it('resets the club to its seed, keeping sessions of seeded members and clearing faults', async () => {
