@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, pageSettled, pressPin, resetServer, signIn } from './access_flow';
 
 // The seeded demo member: 130 notifications, the newest (130) an unread order notification.
@@ -173,7 +173,56 @@ test('a push tapped while the app was closed opens its page once the feed has lo
   await expect(page.getByRole('button', { name: 'На главную' })).toHaveCount(0);
 });
 
-test('the list pages by 50, marks an item read, and the page closes back to the list', async ({ page }) => {
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+/**
+ * Opens the list and scrolls it to its end page by page, until its last item (number `count`, the
+ * notification `lastId`) is in view; `onPage` runs once each page has come in.
+ */
+async function pageToEnd(
+  page: Page,
+  count: number,
+  lastId: number,
+  onPage: () => Promise<void> = async () => undefined,
+) {
+  // Offsets of the pages answered so far.
+  const answered = new Set<number>();
+  page.on('response', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/notifications') && r.request().method() === 'GET' && r.ok())
+      answered.add(Number(url.searchParams.get('offset')));
+  });
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  await expect.poll(() => answered.has(0)).toBe(true);
+  const list = page.getByTestId('notification-list');
+  await onPage();
+  for (let offset = 50; offset < count; offset += 50) {
+    // Until the page before has been drawn, the end of the list is where the scroll already is.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return answered.has(offset);
+      })
+      .toBe(true);
+    await onPage();
+  }
+  // Rows are measured as they are drawn, so the end may move while getting there.
+  const last = list.getByRole('listitem').filter({ has: page.getByTestId(`notification-${lastId}`) });
+  await expect
+    .poll(async () => {
+      await scrollToEnd(list);
+      return last.isVisible();
+    })
+    .toBe(true);
+  await expect(last).toHaveAttribute('aria-posinset', String(count));
+  return list;
+}
+
+test('the list pages by 50 near its end, keeps its place behind a notification, and marks an item read', async ({
+  page,
+}) => {
   await signInMember(page);
   const offsets: string[] = [];
   page.on('request', (r) => {
@@ -181,20 +230,26 @@ test('the list pages by 50, marks an item read, and the page closes back to the 
     if (url.pathname.endsWith('/notifications') && r.method() === 'GET')
       offsets.push(url.searchParams.get('offset') ?? '');
   });
-  await page.getByRole('button', { name: 'Уведомления' }).click();
-  const list = page.getByTestId('notification-list');
+  // Only the rows near the visible part are drawn; each tells its place in the whole list.
+  const list = await pageToEnd(page, 130, 1);
   const items = list.getByRole('listitem');
-  await expect(items).toHaveCount(50);
-  for (const expected of [100, 130]) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(items).toHaveCount(expected);
-  }
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  for (const item of await items.all()) await expect(item).toHaveAttribute('aria-setsize', '130');
+  await scrollToEnd(list);
   await pageSettled(page);
   expect(offsets).toEqual(['0', '50', '100']);
 
+  // Back from a notification's page, the list is where it was, with the tapped item focused.
+  const oldest = list.getByTestId('notification-1');
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  await oldest.click();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(oldest).toBeInViewport();
+  await expect(oldest).toBeFocused();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+
   await list.evaluate((el) => el.scrollTo(0, 0));
   const unread = list.getByTestId('notification-129');
+  await expect(items.first()).toHaveAttribute('aria-posinset', '1');
   await expect(unread).toHaveAttribute('data-viewed', 'false');
   await expect(unread.getByTestId('unread-dot')).toHaveCount(1);
   await unread.click();
@@ -206,6 +261,30 @@ test('the list pages by 50, marks an item read, and the page closes back to the 
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+});
+
+test('with 500 notifications loaded, the list page holds a few rows at every depth', async ({ page }) => {
+  expect((await page.request.post('/dev/notifications', { data: { count: 370 } })).ok()).toBe(true);
+  await signInMember(page);
+  const counts: { list: number; document: number }[] = [];
+  const count = async (): Promise<void> => {
+    await pageSettled(page);
+    counts.push(
+      await page.evaluate(() => ({
+        list: document.querySelector('[data-route="notification_list"]')?.querySelectorAll('*').length ?? 0,
+        document: document.querySelectorAll('*').length,
+      })),
+    );
+  };
+  // The hook's ids start at 100000.
+  await pageToEnd(page, 500, 100_369, count);
+  await count();
+  test.info().annotations.push({
+    type: 'elements (list page / document)',
+    description: counts.map((c) => `${c.list}/${c.document}`).join(' '),
+  });
+  // A drawn row is about a dozen elements: 130 drawn rows took some 1,400.
+  expect(Math.max(...counts.map((c) => c.list))).toBeLessThanOrEqual(250);
 });
 
 test('an order notification leads to the rating; "Оценить" waits for a star and sending returns home', async ({

@@ -3,6 +3,7 @@
 // is drawn.
 import {
   elementScroll,
+  measureElement,
   observeElementOffset,
   observeElementRect,
   Virtualizer,
@@ -29,6 +30,26 @@ export interface VirtualList {
   readonly measureElement: (element: Element | null) => void;
 }
 
+// A page shown over the list's page hides it (display: none), and then its scroller and rows measure
+// 0: the list would draw no row at all, losing the focused one, and forget its rows' heights. The
+// sizes from before stand until it shows again.
+function hasBox(element: Element): boolean {
+  return element.getClientRects().length > 0;
+}
+
+const observeShownRect: typeof observeElementRect = (instance, onRect) =>
+  observeElementRect(instance, (rect) => {
+    if (instance.scrollElement !== null && hasBox(instance.scrollElement)) onRect(rect);
+  });
+
+const measureShownRow: typeof measureElement = (element, entry, instance) => {
+  if (!hasBox(element)) {
+    const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+    if (known !== undefined) return known;
+  }
+  return measureElement(element, entry, instance);
+};
+
 export function useVirtualList(options: VirtualListOptions): VirtualList {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const resolved = {
@@ -38,8 +59,9 @@ export function useVirtualList(options: VirtualListOptions): VirtualList {
     getItemKey: options.getItemKey ?? ((index: number) => index),
     overscan: options.overscan ?? 6,
     scrollToFn: elementScroll,
-    observeElementRect,
+    observeElementRect: observeShownRect,
     observeElementOffset,
+    measureElement: measureShownRow,
     onChange: () => rerender(0),
   };
   const [virtualizer] = useState(() => new Virtualizer<HTMLElement, Element>(resolved));

@@ -9,32 +9,30 @@ export function NotificationItem(props: { readonly notification: Notification; r
   const { notification } = props;
   const kwargs = notification.kwargs;
   return (
-    <li>
-      <button
-        type="button"
-        class={`${styles.item} ${notification.isViewed ? styles.viewed : styles.unread}`}
-        onClick={props.onTap}
-        data-testid={`notification-${notification.id}`}
-        data-viewed={notification.isViewed}
-      >
-        {!notification.isViewed && <span class={styles.dot} data-testid="unread-dot" />}
-        <span class={styles.content}>
-          {kwargs != null && (
-            <>
-              <p class={styles.title}>{getNotificationTitle(kwargs)}</p>
-              <p class={styles.text}>{getNotificationBody(kwargs)}</p>
-            </>
-          )}
-          <span class={styles.date}>
-            <AppIcon src={Assets.images.clock} width={16} />
-            {DateUtil.formattedCreatedDate(notification.createdAt)}
-          </span>
+    <button
+      type="button"
+      class={`${styles.item} ${notification.isViewed ? styles.viewed : styles.unread}`}
+      onClick={props.onTap}
+      data-testid={`notification-${notification.id}`}
+      data-viewed={notification.isViewed}
+    >
+      {!notification.isViewed && <span class={styles.dot} data-testid="unread-dot" />}
+      <span class={styles.content}>
+        {kwargs != null && (
+          <>
+            <p class={styles.title}>{getNotificationTitle(kwargs)}</p>
+            <p class={styles.text}>{getNotificationBody(kwargs)}</p>
+          </>
+        )}
+        <span class={styles.date}>
+          <AppIcon src={Assets.images.clock} width={16} />
+          {DateUtil.formattedCreatedDate(notification.createdAt)}
         </span>
-        <span class={styles.end}>
-          <span class={styles.divider} />
-          <AppIcon src={Assets.images.arrowRight} width={24} />
-        </span>
-      </button>
-    </li>
+      </span>
+      <span class={styles.end}>
+        <span class={styles.divider} />
+        <AppIcon src={Assets.images.arrowRight} width={24} />
+      </span>
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import type { TargetedEvent } from 'preact';
+import { useRef } from 'preact/hooks';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
@@ -8,7 +8,7 @@ import { LoadFailureView } from '../../common/view/load_failure_view';
 import { EmptyPlaceholder } from '../../common/view/empty_placeholder';
 import { useHolder } from '../../common/view/use_holder';
 import type { NotificationListCubit } from '../cubit/notification_list_cubit';
-import { NotificationItem } from './notification_item';
+import { NotificationRows } from './notification_rows';
 import styles from './notification_list.module.css';
 
 // The next page is asked for this far before the end of the list.
@@ -16,8 +16,10 @@ const LOAD_AHEAD = 400;
 
 export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCubit>) {
   const state = useHolder(cubit);
-  function onScroll(event: TargetedEvent<HTMLDivElement>): void {
-    const panel = event.currentTarget;
+  const panelRef = useRef<HTMLDivElement>(null);
+  function onScroll(): void {
+    const panel = panelRef.current;
+    if (panel === null) return;
     if (panel.scrollTop > panel.scrollHeight - panel.clientHeight - LOAD_AHEAD)
       cubit.loadNextNotificationsPage();
   }
@@ -39,7 +41,7 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
       backgroundColor="#283488"
       bodyClass={styles.body}
     >
-      <div class={styles.panel} onScroll={onScroll} data-testid="notification-list">
+      <div ref={panelRef} class={styles.panel} onScroll={onScroll} data-testid="notification-list">
         {state.notifications.length === 0 && state.loadFailure !== null ? (
           <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
         ) : state.notifications.length === 0 ? (
@@ -50,15 +52,12 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
             text="Мы сообщим вам как только будет что-то интересное"
           />
         ) : (
-          <ul class={styles.list}>
-            {state.notifications.map((notification) => (
-              <NotificationItem
-                key={notification.id}
-                notification={notification}
-                onTap={() => cubit.onItemTap(notification)}
-              />
-            ))}
-          </ul>
+          <NotificationRows
+            notifications={state.notifications}
+            total={state.notificationsCount}
+            scrollRef={panelRef}
+            onTap={(notification) => cubit.onItemTap(notification)}
+          />
         )}
       </div>
     </BaseLayout>
