@@ -436,6 +436,13 @@ async function longListElements() {
   });
   const notifications = await measure('notification list', async () => {
     await resetDemo();
+    // 370 more than the seeded 130, so the list is measured at 500 items like the product grid.
+    const seeded = await fetch(`${demo.origin}/dev/notifications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 370 }),
+    });
+    if (!seeded.ok) throw new Error(`the demo server added no notifications (${seeded.status})`);
     // Granted up front: the browser's own prompt would stand over the page.
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
