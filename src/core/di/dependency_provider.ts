@@ -1,14 +1,8 @@
-import { AuthorizationRepository } from '../../data/repository/authorization_repository';
 import { OnboardingRepository } from '../../data/repository/onboarding_repository';
-import { UtilsRepository } from '../../data/repository/utils_repository';
 import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
 import { StreamManager } from '../../data/source/local/stream_manager';
-import { AuthorizationApi } from '../../data/source/remote/api/authorization_api';
-import { UtilsApi } from '../../data/source/remote/api/utils_api';
-import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
 import { initDatabase } from './component/database_component';
-import { createAuthorizationService, createNetworkService } from './component/network_service_component';
 
 // The one service registry, keyed by class. Singletons are shared; factories build on every lookup.
 
@@ -53,14 +47,16 @@ export function resetRegistry(): void {
 }
 
 let featureServices: Promise<void> | null = null;
+let apiBaseUrl = '';
 
 /**
- * The services of the screens behind the splash (the member, partners, products, search, map, orders …) come in
- * their own chunk, registered before the first of those screens opens, so the first route stays light.
+ * The network services and the services of the screens behind the splash (the session, the member,
+ * partners, products, search, map, orders …) come in their own chunk, registered before the first of
+ * those screens opens and before the splash's decision, so the first route stays light.
  */
 export function loadFeatureServices(): Promise<void> {
   featureServices ??= import('./feature_dependencies').then(
-    (m) => m.registerFeatureServices(),
+    (m) => m.registerFeatureServices(apiBaseUrl),
     (error: unknown) => {
       // The chunk did not arrive (offline on a first visit): the next screen asks for it again.
       featureServices = null;
@@ -70,21 +66,11 @@ export function loadFeatureServices(): Promise<void> {
   return featureServices;
 }
 
-/** Fills the registry: shared single instances first, then the factories, in a fixed order. */
+/** Fills the registry with what the splash needs; the rest comes with `loadFeatureServices`. */
 export async function setupDI(baseUrl: string): Promise<void> {
+  apiBaseUrl = baseUrl;
   registerSingleton(Database, await initDatabase());
   registerSingleton(StreamManager, new StreamManager());
-  registerSingleton(NetworkService, createNetworkService(baseUrl));
-  registerSingleton(AuthorizationService, createAuthorizationService(baseUrl));
   registerSingleton(CacheManager, new CacheManager());
-
-  registerFactory(AuthorizationApi, () => new AuthorizationApi(get(AuthorizationService)));
-  registerFactory(UtilsApi, () => new UtilsApi(get(NetworkService)));
-
-  registerFactory(
-    AuthorizationRepository,
-    () => new AuthorizationRepository(get(AuthorizationApi), get(Database)),
-  );
-  registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
   registerFactory(OnboardingRepository, () => new OnboardingRepository(get(Database)));
 }

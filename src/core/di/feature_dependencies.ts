@@ -1,5 +1,6 @@
-// Registrations of the services only the screens behind the splash use; loaded with the first of them
-// (`loadFeatureServices`). The start-up services are in dependency_provider.ts.
+// Registrations of the network services and of the services only the screens behind the splash use;
+// loaded during the splash's wait (`loadFeatureServices`). The start-up services are in
+// dependency_provider.ts.
 import { BusinessApi } from '../../data/source/remote/api/business_api';
 import { BusinessRepository } from '../../data/repository/business_repository';
 import { ClientApi } from '../../data/source/remote/api/client_api';
@@ -24,10 +25,24 @@ import { SearchApi } from '../../data/source/remote/api/search_api';
 import { SearchRepository } from '../../data/repository/search_repository';
 import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
-import { NetworkService } from '../../data/source/remote/network_service';
-import { get, registerFactory } from './dependency_provider';
+import { AuthorizationRepository } from '../../data/repository/authorization_repository';
+import { UtilsRepository } from '../../data/repository/utils_repository';
+import { AuthorizationApi } from '../../data/source/remote/api/authorization_api';
+import { UtilsApi } from '../../data/source/remote/api/utils_api';
+import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
+import { createAuthorizationService, createNetworkService } from './component/network_service_component';
+import { get, registerFactory, registerSingleton } from './dependency_provider';
 
-export function registerFeatureServices(): void {
+export function registerFeatureServices(baseUrl: string): void {
+  registerSingleton(NetworkService, createNetworkService(baseUrl));
+  registerSingleton(AuthorizationService, createAuthorizationService(baseUrl));
+  registerFactory(AuthorizationApi, () => new AuthorizationApi(get(AuthorizationService)));
+  registerFactory(UtilsApi, () => new UtilsApi(get(NetworkService)));
+  registerFactory(
+    AuthorizationRepository,
+    () => new AuthorizationRepository(get(AuthorizationApi), get(Database)),
+  );
+  registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
   registerFactory(ClientApi, () => new ClientApi(get(NetworkService)));
   registerFactory(ClientRepository, () => new ClientRepository(get(ClientApi), get(Database)));
   registerFactory(NotificationApi, () => new NotificationApi(get(NetworkService)));

@@ -116,15 +116,19 @@ describe('the services behind the splash', () => {
   it('are registered only once their chunk has loaded, and only once', async () => {
     resetRegistry();
     await setupDI('http://club.test/api/client/v1/');
-    // The start-up services are there for the splash and the sign-in pages.
-    expect(isRegistered(AuthorizationRepository)).toBe(true);
-    expect(isRegistered(BusinessRepository)).toBe(false);
-    expect(isRegistered(NotificationRepository)).toBe(false);
+    // Start-up registers the store for the splash; the network and everything on it come later.
+    expect(isRegistered(Database)).toBe(true);
+    expect(isRegistered(OnboardingRepository)).toBe(true);
+    for (const later of [NetworkService, AuthorizationRepository, NotificationRepository, BusinessRepository])
+      expect(isRegistered(later)).toBe(false);
     expect(() => get(ProductRepository)).toThrow(/ProductRepository/);
     const first = loadFeatureServices();
     expect(loadFeatureServices()).toBe(first);
     await first;
     expect(get(BusinessRepository)).toBeInstanceOf(BusinessRepository);
     expect(get(SearchRepository)).toBeInstanceOf(SearchRepository);
+    // The network services take the base URL start-up was given.
+    expect(get(NetworkService).client.baseUrl).toBe('http://club.test/api/client/v1/');
+    expect(get(AuthorizationService).client.baseUrl).toBe('http://club.test/api/client/v1/');
   });
 });

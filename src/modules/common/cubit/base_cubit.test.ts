@@ -2,8 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerFactory, resetRegistry } from '../../../core/di/dependency_provider';
 import { BackRouteState } from '../../../core/navigation/route_state';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import { flush } from '../../../testing/flush';
 import { BaseCubit, type EventStream, type ExecuteOptions } from './base_cubit';
 import type { ErrorState } from './error_state';
+
+// The session's repository is looked up once the services behind the splash are in; here the test
+// registers its own.
+vi.mock('../../../core/di/feature_dependencies', () => ({ registerFeatureServices: () => undefined }));
 
 class TestCubit extends BaseCubit<number, BackRouteState> {
   constructor() {
@@ -243,11 +248,11 @@ describe('clearSession', () => {
     const cubit = new TestCubit();
     const { progress, errors } = record(cubit);
     cubit.clearSession();
-    await settle();
+    await flush();
     expect(progress).toEqual([]);
     expect(errors).toHaveLength(1);
     errors[0]!.retry();
-    await settle();
+    await flush();
     expect(clear).toHaveBeenCalledTimes(2);
     expect(errors).toHaveLength(1);
   });
@@ -256,7 +261,7 @@ describe('clearSession', () => {
     const cubit = new TestCubit();
     const { errors } = record(cubit);
     expect(() => cubit.clearSession()).not.toThrow();
-    await settle();
+    await flush();
     expect(errors).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
-import { get } from '../../../core/di/dependency_provider';
+import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
 import type { RouteRequest } from '../../../core/navigation/route_state';
-import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ErrorCubit, ErrorState, ExecutionError } from './error_state';
 import { ProgressCubit } from './progress_cubit';
 import { RouteCubit } from './route_cubit';
@@ -170,6 +169,9 @@ export abstract class BaseCubit<S, R extends RouteRequest = never>
   }
 }
 
+// The session's repository comes with the services behind the splash, not with the first route.
 async function clearStoredSession(): Promise<void> {
+  await loadFeatureServices();
+  const { AuthorizationRepository } = await import('../../../data/repository/authorization_repository');
   await get(AuthorizationRepository).clearSession();
 }

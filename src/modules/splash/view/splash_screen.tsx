@@ -1,14 +1,28 @@
 import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
 import { routeFor } from '../../../core/navigation/route_for';
-import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { OnboardingRepository } from '../../../data/repository/onboarding_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
-import { SplashCubit, type SplashClient } from '../cubit/splash_cubit';
+import { SplashCubit, type SplashAuthorization, type SplashClient } from '../cubit/splash_cubit';
 import { SplashState } from '../cubit/splash_state';
 import { SplashLayout } from './splash_layout';
 
-// The member is asked for only after the splash's wait, so the client's repository comes with the
-// services of the screens behind the splash rather than with the first route.
+// The stored session is read, and the member asked for, only after the splash's wait: the session's
+// and the client's repositories come with the services of the screens behind the splash rather than
+// with the first route.
+async function authorization() {
+  await loadFeatureServices();
+  const { AuthorizationRepository } = await import('../../../data/repository/authorization_repository');
+  return get(AuthorizationRepository);
+}
+
+const session: SplashAuthorization = {
+  isRegistered: async () => (await authorization()).isRegistered(),
+  loadContinueWithoutAuth: async () => (await authorization()).loadContinueWithoutAuth(),
+  loadPinCode: async () => (await authorization()).loadPinCode(),
+  isAuthorized: async () => (await authorization()).isAuthorized(),
+  isPinLocked: async () => (await authorization()).isPinLocked(),
+};
+
 const client: SplashClient = {
   async getClient() {
     await loadFeatureServices();
@@ -26,7 +40,7 @@ export const SplashScreen = BaseScreen<SplashCubit>({
     loadFeatureServices().catch(() => undefined);
     return new SplashCubit(
       get(OnboardingRepository),
-      get(AuthorizationRepository),
+      session,
       client,
       new SplashState(),
     );
