@@ -25,11 +25,12 @@ export function HomeBottomBar(props: HomeBottomBarProps) {
               class={`${styles.item} ${selected ? styles.selected : ''}`}
               onClick={() => props.onTap(i)}
             >
-              {selected ? (
-                <AppIcon src={tab.selectedIcon} width={26} />
-              ) : (
-                <AppIcon src={tab.icon} width={26} color={cssColor('textTertiary')} />
-              )}
+              {/* Both pictures stay in place and the selection only picks one: a switch then
+                  fetches and decodes no picture and builds no element. */}
+              <span class={styles.icons}>
+                <AppIcon src={tab.selectedIcon} width={26} className={styles.selectedIcon} />
+                <AppIcon src={tab.icon} width={26} color={cssColor('textTertiary')} className={styles.icon} />
+              </span>
               <span>{tab.label}</span>
             </button>
           );
