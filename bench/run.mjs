@@ -1,6 +1,8 @@
 // `npm run bench`: the production app against the same page without script, in one run, on this
 // machine's Debian Chromium. Prints one table and writes bench/results.json.
-// BENCH_RUNS sets the runs per figure (default 9, the median is reported).
+// BENCH_RUNS sets the runs per figure (default 9, the median is reported). BENCH_ONLY runs only some
+// figures, e.g. BENCH_ONLY=tabs,till: first (the first page's Lighthouse), home (the home shell's
+// Lighthouse flow), till, tabs (guest start and tab switches), input, lists.
 // Functions passed to page.evaluate run in the page.
 /* global document, window, innerWidth, requestAnimationFrame */
 import { chromium, expect } from '@playwright/test';
@@ -15,6 +17,8 @@ import { analyse, build } from './bundle.mjs';
 import { serveBuild } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const ONLY = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const wanted = (figure) => ONLY === undefined || ONLY.includes(figure);
 const OTP = '123456';
 const MEMBER_DIGITS = '7071234567';
 const PIN = '1234';
@@ -130,7 +134,7 @@ function lhFigures(lhr) {
 
 console.log(`Lighthouse, mobile profile, ${RUNS} runs each: first page and control…`);
 const firstPage = { app: [], control: [] };
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < (wanted('first') ? RUNS : 0); i++) {
   // Alternate so that any drift of the machine hits both alike.
   for (const [key, path] of [
     ['app', '/'],
@@ -179,12 +183,14 @@ async function homeFlow() {
     await flow.snapshot({ name: `tab ${label} (snapshot)` });
   }
   const result = await flow.createFlowResult();
+  // BENCH_LHR=1 keeps the whole reports, to see which audit costs the points.
+  if (process.env.BENCH_LHR) writeFileSync(join(outDir, 'home-flow.json'), JSON.stringify(result));
   await page.close();
   await browser.disconnect();
   return result.steps.map((s) => ({ name: s.name, ...lhFigures(s.lhr) }));
 }
 console.log('Lighthouse user flow: home shell and its tabs…');
-const homeSteps = await homeFlow();
+const homeSteps = wanted('home') ? await homeFlow() : [];
 await chrome.kill();
 
 // ---- Playwright at 4× CPU: the till path, tab switches, input latency -----------------------
@@ -468,10 +474,10 @@ async function longListElements() {
 }
 
 console.log('Playwright at 4× CPU: till path, guest start, tab switches, phone input…');
-const till = await tillPath();
-const guest = await guestPath();
-const phoneInput = await phoneInputLatency();
-const longLists = await longListElements();
+const till = wanted('till') ? await tillPath() : [];
+const guest = wanted('tabs') ? await guestPath() : { home: [], tabSwitch: {} };
+const phoneInput = wanted('input') ? await phoneInputLatency() : [];
+const longLists = wanted('lists') ? await longListElements() : {};
 await browser.close();
 host.close();
 demo.stop();
@@ -479,9 +485,9 @@ demo.stop();
 // ---- report -----------------------------------------------------------------------------------
 
 const pick = (rows, key) => median(rows.map((r) => r?.[key]));
-const app = Object.fromEntries(Object.keys(firstPage.app[0]).map((k) => [k, pick(firstPage.app, k)]));
+const app = Object.fromEntries(Object.keys(firstPage.app[0] ?? {}).map((k) => [k, pick(firstPage.app, k)]));
 const control = Object.fromEntries(
-  Object.keys(firstPage.control[0]).map((k) => [k, pick(firstPage.control, k)]),
+  Object.keys(firstPage.control[0] ?? {}).map((k) => [k, pick(firstPage.control, k)]),
 );
 const results = {
   date: new Date().toISOString(),
@@ -500,7 +506,11 @@ const results = {
   inputLatencyMs: { phone: median(phoneInput) },
   longListElements: longLists,
 };
-writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+// A partial run keeps the full run's results.
+writeFileSync(
+  ONLY ? 'bench/results-partial.json' : 'bench/results.json',
+  `${JSON.stringify(results, null, 2)}\n`,
+);
 
 const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
 const kb = (v) => (v == null ? 'n/a' : `${(v / 1024).toFixed(1)} kB`);
@@ -540,7 +550,9 @@ const rows = [
   ]),
   [
     'phone field input latency (4× CPU)',
-    results.inputLatencyMs.phone <= 16 ? '≤ 16 ms' : ms(results.inputLatencyMs.phone),
+    results.inputLatencyMs.phone != null && results.inputLatencyMs.phone <= 16
+      ? '≤ 16 ms'
+      : ms(results.inputLatencyMs.phone),
     '',
     '',
   ],
@@ -568,6 +580,8 @@ const line = (r) => r.map((c, i) => String(c ?? '').padEnd(widths[i])).join(' | 
 console.log(`\n${line(['figure', 'app', 'control', 'note'])}`);
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of rows) console.log(line(r));
-console.log(`\nmedians of ${RUNS} runs; bench/results.json and bench/treemap.html written`);
+console.log(
+  `\nmedians of ${RUNS} runs; bench/${ONLY ? 'results-partial' : 'results'}.json and bench/treemap.html written`,
+);
 // Lighthouse and the browsers leave handles open; the run is over.
 process.exit(0);
