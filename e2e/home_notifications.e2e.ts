@@ -263,6 +263,19 @@ test('the list pages by 50 near its end, keeps its place behind a notification, 
   await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
 });
 
+test('by keyboard, Tab walks the list on past the rows drawn at first', async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  const list = page.getByTestId('notification-list');
+  await list.getByTestId('notification-130').focus();
+  const drawn = await list.getByRole('listitem').count();
+  // Each row is one Tab stop; the next rows are drawn as the focus brings them into view.
+  for (let i = 0; i < drawn + 5; i++) await page.keyboard.press('Tab');
+  const reached = list.getByTestId(`notification-${130 - drawn - 5}`);
+  await expect(reached).toBeFocused();
+  await expect(reached).toBeInViewport();
+});
+
 test('with 500 notifications loaded, the list page holds a few rows at every depth', async ({ page }) => {
   expect((await page.request.post('/dev/notifications', { data: { count: 370 } })).ok()).toBe(true);
   await signInMember(page);
