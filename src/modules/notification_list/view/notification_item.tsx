@@ -20,8 +20,8 @@ export function NotificationItem(props: { readonly notification: Notification; r
       <span class={styles.content}>
         {kwargs != null && (
           <>
-            <p class={styles.title}>{getNotificationTitle(kwargs)}</p>
-            <p class={styles.text}>{getNotificationBody(kwargs)}</p>
+            <span class={styles.title}>{getNotificationTitle(kwargs)}</span>
+            <span class={styles.text}>{getNotificationBody(kwargs)}</span>
           </>
         )}
         <span class={styles.date}>
