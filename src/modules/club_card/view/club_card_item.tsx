@@ -37,22 +37,22 @@ export function ClubCardItem(props: ClubCardItemProps) {
   return (
     <button type="button" class={styles.card} onClick={props.onTap} data-testid="club-card">
       <CardCanvas />
-      <p class={styles.title}>Карта клуба</p>
+      <span class={styles.title}>Карта клуба</span>
       {props.pending === true ? null : cashback !== null ? (
         <>
-          <p class={styles.name}>{cashback.fullName}</p>
-          <p class={styles.available}>Доступно:</p>
-          <p class={styles.amount}>
+          <span class={styles.name}>{cashback.fullName}</span>
+          <span class={styles.available}>Доступно:</span>
+          <span class={styles.amount}>
             <span class={styles.amountValue}>{toFormattedPennies(cashback.totalCashback)} </span>
             <span class={styles.amountUnit}>кэшбеков</span>
-          </p>
+          </span>
           <span class={styles.logo}>
             <AppIcon src={Assets.images.ivraSquereLogo} width={44} />
           </span>
         </>
       ) : (
         <>
-          <p class={styles.invitation}>Для получения кэшбеков и скидок от наших партнеров авторизируйтесь</p>
+          <span class={styles.invitation}>Для получения кэшбеков и скидок от наших партнеров авторизируйтесь</span>
           <span class={styles.authLabel}>Авторизация</span>
         </>
       )}

@@ -40,8 +40,8 @@ export function NetworkImage(props: NetworkImageProps) {
   const height =
     width !== undefined && props.aspect !== undefined ? Math.round(width / props.aspect) : undefined;
   return (
-    <div class={[styles.box, props.className].filter(Boolean).join(' ')}>
-      {showPlaceholder && <div class={styles.layer}>{props.placeholder}</div>}
+    <span class={[styles.box, props.className].filter(Boolean).join(' ')}>
+      {showPlaceholder && <span class={styles.layer}>{props.placeholder}</span>}
       {url !== '' && load !== 'failed' && (
         <img
           key={url}
@@ -60,6 +60,6 @@ export function NetworkImage(props: NetworkImageProps) {
           onError={() => setState({ url, load: 'failed' })}
         />
       )}
-    </div>
+    </span>
   );
 }

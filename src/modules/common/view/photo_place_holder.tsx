@@ -20,6 +20,6 @@ export function PhotoPlaceHolder(props: PhotoPlaceHolderProps) {
     '--logo': `url("${assetUrl(Assets.images.ivraSplashLogo)}")`,
   } as CSSProperties;
   return (
-    <div class={[styles.box, props.className].filter(Boolean).join(' ')} style={style} aria-hidden="true" />
+    <span class={[styles.box, props.className].filter(Boolean).join(' ')} style={style} aria-hidden="true" />
   );
 }

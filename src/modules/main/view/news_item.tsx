@@ -28,7 +28,7 @@ export function NewsItem(props: { readonly notification: Notification; readonly 
           <AppIcon src={Assets.images.clock} width={16} />
           {DateUtil.formattedCreatedDate(props.notification.createdAt)}
         </span>
-        <p class={styles.newsTitle}>{newsItemTitle(props.notification)}</p>
+        <span class={styles.newsTitle}>{newsItemTitle(props.notification)}</span>
       </span>
       <AppIcon src={Assets.images.arrowRight} width={24} />
     </button>
