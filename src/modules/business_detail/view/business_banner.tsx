@@ -16,20 +16,23 @@ export interface BusinessBannerProps {
 export function BusinessBanner(props: BusinessBannerProps) {
   const { business, onTap } = props;
   const Heading = props.headingLevel === 2 ? 'h2' : 'h1';
-  const content = (
-    <>
+  // A tappable banner keeps its heading: the button sits inside the heading and covers the banner.
+  const title =
+    onTap === undefined ? (
+      business.title
+    ) : (
+      <button type="button" class={styles.open} onClick={onTap}>
+        {business.title}
+      </button>
+    );
+  return (
+    <div class={onTap === undefined ? styles.banner : `${styles.banner} ${styles.tappable}`}>
       <CirclePhoto url={business.mainLogo} alt={business.title === '' ? '' : `Логотип ${business.title}`} />
       <span class={styles.names}>
-        <Heading class={styles.title}>{business.title}</Heading>
+        <Heading class={styles.title}>{title}</Heading>
         <span class={styles.category}>{business.categoryWithCount}</span>
       </span>
-    </>
-  );
-  if (onTap === undefined) return <div class={styles.banner}>{content}</div>;
-  return (
-    <button type="button" class={`${styles.banner} ${styles.tappable}`} onClick={onTap}>
-      {content}
-      <AppIcon src={Assets.images.arrowRight} color="#7e85b8" width={24} />
-    </button>
+      {onTap !== undefined && <AppIcon src={Assets.images.arrowRight} color="#7e85b8" width={24} />}
+    </div>
   );
 }
