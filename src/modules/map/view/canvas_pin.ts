@@ -1,10 +1,18 @@
-// Single pins drawn on one canvas instead of one element each: hundreds of pin elements made every
-// pan long (each restyled when a drag starts and ends, swapped by the cluster layer when it ends,
-// painted on every frame). Each pin is a picture copied onto the canvas; the canvas finds the pin
-// under a tap by its box. Loaded with Leaflet only (leaflet_map.ts).
+// Pins and cluster badges drawn on one canvas instead of one element each: hundreds of elements
+// made every pan long (each restyled when a drag starts and ends, swapped by the cluster layer when
+// it ends, painted on every frame). Each mark is a picture copied onto the canvas; the canvas finds
+// the mark under a tap by its box. Loaded with Leaflet only (leaflet_map.ts).
 import * as L from 'leaflet';
 import { pictureAddress } from '../../../core/util/picture_address';
-import { drawPinShape, LOGO_INSET, LOGO_SIZE, PIN_HEIGHT, PIN_WIDTH } from './filial_marker';
+import {
+  drawMapCluster,
+  drawPinShape,
+  LOGO_INSET,
+  LOGO_SIZE,
+  MAP_CLUSTER_SIZE,
+  PIN_HEIGHT,
+  PIN_WIDTH,
+} from './filial_marker';
 
 // The parts of Leaflet's canvas renderer and vector layers this module builds on (not in its types).
 interface CanvasInternals {
@@ -17,7 +25,7 @@ interface CanvasInternals {
   _fireEvent(layers: L.Layer[] | false, event: Event, type?: string): void;
 }
 interface DrawOrder {
-  layer: CanvasPin;
+  layer: CanvasMark;
   next: DrawOrder | null;
 }
 interface PathInternals {
@@ -32,7 +40,7 @@ interface PathInternals {
  */
 export class PinPicture {
   readonly canvas: HTMLCanvasElement;
-  private readonly users = new Set<CanvasPin>();
+  private readonly users = new Set<CanvasMark>();
 
   constructor(mapLogo: string | null, scale: number) {
     this.canvas = document.createElement('canvas');
@@ -54,11 +62,11 @@ export class PinPicture {
     image.src = src;
   }
 
-  use(pin: CanvasPin): void {
+  use(pin: CanvasMark): void {
     this.users.add(pin);
   }
 
-  release(pin: CanvasPin): void {
+  release(pin: CanvasMark): void {
     this.users.delete(pin);
   }
 }
@@ -83,105 +91,237 @@ function drawLogo(context: CanvasRenderingContext2D, image: HTMLImageElement): v
   context.restore();
 }
 
-/** `FilialMarker` on the canvas: its picture with the tip on the point, its box taking the taps. */
-export class CanvasPin extends L.CircleMarker {
-  private hidden = false;
+type Pair = [number, number];
+
+/**
+ * A mark on the pins' canvas: a picture of `size` whose `anchor` sits on the point, its box taking
+ * the taps meant for `target`. Badges (level 1) lie over pins (level 0); within a level the lower
+ * mark lies over the one above it, as markers stack.
+ */
+export abstract class CanvasMark extends L.CircleMarker {
+  abstract readonly level: number;
+  private opacity = 1;
 
   constructor(
     latlng: L.LatLngExpression,
-    private readonly picture: PinPicture,
     renderer: PinCanvas,
+    private readonly size: Pair,
+    private readonly anchor: Pair,
   ) {
-    super(latlng, { renderer, radius: PIN_HEIGHT, interactive: true, bubblingMouseEvents: false });
+    super(latlng, { renderer, radius: Math.max(...size), interactive: true, bubblingMouseEvents: false });
   }
 
+  protected abstract get picture(): CanvasImageSource;
+
+  /** The layer a tap on the mark goes to. */
+  abstract get target(): L.Layer;
+
+  /** Gives the button laid over the mark its name. */
+  abstract describe(button: HTMLButtonElement): void;
+
   override onAdd(map: L.Map): this {
-    this.picture.use(this);
     super.onAdd(map);
-    this.canvas.pins.add(this);
-    this.canvas.pinsChanged();
+    this.canvas.marks.add(this);
+    this.canvas.marksChanged(this);
     return this;
   }
 
   override onRemove(map: L.Map): this {
-    this.picture.release(this);
-    this.canvas.pinRemoved(this);
-    this.canvas.pins.delete(this);
-    this.canvas.pinsChanged();
+    this.canvas.markRemoved(this);
+    this.canvas.marks.delete(this);
+    this.canvas.marksChanged(this);
     return super.onRemove(map);
   }
 
-  // The cluster layer hides a pin while it animates into or out of a cluster.
-  override clusterHide(): this {
-    this.hidden = true;
-    this.canvas.pinsChanged();
-    return this.redraw();
+  override setLatLng(latlng: L.LatLngExpression): this {
+    super.setLatLng(latlng);
+    this.canvas.marksChanged(this);
+    return this;
   }
 
-  override clusterShow(): this {
-    this.hidden = false;
-    this.canvas.pinsChanged();
+  /** 0 hides the mark and its button (the cluster layer hides marks while it animates). */
+  setOpacity(opacity: number): this {
+    if (opacity === this.opacity) return this;
+    this.opacity = opacity;
+    this.canvas.marksChanged(this);
     return this.redraw();
   }
 
   get shown(): boolean {
-    return !this.hidden;
+    return this.opacity > 0;
   }
 
-  /** The pin's box in the map's layer points, once it is on the map. */
+  /** The mark's box in the map's layer points, once it is on the map. */
   get box(): L.Bounds {
     return (this as unknown as PathInternals)._pxBounds;
   }
 
-  private get canvas(): PinCanvas {
-    return this.options.renderer as PinCanvas;
-  }
-
-  /** The pin's screen point, for drawing the lower pins last (on top), as markers stack. */
+  /** The mark's point on the map's layer, for the stacking. */
   get y(): number {
     return (this as unknown as PathInternals)._point.y;
   }
 
+  protected get canvas(): PinCanvas {
+    return this.options.renderer as PinCanvas;
+  }
+
   _updateBounds(): void {
     const self = this as unknown as PathInternals;
-    const p = self._point;
-    self._pxBounds = L.bounds([p.x - PIN_WIDTH / 2, p.y - PIN_HEIGHT], [p.x + PIN_WIDTH / 2, p.y]);
+    // On whole pixels: a picture copied off the pixel grid is filtered, which costs far more.
+    const min = self._point.subtract(this.anchor).round();
+    self._pxBounds = L.bounds(min, min.add(this.size));
   }
 
   _updatePath(): void {
     const self = this as unknown as PathInternals;
     const renderer = self._renderer;
-    if (!renderer._drawing || this.hidden || !renderer._bounds.intersects(self._pxBounds)) return;
+    if (!renderer._drawing || this.opacity === 0 || !renderer._bounds.intersects(self._pxBounds)) return;
     const at = self._pxBounds.min!;
-    renderer._ctx.drawImage(this.picture.canvas, at.x, at.y, PIN_WIDTH, PIN_HEIGHT);
+    const context = renderer._ctx;
+    context.globalAlpha = this.opacity;
+    context.drawImage(this.picture, at.x, at.y, this.size[0], this.size[1]);
+    context.globalAlpha = 1;
   }
 
   _containsPoint(p: L.Point): boolean {
-    return !this.hidden && (this as unknown as PathInternals)._pxBounds.contains(p);
+    return this.shown && (this as unknown as PathInternals)._pxBounds.contains(p);
   }
 }
 
+/** `FilialMarker` on the canvas: its picture with the tip on the point. */
+export class CanvasPin extends CanvasMark {
+  readonly level = 0;
+
+  constructor(
+    latlng: L.LatLngExpression,
+    private readonly pin: PinPicture,
+    renderer: PinCanvas,
+  ) {
+    super(latlng, renderer, [PIN_WIDTH, PIN_HEIGHT], [PIN_WIDTH / 2, PIN_HEIGHT]);
+  }
+
+  protected get picture(): CanvasImageSource {
+    return this.pin.canvas;
+  }
+
+  get target(): L.Layer {
+    return this;
+  }
+
+  describe(button: HTMLButtonElement): void {
+    if (button.title !== 'Филиал') button.title = 'Филиал';
+  }
+
+  override onAdd(map: L.Map): this {
+    this.pin.use(this);
+    return super.onAdd(map);
+  }
+
+  override onRemove(map: L.Map): this {
+    this.pin.release(this);
+    return super.onRemove(map);
+  }
+
+  override clusterHide(): this {
+    return this.setOpacity(0);
+  }
+
+  override clusterShow(): this {
+    return this.setOpacity(1);
+  }
+}
+
+/** The `_MapCluster` pictures, one per number, at the canvas's pixel density. */
+export class BadgePictures {
+  private readonly pictures = new Map<number, HTMLCanvasElement>();
+
+  constructor(
+    private readonly scale: number,
+    private readonly font: string,
+  ) {}
+
+  for(count: number): HTMLCanvasElement {
+    let picture = this.pictures.get(count);
+    if (picture === undefined) {
+      picture = document.createElement('canvas');
+      picture.width = picture.height = Math.ceil(MAP_CLUSTER_SIZE * this.scale);
+      const context = picture.getContext('2d');
+      if (context !== null) {
+        context.scale(this.scale, this.scale);
+        drawMapCluster(context, count, this.font);
+      }
+      this.pictures.set(count, picture);
+    }
+    return picture;
+  }
+}
+
+/** A cluster's badge on the canvas, centred on the cluster; taps on it go to the cluster. */
+export class CanvasBadge extends CanvasMark {
+  readonly level = 1;
+
+  constructor(
+    latlng: L.LatLngExpression,
+    readonly cluster: L.Layer,
+    private count: number,
+    private label: string,
+    private readonly pictures: BadgePictures,
+    renderer: PinCanvas,
+  ) {
+    super(latlng, renderer, [MAP_CLUSTER_SIZE, MAP_CLUSTER_SIZE], [MAP_CLUSTER_SIZE / 2, MAP_CLUSTER_SIZE / 2]);
+  }
+
+  /** Attributes the cluster layer sets on the cluster (aria-expanded), copied onto its button. */
+  expanded: string | null = null;
+
+  setCount(count: number, label: string): void {
+    if (count === this.count && label === this.label) return;
+    this.count = count;
+    this.label = label;
+    this.canvas.marksChanged(this);
+    this.redraw();
+  }
+
+  protected get picture(): CanvasImageSource {
+    return this.pictures.for(this.count);
+  }
+
+  get target(): L.Layer {
+    return this.cluster;
+  }
+
+  describe(button: HTMLButtonElement): void {
+    if (button.getAttribute('aria-label') !== this.label) button.setAttribute('aria-label', this.label);
+    if (this.expanded === null) button.removeAttribute('aria-expanded');
+    else if (button.getAttribute('aria-expanded') !== this.expanded) button.setAttribute('aria-expanded', this.expanded);
+  }
+}
+
+function onTop(a: CanvasMark, b: CanvasMark): number {
+  return a.level - b.level || a.y - b.y;
+}
+
 /**
- * Leaflet's canvas renderer drawing pins from north to south, so that a lower pin covers the one
- * above it, and handing a tap to the pin drawn on top.
+ * Leaflet's canvas renderer drawing the marks in their stacking order, and handing a tap to the mark
+ * drawn on top (a tap on a badge goes to its cluster).
  */
 export class PinCanvas extends L.Canvas {
-  /** The pins on the map now; `pinsChanged` runs when one comes, goes, hides or shows. */
-  readonly pins = new Set<CanvasPin>();
-  pinsChanged: () => void = () => {};
-  /** Runs while the pin is still on the map. */
-  pinRemoved: (pin: CanvasPin) => void = () => {};
+  /** The marks on the map now; `marksChanged` runs when one comes, goes, hides, shows or changes. */
+  readonly marks = new Set<CanvasMark>();
+  marksChanged: (mark: CanvasMark) => void = () => {};
+  /** Runs while the mark is still on the map. */
+  markRemoved: (mark: CanvasMark) => void = () => {};
 
   _draw(): void {
     const self = this as unknown as CanvasInternals;
     const bounds = self._redrawBounds;
-    const pins: CanvasPin[] = [];
+    const marks: CanvasMark[] = [];
     for (let order = self._drawFirst; order; order = order.next) {
-      const pin = order.layer;
-      const box = (pin as unknown as PathInternals)._pxBounds;
-      if (!bounds || (box !== undefined && box.intersects(bounds))) pins.push(pin);
+      const mark = order.layer;
+      const box = (mark as unknown as PathInternals)._pxBounds;
+      if (!bounds || (box !== undefined && box.intersects(bounds))) marks.push(mark);
     }
-    pins.sort((a, b) => a.y - b.y);
+    marks.sort(onTop);
     const context = self._ctx;
     context.save();
     if (bounds) {
@@ -191,7 +331,7 @@ export class PinCanvas extends L.Canvas {
       context.clip();
     }
     self._drawing = true;
-    for (const pin of pins) pin._updatePath();
+    for (const mark of marks) mark._updatePath();
     self._drawing = false;
     context.restore();
   }
@@ -200,38 +340,47 @@ export class PinCanvas extends L.Canvas {
     const self = this as unknown as CanvasInternals;
     const point = self._map.mouseEventToLayerPoint(event);
     const tap = event.type === 'click' || event.type === 'preclick';
-    let hit: CanvasPin | null = null;
+    let hit: CanvasMark | null = null;
     for (let order = self._drawFirst; order; order = order.next) {
-      const pin = order.layer;
-      if (!pin._containsPoint(point) || (tap && self._map._draggableMoved(pin))) continue;
-      if (hit === null || pin.y >= hit.y) hit = pin;
+      const mark = order.layer;
+      if (!mark._containsPoint(point) || (tap && self._map._draggableMoved(mark.target))) continue;
+      if (hit === null || onTop(mark, hit) >= 0) hit = mark;
     }
-    self._fireEvent(hit === null ? false : [hit], event);
+    self._fireEvent(hit === null ? false : [hit.target], event);
   }
 }
 
 /**
- * A button over each pin in view, for the tap, the keyboard and the screen reader: transparent and
+ * A button over each mark in view, for the tap, the keyboard and the screen reader: transparent and
  * laid over the picture on the canvas, so it costs no painting. Buttons are made after the map
  * stops, a few at a time, so that neither the end of a pan nor a new list of pins is one long task.
+ * `classNames` gives the buttons' class for each level of mark.
  */
-export class PinButtons {
-  private readonly pane: HTMLElement;
-  private readonly buttons = new Map<CanvasPin, HTMLButtonElement>();
+export class MarkButtons {
+  private readonly panes: HTMLElement[];
+  private readonly buttons = new Map<CanvasMark, HTMLButtonElement>();
+  /** Marks that moved, hid, showed or changed since the last run, whose buttons are laid out again. */
+  private readonly changed = new Set<CanvasMark>();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly map: L.Map,
     private readonly canvas: PinCanvas,
-    private readonly className: string,
+    private readonly classNames: readonly string[],
   ) {
-    this.pane = map.createPane('pinButtons');
-    // Above the pins' canvas (overlay pane, 400), under the cluster badges (marker pane, 600).
-    this.pane.style.zIndex = '450';
-    canvas.pinsChanged = () => this.schedule();
-    canvas.pinRemoved = (pin) => {
-      const button = this.buttons.get(pin);
-      if (button !== undefined) this.drop(pin, button);
+    // Above the marks' canvas (overlay pane, 400), the badges' buttons over the pins'.
+    this.panes = classNames.map((_, level) => {
+      const pane = map.createPane(`markButtons${level}`);
+      pane.style.zIndex = String(450 + level);
+      return pane;
+    });
+    canvas.marksChanged = (mark) => {
+      this.changed.add(mark);
+      this.schedule();
+    };
+    canvas.markRemoved = (mark) => {
+      const button = this.buttons.get(mark);
+      if (button !== undefined) this.drop(mark, button);
     };
     map.on('moveend', () => this.schedule());
     // Layer points change with the zoom: the buttons are laid out again.
@@ -239,13 +388,16 @@ export class PinButtons {
   }
 
   private clear(): void {
-    for (const [pin, button] of this.buttons) this.drop(pin, button);
+    for (const [mark, button] of this.buttons) this.drop(mark, button);
+    this.changed.clear();
   }
 
-  private drop(pin: CanvasPin, button: HTMLButtonElement): void {
-    pin.removeInteractiveTarget(button);
+  private drop(mark: CanvasMark, button: HTMLButtonElement): void {
+    // Focus on a button that goes would fall back to the start of the page: it stays on the map.
+    if (button === document.activeElement) this.map.getContainer().focus({ preventScroll: true });
+    mark.target.removeInteractiveTarget(button);
     button.remove();
-    this.buttons.delete(pin);
+    this.buttons.delete(mark);
   }
 
   private schedule(): void {
@@ -259,34 +411,48 @@ export class PinButtons {
       this.map.containerPointToLayerPoint([0, 0]),
       this.map.containerPointToLayerPoint(size),
     );
-    const wanted = new Set<CanvasPin>();
-    for (const pin of this.canvas.pins) if (pin.shown && view.intersects(pin.box)) wanted.add(pin);
-    for (const [pin, button] of this.buttons) if (!wanted.has(pin)) this.drop(pin, button);
     const started = performance.now();
-    for (const pin of wanted) {
-      if (this.buttons.has(pin)) continue;
+    const wanted: CanvasMark[] = [];
+    for (const mark of this.canvas.marks) if (mark.shown && view.intersects(mark.box)) wanted.push(mark);
+    const keep = new Set(wanted);
+    for (const [mark, button] of this.buttons) if (!keep.has(mark)) this.drop(mark, button);
+    for (const mark of this.changed) {
+      const button = this.buttons.get(mark);
+      if (button !== undefined) this.fit(mark, button);
+    }
+    this.changed.clear();
+    for (const mark of wanted) {
+      if (this.buttons.has(mark)) continue;
       if (performance.now() - started > SLICE_MS) {
         this.schedule();
         return;
       }
-      this.add(pin);
+      this.add(mark);
     }
   }
 
-  private add(pin: CanvasPin): void {
+  /** Keeps a button on its mark (a cluster moves when its pins change) and its name current. */
+  private fit(mark: CanvasMark, button: HTMLButtonElement): void {
+    const at = mark.box.min!;
+    const left = `${at.x}px`;
+    const top = `${at.y}px`;
+    if (button.style.left !== left) button.style.left = left;
+    if (button.style.top !== top) button.style.top = top;
+    // The mark drawn on top has its button on top.
+    const z = String(Math.round(mark.y));
+    if (button.style.zIndex !== z) button.style.zIndex = z;
+    mark.describe(button);
+  }
+
+  private add(mark: CanvasMark): void {
     const button = document.createElement('button');
     button.type = 'button';
-    button.className = this.className;
-    button.title = 'Филиал';
-    const at = pin.box.min!;
-    button.style.left = `${at.x}px`;
-    button.style.top = `${at.y}px`;
-    // The lower pin is drawn on top, and so is its button.
-    button.style.zIndex = String(Math.round(pin.y));
-    // The map hands the button's events to the pin, and skips the click that ends a drag.
-    pin.addInteractiveTarget(button);
-    this.pane.appendChild(button);
-    this.buttons.set(pin, button);
+    button.className = this.classNames[mark.level] ?? '';
+    this.fit(mark, button);
+    // The map hands the button's events to the mark's layer, and skips the click that ends a drag.
+    mark.target.addInteractiveTarget(button);
+    (this.panes[mark.level] ?? this.panes[0]!).appendChild(button);
+    this.buttons.set(mark, button);
   }
 }
 

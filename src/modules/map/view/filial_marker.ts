@@ -1,5 +1,5 @@
 // The pin's shape (`_DrawPin`, drawn for `FilialMarker` in canvas_pin.ts) and the cluster badge
-// (`_MapCluster`), a DOM element built with DOM calls only: no markup strings.
+// (`_MapCluster`), both painted on the map's canvas.
 
 export const PIN_WIDTH = 58;
 export const PIN_HEIGHT = 75;
@@ -71,10 +71,28 @@ export function drawPinShape(context: CanvasRenderingContext2D): void {
   context.fill();
 }
 
-/** `_MapCluster`: a round badge with the number of pins. */
-export function mapClusterElement(count: number, className: string): HTMLElement {
-  const badge = document.createElement('div');
-  badge.className = className;
-  badge.textContent = String(count);
-  return badge;
+export const MAP_CLUSTER_SIZE = 40;
+
+/**
+ * `_MapCluster`: a 40 × 40 round badge with the number of pins in white, centred, painted into a
+ * context scaled to that box. `font` is the canvas font of the number.
+ */
+export function drawMapCluster(context: CanvasRenderingContext2D, count: number, font: string): void {
+  const r = MAP_CLUSTER_SIZE / 2;
+  context.fillStyle = PIN_COLOR;
+  context.beginPath();
+  context.arc(r, r, r, 0, Math.PI * 2);
+  context.fill();
+  context.fillStyle = '#ffffff';
+  context.font = font;
+  context.textAlign = 'center';
+  context.textBaseline = 'alphabetic';
+  // Centred on the digits' own ink, not on the font's advance, ascent and descent.
+  const text = String(count);
+  const ink = context.measureText(text);
+  context.fillText(
+    text,
+    r - (ink.actualBoundingBoxRight - ink.actualBoundingBoxLeft) / 2,
+    r + (ink.actualBoundingBoxAscent - ink.actualBoundingBoxDescent) / 2,
+  );
 }

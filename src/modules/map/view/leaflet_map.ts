@@ -6,15 +6,14 @@ import 'leaflet/dist/leaflet.css';
 import type { LatLng } from '../../../core/util/geo_distance';
 import type { MapMarker } from '../../../domain/model/map_marker';
 import type { MapPosition } from '../cubit/map_cubit';
-import { CanvasPin, PinButtons, PinCanvas, PinPicture } from './canvas_pin';
-import { mapClusterElement } from './filial_marker';
+import { canvasClusterClass } from './canvas_cluster';
+import { BadgePictures, CanvasPin, MarkButtons, PinCanvas, PinPicture } from './canvas_pin';
 import { diffMarkers, markerKey } from './marker_diff';
 import { MAP_ZOOM, type MapController } from './leaflet_map_constants';
 import styles from './map_layout.module.css';
 
 const MIN_ZOOM = 5;
 const MAX_ZOOM = 18;
-const CLUSTER_SIZE = 40;
 const ANIMATION_MS = 500;
 const CHUNK_MS = 20;
 
@@ -31,58 +30,12 @@ interface ClusterOfPins {
   zoomToBounds(options: L.FitBoundsOptions): void;
 }
 interface ClusterLayer {
+  _markerCluster: unknown;
   addTo(map: L.Map): unknown;
   addLayers(layers: L.Layer[]): void;
   removeLayers(layers: L.Layer[]): void;
   on(type: 'clusterclick', handler: (event: { readonly layer: ClusterOfPins }) => void): unknown;
 }
-
-type Pair = [number, number];
-
-/** An icon whose element is built afresh (`build`) each time its marker is shown, with no wrapper. */
-class ElementIcon extends L.Icon<L.BaseIconOptions> {
-  constructor(
-    private readonly build: () => HTMLElement,
-    private readonly size: Pair,
-    private readonly anchor: Pair,
-  ) {
-    super({});
-  }
-
-  override createIcon(): HTMLElement {
-    const element = this.build();
-    element.classList.add('leaflet-marker-icon');
-    element.style.width = `${this.size[0]}px`;
-    element.style.height = `${this.size[1]}px`;
-    element.style.marginLeft = `${-this.anchor[0]}px`;
-    element.style.marginTop = `${-this.anchor[1]}px`;
-    return element;
-  }
-}
-
-// Leaflet places each marker with its own 3D transform, which makes every pin a compositor layer of
-// its own: 500 pins on screen were 500 layers to rebuild on every frame of a pan. Placed by left/top
-// they paint into their pane's one layer, which moves as a whole. (Pins then do not glide during the
-// zoom animation, so the map hides them for it: `markerZoomAnimation: false` below.)
-interface PlacedMarker {
-  _icon?: HTMLElement | null;
-  _shadow?: HTMLElement | null;
-  _zIndex: number;
-  options: L.MarkerOptions;
-  _resetZIndex(): void;
-}
-function place(element: HTMLElement, at: L.Point): void {
-  element.style.left = `${at.x}px`;
-  element.style.top = `${at.y}px`;
-}
-L.Marker.include({
-  _setPos(this: PlacedMarker, at: L.Point) {
-    if (this._icon) place(this._icon, at);
-    if (this._shadow) place(this._shadow, at);
-    this._zIndex = at.y + (this.options.zIndexOffset ?? 0);
-    this._resetZIndex();
-  },
-});
 
 export function createMap(container: HTMLElement, options: MapViewOptions): MapController {
   const map = L.map(container, {
@@ -92,10 +45,18 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     minZoom: MIN_ZOOM,
     maxZoom: MAX_ZOOM,
     zoomControl: false,
+    // No marker element glides with the zoom: the marks' canvas scales with it as a whole.
     markerZoomAnimation: false,
     attributionControl: false,
   });
   L.tileLayer(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM }).addTo(map);
+
+  // Pins and cluster badges are drawn on one canvas, from one picture per logo or number at the
+  // canvas's density. The canvas is kept close to the screen's size: the browser copies all of it
+  // on every frame of a pan.
+  const renderer = new PinCanvas({ padding: 0.1 });
+  new MarkButtons(map, renderer, [styles.pinButton ?? '', styles.clusterButton ?? '']);
+  const scale = L.Browser.retina ? 2 : 1;
 
   const clusters = new MarkerClusterGroup({
     maxClusterRadius: 15,
@@ -109,24 +70,16 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     chunkedLoading: true,
     chunkInterval: CHUNK_MS,
     chunkDelay: CHUNK_MS,
-    // Only the pins in view are on the page: with all of them there, every frame of a pan costs more.
-    removeOutsideVisibleBounds: true,
+    // Every pin and cluster stays on the canvas: swapping those that leave or come into view when a
+    // pan ends made that one long task, while marks off the canvas cost nothing while drawing.
+    removeOutsideVisibleBounds: false,
     clusterLabel: (cluster) => `Филиалов: ${cluster.getChildCount()}`,
-    iconCreateFunction: (cluster) =>
-      new ElementIcon(
-        () => mapClusterElement(cluster.getChildCount(), styles.cluster ?? ''),
-        [CLUSTER_SIZE, CLUSTER_SIZE],
-        [CLUSTER_SIZE / 2, CLUSTER_SIZE / 2],
-      ),
   }) as unknown as ClusterLayer;
+  // Every cluster, from the first pin on, is a badge on the canvas.
+  clusters._markerCluster = canvasClusterClass(renderer, new BadgePictures(scale, badgeFont(container)));
   clusters.on('clusterclick', (event) => event.layer.zoomToBounds({ padding: [50, 50], maxZoom: MAX_ZOOM }));
   clusters.addTo(map);
 
-  // Pins are drawn on one canvas, from one picture per logo at the canvas's density. The canvas is
-  // kept close to the screen's size: the browser copies all of it on every frame of a pan.
-  const renderer = new PinCanvas({ padding: 0.1 });
-  new PinButtons(map, renderer, styles.pinButton ?? '');
-  const scale = L.Browser.retina ? 2 : 1;
   const pictures = new Map<string, PinPicture>();
   const pictureFor = (mapLogo: string | null): PinPicture => {
     const key = mapLogo ?? '';
@@ -186,4 +139,10 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
       map.remove();
     },
   };
+}
+
+/** The badges' number: the app's font at 0.875rem, weight 600, like the rest of its text. */
+function badgeFont(container: HTMLElement): string {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  return `600 ${root * 0.875}px ${getComputedStyle(container).fontFamily}`;
 }
