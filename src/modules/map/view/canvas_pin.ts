@@ -16,14 +16,21 @@ import {
 
 // The parts of Leaflet's canvas renderer and vector layers this module builds on (not in its types).
 interface CanvasInternals {
+  _container: HTMLCanvasElement;
   _ctx: CanvasRenderingContext2D;
   _drawing: boolean;
-  _bounds: L.Bounds;
+  _bounds?: L.Bounds;
+  _zoom?: number;
   _redrawBounds?: L.Bounds | null;
+  _redrawRequest: number | null;
   _drawFirst: DrawOrder | null;
-  _map: L.Map & { _draggableMoved(layer: L.Layer): boolean };
+  _map: L.Map & { _draggableMoved(layer: L.Layer): boolean; _animatingZoom?: boolean };
   _fireEvent(layers: L.Layer[] | false, event: Event, type?: string): void;
+  _clear(): void;
 }
+// Leaflet's own steps that PinCanvas builds on.
+const leafletCanvas = L.Canvas.prototype as unknown as { _update(this: L.Canvas): void };
+const leafletRenderer = L.Renderer.prototype as unknown as { _update(this: L.Renderer): void };
 interface DrawOrder {
   layer: CanvasMark;
   next: DrawOrder | null;
@@ -175,7 +182,8 @@ export abstract class CanvasMark extends L.CircleMarker {
   _updatePath(): void {
     const self = this as unknown as PathInternals;
     const renderer = self._renderer;
-    if (!renderer._drawing || this.opacity === 0 || !renderer._bounds.intersects(self._pxBounds)) return;
+    const view = renderer._bounds;
+    if (!renderer._drawing || this.opacity === 0 || view === undefined || !view.intersects(self._pxBounds)) return;
     const at = self._pxBounds.min!;
     const context = renderer._ctx;
     context.globalAlpha = this.opacity;
@@ -297,6 +305,25 @@ export class CanvasBadge extends CanvasMark {
   }
 }
 
+// Band height and time slice for drawing (layer pixels, ms): a band of marks is drawn in a few ms;
+// the canvas's own copying of what was drawn comes at the end of the task, several times that.
+const BAND = 96;
+const DRAW_SLICE_MS = 4;
+
+/** The parts of `after` outside `before`, two boxes at most for a pan. */
+function uncovered(after: L.Bounds, before: L.Bounds): L.Bounds[] {
+  const a = { min: after.min!, max: after.max! };
+  const b = { min: before.min!, max: before.max! };
+  const strips: L.Bounds[] = [];
+  if (a.min.x < b.min.x) strips.push(L.bounds(a.min, [b.min.x, a.max.y]));
+  if (a.max.x > b.max.x) strips.push(L.bounds([b.max.x, a.min.y], a.max));
+  const left = Math.max(a.min.x, b.min.x);
+  const right = Math.min(a.max.x, b.max.x);
+  if (a.min.y < b.min.y) strips.push(L.bounds([left, a.min.y], [right, b.min.y]));
+  if (a.max.y > b.max.y) strips.push(L.bounds([left, b.max.y], [right, a.max.y]));
+  return strips;
+}
+
 function onTop(a: CanvasMark, b: CanvasMark): number {
   return a.level - b.level || a.y - b.y;
 }
@@ -304,13 +331,98 @@ function onTop(a: CanvasMark, b: CanvasMark): number {
 /**
  * Leaflet's canvas renderer drawing the marks in their stacking order, and handing a tap to the mark
  * drawn on top (a tap on a badge goes to its cluster).
+ *
+ * Leaflet clears and redraws the whole canvas when a pan ends; with a thousand marks that was one
+ * long task. Here a pan shifts what is drawn already and only the part that came into view is drawn,
+ * and every redraw goes in bands, a few at a time, so that no task draws more than a slice.
  */
 export class PinCanvas extends L.Canvas {
+  private bands: L.Bounds[] = [];
+  private banding: ReturnType<typeof setTimeout> | null = null;
+
   /** The marks on the map now; `marksChanged` runs when one comes, goes, hides, shows or changes. */
   readonly marks = new Set<CanvasMark>();
   marksChanged: (mark: CanvasMark) => void = () => {};
   /** Runs while the mark is still on the map. */
   markRemoved: (mark: CanvasMark) => void = () => {};
+
+  _update(): void {
+    const self = this as unknown as CanvasInternals;
+    const before = self._bounds;
+    if (self._map._animatingZoom && before !== undefined) return;
+    const zoom = self._zoom;
+    leafletRenderer._update.call(this);
+    const after = self._bounds!;
+    const kept =
+      before !== undefined &&
+      zoom === self._zoom &&
+      before.getSize().equals(after.getSize()) &&
+      before.intersects(after) &&
+      self._container.width > 0;
+    if (!kept) {
+      // A new zoom or size: Leaflet's own way, everything drawn again (in bands, see _redraw).
+      leafletCanvas._update.call(this);
+      return;
+    }
+    const canvas = self._container;
+    const context = self._ctx;
+    const m = L.Browser.retina ? 2 : 1;
+    L.DomUtil.setPosition(canvas, after.min!);
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.globalCompositeOperation = 'copy';
+    context.drawImage(canvas, (before.min!.x - after.min!.x) * m, (before.min!.y - after.min!.y) * m);
+    context.restore();
+    context.setTransform(m, 0, 0, m, -after.min!.x * m, -after.min!.y * m);
+    for (const strip of uncovered(after, before)) this.queue(strip);
+    this.schedule();
+  }
+
+  _redraw(): void {
+    const self = this as unknown as CanvasInternals;
+    self._redrawRequest = null;
+    const bounds = self._redrawBounds ?? self._bounds;
+    self._redrawBounds = null;
+    if (bounds === undefined) return;
+    this.queue(L.bounds(bounds.min!.floor(), bounds.max!.ceil()));
+    this.drain();
+  }
+
+  private queue(bounds: L.Bounds): void {
+    const view = (this as unknown as CanvasInternals)._bounds;
+    if (view !== undefined && bounds.contains(view)) this.bands = [];
+    for (let y = bounds.min!.y; y < bounds.max!.y; y += BAND) {
+      this.bands.push(L.bounds([bounds.min!.x, y], [bounds.max!.x, Math.min(y + BAND, bounds.max!.y)]));
+    }
+  }
+
+  private schedule(): void {
+    this.banding ??= setTimeout(() => {
+      this.banding = null;
+      this.drain();
+    }, 0);
+  }
+
+  /** Draws bands for one slice of time; the rest comes in the next task. */
+  private drain(): void {
+    const self = this as unknown as CanvasInternals;
+    if (self._ctx === undefined) {
+      this.bands = [];
+      return;
+    }
+    const started = performance.now();
+    const requested = self._redrawBounds;
+    while (this.bands.length > 0) {
+      if (performance.now() - started > DRAW_SLICE_MS) {
+        this.schedule();
+        break;
+      }
+      self._redrawBounds = this.bands.shift();
+      self._clear();
+      this._draw();
+    }
+    self._redrawBounds = requested;
+  }
 
   _draw(): void {
     const self = this as unknown as CanvasInternals;
@@ -359,6 +471,8 @@ export class PinCanvas extends L.Canvas {
 export class MarkButtons {
   private readonly panes: HTMLElement[];
   private readonly buttons = new Map<CanvasMark, HTMLButtonElement>();
+  /** The mark's y each button is stacked by. */
+  private readonly stackedAt = new WeakMap<HTMLButtonElement, number>();
   /** Marks that moved, hid, showed or changed since the last run, whose buttons are laid out again. */
   private readonly changed = new Set<CanvasMark>();
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -438,20 +552,37 @@ export class MarkButtons {
     const top = `${at.y}px`;
     if (button.style.left !== left) button.style.left = left;
     if (button.style.top !== top) button.style.top = top;
-    // The mark drawn on top has its button on top.
-    const z = String(Math.round(mark.y));
-    if (button.style.zIndex !== z) button.style.zIndex = z;
     mark.describe(button);
+    if (this.stackedAt.get(button) !== mark.y) this.stack(mark, button);
+  }
+
+  /**
+   * The mark drawn on top has its button on top: buttons stack in the order of the page, north to
+   * south. (A z-index each would make every button a layer of its own for the compositor.)
+   */
+  private stack(mark: CanvasMark, button: HTMLButtonElement): void {
+    const pane = this.panes[mark.level] ?? this.panes[0]!;
+    this.stackedAt.set(button, mark.y);
+    const siblings = pane.children;
+    let low = 0;
+    let high = siblings.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const sibling = siblings[middle] as HTMLButtonElement;
+      if (sibling !== button && (this.stackedAt.get(sibling) ?? 0) <= mark.y) low = middle + 1;
+      else high = middle;
+    }
+    const next = siblings[low] ?? null;
+    if (next !== button) pane.insertBefore(button, next);
   }
 
   private add(mark: CanvasMark): void {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = this.classNames[mark.level] ?? '';
-    this.fit(mark, button);
     // The map hands the button's events to the mark's layer, and skips the click that ends a drag.
     mark.target.addInteractiveTarget(button);
-    (this.panes[mark.level] ?? this.panes[0]!).appendChild(button);
+    this.fit(mark, button);
     this.buttons.set(mark, button);
   }
 }
