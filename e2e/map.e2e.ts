@@ -201,16 +201,65 @@ test('branches closer than the cluster radius show one round badge with their nu
   await allowLocationAt(page, STEPPE);
   await openMapAsGuest(page, { located: true });
   const badge = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
-  await expect(badge).toHaveText('2');
+  await expect(badge).toBeVisible();
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
-  const { box, text } = await badge.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return { box: element.getBoundingClientRect().toJSON(), text: range.getBoundingClientRect().toJSON() };
-  });
-  expect([box.width, box.height]).toEqual([40, 40]);
-  expect(Math.abs(text.x + text.width / 2 - (box.x + box.width / 2))).toBeLessThan(1.5);
-  expect(Math.abs(text.y + text.height / 2 - (box.y + box.height / 2))).toBeLessThan(1.5);
+  expect(await badge.boundingBox()).toMatchObject({ width: 40, height: 40 });
+  // The badge is drawn on the map's canvas under its button: what is painted there, in CSS pixels
+  // from the button's centre.
+  const painted = () =>
+    badge.evaluate((button) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
+      const box = button.getBoundingClientRect();
+      const area = canvas.getBoundingClientRect();
+      const scale = canvas.width / area.width;
+      const [x0, y0] = [(box.x - 4 - area.x) * scale, (box.y - 4 - area.y) * scale].map(Math.round) as [
+        number,
+        number,
+      ];
+      const size = Math.round((box.width + 8) * scale);
+      const { data } = canvas.getContext('2d')!.getImageData(x0, y0, size, size);
+      const ink = { minX: Infinity, maxX: -Infinity, minY: Infinity, maxY: -Infinity };
+      const white = { ...ink };
+      let blue = 0;
+      let corners = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        if (a < 128) continue;
+        const x = (x0 + ((i / 4) % size)) / scale + area.x - (box.x + box.width / 2);
+        const y = (y0 + Math.floor(i / 4 / size)) / scale + area.y - (box.y + box.height / 2);
+        for (const [bounds, on] of [
+          [ink, true],
+          [white, r > 200 && g > 200 && b > 200],
+        ] as const) {
+          if (!on) continue;
+          bounds.minX = Math.min(bounds.minX, x);
+          bounds.maxX = Math.max(bounds.maxX, x);
+          bounds.minY = Math.min(bounds.minY, y);
+          bounds.maxY = Math.max(bounds.maxY, y);
+        }
+        if (Math.abs(r - 0x28) < 8 && Math.abs(g - 0x34) < 8 && Math.abs(b - 0x88) < 8) blue += 1;
+        // The corners of the box lie outside a round badge.
+        if (Math.abs(x) > 17 && Math.abs(y) > 17) corners += 1;
+      }
+      const centre = (low: number, high: number) => (low + high) / 2;
+      return {
+        size: [ink.maxX - ink.minX, ink.maxY - ink.minY].map((v) => Math.round(v)),
+        blue: blue / (scale * scale),
+        corners,
+        number:
+          white.minX === Infinity
+            ? null
+            : { x: centre(white.minX, white.maxX), y: centre(white.minY, white.maxY) },
+      };
+    });
+  await expect.poll(async () => (await painted()).number !== null).toBe(true);
+  const { size, blue, corners, number } = await painted();
+  // 40 × 40, round, filled with the badge colour, the number white in its middle.
+  expect(size.every((v) => Math.abs(v - 40) <= 1)).toBe(true);
+  expect(blue).toBeGreaterThan(900);
+  expect(corners).toBe(0);
+  expect(Math.abs(number!.x)).toBeLessThan(1.5);
+  expect(Math.abs(number!.y)).toBeLessThan(1.5);
 });
 
 test('coming back to the page runs the location start again', async ({ page }) => {

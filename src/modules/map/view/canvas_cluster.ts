@@ -57,7 +57,8 @@ export function canvasClusterClass(canvas: PinCanvas, pictures: BadgePictures): 
     }
 
     override update(): this {
-      if (this.badge !== undefined && !this.badge.getLatLng().equals(this._latlng)) this.badge.setLatLng(this._latlng);
+      if (this.badge !== undefined && !this.badge.getLatLng().equals(this._latlng))
+        this.badge.setLatLng(this._latlng);
       return this;
     }
 

@@ -183,7 +183,8 @@ export abstract class CanvasMark extends L.CircleMarker {
     const self = this as unknown as PathInternals;
     const renderer = self._renderer;
     const view = renderer._bounds;
-    if (!renderer._drawing || this.opacity === 0 || view === undefined || !view.intersects(self._pxBounds)) return;
+    if (!renderer._drawing || this.opacity === 0 || view === undefined || !view.intersects(self._pxBounds))
+      return;
     const at = self._pxBounds.min!;
     const context = renderer._ctx;
     context.globalAlpha = this.opacity;
@@ -276,7 +277,12 @@ export class CanvasBadge extends CanvasMark {
     private readonly pictures: BadgePictures,
     renderer: PinCanvas,
   ) {
-    super(latlng, renderer, [MAP_CLUSTER_SIZE, MAP_CLUSTER_SIZE], [MAP_CLUSTER_SIZE / 2, MAP_CLUSTER_SIZE / 2]);
+    super(
+      latlng,
+      renderer,
+      [MAP_CLUSTER_SIZE, MAP_CLUSTER_SIZE],
+      [MAP_CLUSTER_SIZE / 2, MAP_CLUSTER_SIZE / 2],
+    );
   }
 
   /** Attributes the cluster layer sets on the cluster (aria-expanded), copied onto its button. */
@@ -301,7 +307,8 @@ export class CanvasBadge extends CanvasMark {
   describe(button: HTMLButtonElement): void {
     if (button.getAttribute('aria-label') !== this.label) button.setAttribute('aria-label', this.label);
     if (this.expanded === null) button.removeAttribute('aria-expanded');
-    else if (button.getAttribute('aria-expanded') !== this.expanded) button.setAttribute('aria-expanded', this.expanded);
+    else if (button.getAttribute('aria-expanded') !== this.expanded)
+      button.setAttribute('aria-expanded', this.expanded);
   }
 }
 
@@ -310,8 +317,8 @@ export class CanvasBadge extends CanvasMark {
 const BAND = 96;
 const DRAW_SLICE_MS = 4;
 
-/** The parts of `after` outside `before`, two boxes at most for a pan. */
-function uncovered(after: L.Bounds, before: L.Bounds): L.Bounds[] {
+/** The parts of `after` outside `before`: two boxes at most for a pan. */
+export function uncovered(after: L.Bounds, before: L.Bounds): L.Bounds[] {
   const a = { min: after.min!, max: after.max! };
   const b = { min: before.min!, max: before.max! };
   const strips: L.Bounds[] = [];
@@ -339,6 +346,9 @@ function onTop(a: CanvasMark, b: CanvasMark): number {
 export class PinCanvas extends L.Canvas {
   private bands: L.Bounds[] = [];
   private banding: ReturnType<typeof setTimeout> | null = null;
+  private shifting: ReturnType<typeof setTimeout> | null = null;
+  /** The map's pixel origin the canvas was drawn for: layer points change with it. */
+  private origin: L.Point | null = null;
 
   /** The marks on the map now; `marksChanged` runs when one comes, goes, hides, shows or changes. */
   readonly marks = new Set<CanvasMark>();
@@ -348,20 +358,50 @@ export class PinCanvas extends L.Canvas {
 
   _update(): void {
     const self = this as unknown as CanvasInternals;
+    if (self._map._animatingZoom && self._bounds !== undefined) return;
+    if (
+      this.origin !== null &&
+      this.origin.equals(self._map.getPixelOrigin()) &&
+      self._zoom === self._map.getZoom()
+    ) {
+      // A pan: what is drawn stays right where it is until the next task shifts it, which keeps the
+      // end of the drag light.
+      this.shifting ??= setTimeout(() => {
+        this.shifting = null;
+        this.follow();
+      }, 0);
+      return;
+    }
+    this.redrawAll();
+  }
+
+  /** Leaflet's own way for a new zoom, size or origin: everything drawn again (in bands, see _redraw). */
+  private redrawAll(): void {
+    const self = this as unknown as CanvasInternals;
+    if (this.shifting !== null) clearTimeout(this.shifting);
+    this.shifting = null;
+    leafletCanvas._update.call(this);
+    this.origin = self._map.getPixelOrigin();
+  }
+
+  /** Moves the canvas onto the view: what it shows is shifted and only what came into view drawn. */
+  private follow(): void {
+    const self = this as unknown as CanvasInternals;
+    if (self._ctx === undefined) return;
     const before = self._bounds;
-    if (self._map._animatingZoom && before !== undefined) return;
     const zoom = self._zoom;
+    const origin = this.origin;
     leafletRenderer._update.call(this);
     const after = self._bounds!;
     const kept =
       before !== undefined &&
+      origin !== null &&
+      origin.equals(self._map.getPixelOrigin()) &&
       zoom === self._zoom &&
       before.getSize().equals(after.getSize()) &&
-      before.intersects(after) &&
-      self._container.width > 0;
+      before.intersects(after);
     if (!kept) {
-      // A new zoom or size: Leaflet's own way, everything drawn again (in bands, see _redraw).
-      leafletCanvas._update.call(this);
+      this.redrawAll();
       return;
     }
     const canvas = self._container;
