@@ -262,6 +262,27 @@ test('branches closer than the cluster radius show one round badge with their nu
   expect(Math.abs(number!.y)).toBeLessThan(1.5);
 });
 
+test('a tap on a badge zooms in to its branches; at the closest zoom it spreads them out', async ({
+  page,
+}) => {
+  const seeded = await page.request.post('/dev/map/branches', { data: { count: 2, ...STEPPE, radius: 1 } });
+  expect(seeded.ok()).toBe(true);
+  await allowLocationAt(page, STEPPE);
+  await openMapAsGuest(page, { located: true });
+  const zoomIn = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
+  const tiles = (zoom: number) => page.locator(`img.leaflet-tile[src*="/256/${zoom}/"]`).first();
+  await zoomIn.click();
+  // Two branches a metre apart stay one badge down to the closest zoom, 18.
+  await expect(tiles(18)).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Филиалов: 2', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Филиалов: 2', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+});
+
 test('coming back to the page runs the location start again', async ({ page }) => {
   const seen = markerRequests(page);
   const categories = countRequests(page, '/api/client/v1/utils/business_category');
