@@ -18,6 +18,33 @@ const LANDMARK_RULES = [
   'landmark-contentinfo-is-top-level',
   'landmark-main-is-top-level',
 ];
+const BLOCKS_IN_BUTTONS = `button :is(${[
+  'div',
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'table',
+  'form',
+  'hr',
+  'section',
+  'article',
+  'aside',
+  'header',
+  'footer',
+  'nav',
+  'main',
+  'figure',
+  'blockquote',
+  'pre',
+].join(',')})`;
 const RULES = [...new Set([...axe.getRules(WCAG_TAGS).map((r) => r.ruleId), ...LANDMARK_RULES])];
 
 export interface AuditLine {
@@ -40,6 +67,22 @@ export async function expectAccessible(page: Page, screen: string): Promise<Audi
     help: v.help,
     targets: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
   }));
+  // A button holds phrasing content only; a paragraph, heading or block in it is invalid HTML, and its
+  // heading or list semantics are lost (a button's content is presentational).
+  const inButtons = await page.evaluate((selector) => {
+    return [...document.querySelectorAll(selector)].map((el) => {
+      const button = el.closest('button');
+      return `<${el.tagName.toLowerCase()}> in the button "${(button?.textContent ?? '').trim().slice(0, 40)}"`;
+    });
+  }, BLOCKS_IN_BUTTONS);
+  for (const target of inButtons) {
+    violations.push({
+      rule: 'button-content',
+      impact: 'moderate',
+      help: 'Only phrasing content in a button',
+      targets: [target],
+    });
+  }
   const line = { screen, violations: violations.length };
   test.info().annotations.push({ type: 'axe', description: `${screen}: ${violations.length} violations` });
   // Soft, so one run reports every screen it audits.
