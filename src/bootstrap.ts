@@ -4,6 +4,7 @@ import { settings } from './core/config/settings';
 import { loadFeatureServices, setupDI } from './core/di/dependency_provider';
 import { setScreenDependencies } from './core/navigation/lazy_screen';
 import type { PushMessagingOptions } from './core/platform/push_messaging';
+import { onFirstUse } from './core/util/on_first_use';
 import { createScreenOrientationLock, type ScreenOrientationLock } from './core/platform/screen_orientation';
 import { renderApplication } from './main_common';
 
@@ -22,22 +23,10 @@ function defaultPorts(): StartupPorts {
   };
 }
 
-/** Runs `start` once; after a failure the next call tries again. */
-function once(start: () => Promise<void>): () => Promise<void> {
-  let started: Promise<void> | null = null;
-  return () => {
-    started ??= start().catch((error: unknown) => {
-      started = null;
-      throw error;
-    });
-    return started;
-  };
-}
-
 export async function bootstrap(options: PushMessagingOptions, givenPorts?: StartupPorts): Promise<void> {
   const ports = givenPorts ?? defaultPorts();
   await setupDI(settings.apiBaseUrl);
-  const push = once(() => ports.startPush(options));
+  const push = onFirstUse(() => ports.startPush(options));
   // The screens behind the splash look up their services and the push handler; a failed start of
   // either shows on the screen that waits for it, whose retry starts it again.
   setScreenDependencies(async () => {

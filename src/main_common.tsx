@@ -6,7 +6,7 @@ import { LazyOverlayHost } from './core/overlay/lazy_overlay_host';
 import { overlays } from './core/overlay/overlay_manager';
 import { AppNavigator, navigatorKey, type RouteFactory } from './core/navigation/app_navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
-import { RouteManager } from './app/routes';
+import { loadScreenLoaders, RouteManager } from './app/routes';
 import { bindSystemBack } from './core/navigation/system_back';
 import type { RouteName } from './core/navigation/route_args';
 import { AppLocalizations } from './l10n/app_localizations';
@@ -62,4 +62,6 @@ export function renderApplication(initialRoute: RouteName): void {
   if (root === null) throw new Error('No #app element');
   applyTheme(buildTheme());
   render(<Application initialRoute={initialRoute} />, root);
+  // Fetched during the splash's wait; a failed fetch is tried again by the first screen behind it.
+  loadScreenLoaders().catch(() => undefined);
 }

@@ -11,7 +11,9 @@ import {
   SearchLocationScreenArguments,
 } from '../core/navigation/screen_arguments';
 import { DevelopPageScreen } from '../modules/develop_page/view/develop_page_screen';
+import { SplashScreen } from '../modules/splash/view/splash_screen';
 import { RouteManager, routeScreens } from './routes';
+import { screenLoaders } from './screen_loaders';
 
 const TABLE_ORDER = [
   'home',
@@ -42,11 +44,14 @@ const TABLE_ORDER = [
 ];
 
 describe('The route table', () => {
-  it('points every route but "develop_page" at its own screen', () => {
-    const onDevelopPage = Object.entries(routeScreens)
-      .filter(([, screen]) => screen === DevelopPageScreen)
-      .map(([name]) => name);
+  it('points every route but "develop_page" at its own screen, and "splash" at the first page', async () => {
+    const loaded = await Promise.all(
+      Object.entries(screenLoaders).map(async ([name, load]) => [name, await load()] as const),
+    );
+    const onDevelopPage = loaded.filter(([, screen]) => screen === DevelopPageScreen).map(([name]) => name);
     expect(onDevelopPage).toEqual(['develop_page']);
+    expect(new Set(loaded.map(([, screen]) => screen)).size).toBe(loaded.length);
+    expect(routeScreens.splash).toBe(SplashScreen);
   });
 });
 

@@ -1,7 +1,7 @@
 // Route names to screens: the one place where screens meet the navigator. A screen is one row;
 // its props are checked against the route's arguments (`RouteArgs`), and a route without a row
-// fails the type check. The first page loads with the app; every other screen comes through
-// lazyScreen(() => import(...)) so the first route stays light.
+// fails the type check. The first page loads with the app; every other screen is a lazyRoute, whose
+// loader is in screen_loaders.ts, so the first route stays light.
 import type { ComponentType } from 'preact';
 import type { PageRoute, RouteSettings } from '../core/navigation/app_navigator';
 import { lazyScreen } from '../core/navigation/lazy_screen';
@@ -13,84 +13,46 @@ import {
   type RouteName,
 } from '../core/navigation/route_args';
 import type { ScreenProps } from '../core/navigation/screen_props';
-import { DevelopPageScreen } from '../modules/develop_page/view/develop_page_screen';
+import { onFirstUse } from '../core/util/on_first_use';
 import { SplashScreen } from '../modules/splash/view/splash_screen';
+import type { LazyRouteName } from './screen_loaders';
 
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<ScreenProps<RouteArgs[N]>> };
 
+/** The screens' loaders, fetched once; the splash asks for them during its wait. */
+export const loadScreenLoaders = onFirstUse(() => import('./screen_loaders').then((m) => m.screenLoaders));
+
+function lazyRoute<N extends LazyRouteName>(name: N): ComponentType<ScreenProps<RouteArgs[N]>> {
+  return lazyScreen(async () => (await loadScreenLoaders())[name]());
+}
+
 /** The table; "search_location" closes with a `CityBackRoutePayload`. No page opens "develop_page". */
 export const routeScreens: RouteScreens = {
-  home: lazyScreen(() => import('../modules/home/view/home_screen').then((m) => m.HomeScreen)),
+  home: lazyRoute('home'),
   splash: SplashScreen,
-  onboarding: lazyScreen(() =>
-    import('../modules/onboarding/view/onboarding_screen').then((m) => m.OnboardingScreen),
-  ),
-  phone_input: lazyScreen(() =>
-    import('../modules/phone_input/view/phone_input_screen').then((m) => m.PhoneInputScreen),
-  ),
-  pin_code: lazyScreen(() => import('../modules/pin_code/view/pin_code_screen').then((m) => m.PinCodeScreen)),
-  map: lazyScreen(() => import('../modules/map/view/map_screen').then((m) => m.MapScreen)),
-  otp_input: lazyScreen(() =>
-    import('../modules/otp_input/view/otp_input_screen').then((m) => m.OtpInputScreen),
-  ),
-  registration: lazyScreen(() =>
-    import('../modules/registration/view/registration_screen').then((m) => m.RegistrationScreen),
-  ),
-  edit_profile: lazyScreen(() =>
-    import('../modules/edit_profile/view/edit_profile_screen').then((m) => m.EditProfileScreen),
-  ),
-  notification_list: lazyScreen(() =>
-    import('../modules/notification_list/view/notification_list_screen').then(
-      (m) => m.NotificationListScreen,
-    ),
-  ),
-  notification_screen: lazyScreen(() =>
-    import('../modules/notification_page/view/notification_page_screen').then(
-      (m) => m.NotificationPageScreen,
-    ),
-  ),
-  profile_feedback: lazyScreen(() =>
-    import('../modules/profile_feedback/view/profile_feedback_screen').then((m) => m.ProfileFeedbackScreen),
-  ),
-  became_partner: lazyScreen(() =>
-    import('../modules/profile_partnership/view/profile_partnership_screen').then(
-      (m) => m.ProfilePartnershipScreen,
-    ),
-  ),
-  search: lazyScreen(() => import('../modules/search/view/search_screen').then((m) => m.SearchScreen)),
-  success_page: lazyScreen(() =>
-    import('../modules/success_page/view/success_page_screen').then((m) => m.SuccessPageScreen),
-  ),
-  search_location: lazyScreen(() =>
-    import('../modules/search_location/view/search_location_screen').then((m) => m.SearchLocationScreen),
-  ),
-  categories: lazyScreen(() =>
-    import('../modules/categories/view/categories_screen').then((m) => m.CategoriesScreen),
-  ),
-  products: lazyScreen(() =>
-    import('../modules/products/view/products_screen').then((m) => m.ProductsScreen),
-  ),
-  product_detail: lazyScreen(() =>
-    import('../modules/product_detail/view/product_detail_screen').then((m) => m.ProductDetailScreen),
-  ),
-  business_detail: lazyScreen(() =>
-    import('../modules/business_detail/view/business_detail_screen').then((m) => m.BusinessDetailScreen),
-  ),
-  business_description: lazyScreen(() =>
-    import('../modules/business_description/view/business_description_screen').then(
-      (m) => m.BusinessDescriptionScreen,
-    ),
-  ),
-  payment_level: lazyScreen(() =>
-    import('../modules/payment_level/view/payment_level_screen').then((m) => m.PaymentLevelScreen),
-  ),
-  feedback: lazyScreen(() =>
-    import('../modules/feedback/view/feedback_screen').then((m) => m.FeedbackScreen),
-  ),
-  develop_page: DevelopPageScreen,
-  about_project: lazyScreen(() =>
-    import('../modules/about_project/view/about_project_screen').then((m) => m.AboutProjectScreen),
-  ),
+  onboarding: lazyRoute('onboarding'),
+  phone_input: lazyRoute('phone_input'),
+  pin_code: lazyRoute('pin_code'),
+  map: lazyRoute('map'),
+  otp_input: lazyRoute('otp_input'),
+  registration: lazyRoute('registration'),
+  edit_profile: lazyRoute('edit_profile'),
+  notification_list: lazyRoute('notification_list'),
+  notification_screen: lazyRoute('notification_screen'),
+  profile_feedback: lazyRoute('profile_feedback'),
+  became_partner: lazyRoute('became_partner'),
+  search: lazyRoute('search'),
+  success_page: lazyRoute('success_page'),
+  search_location: lazyRoute('search_location'),
+  categories: lazyRoute('categories'),
+  products: lazyRoute('products'),
+  product_detail: lazyRoute('product_detail'),
+  business_detail: lazyRoute('business_detail'),
+  business_description: lazyRoute('business_description'),
+  payment_level: lazyRoute('payment_level'),
+  feedback: lazyRoute('feedback'),
+  develop_page: lazyRoute('develop_page'),
+  about_project: lazyRoute('about_project'),
 };
 
 function buildRoute<N extends RouteName>(screens: RouteScreens, name: N, settings: RouteSettings): PageRoute {

@@ -6,7 +6,6 @@ import {
   createLocalNotifications,
   createNotificationPermission,
   createPushMessaging,
-  onFirstUse,
 } from './push_ports_factory';
 
 const web = vi.hoisted(() => ({ built: 0 }));
@@ -49,17 +48,5 @@ describe('the push ports of this environment', () => {
     ]);
     // A second instance would listen to the worker twice and open a tapped notification twice.
     expect(web.built).toBe(1);
-  });
-
-  it('tries a load again after it failed (a lost connection), and keeps one that worked', async () => {
-    const load = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(new Error('chunk failed to load'))
-      .mockResolvedValue('loaded');
-    const target = onFirstUse(load);
-    await expect(target()).rejects.toThrow('chunk failed to load');
-    expect(await target()).toBe('loaded');
-    expect(await target()).toBe('loaded');
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@
 // ones (and their plugins) are loaded only inside the Android shell; local notifications and the
 // permission are loaded on first use, since nothing before the home shell needs them.
 import { settings } from '../config/settings';
+import { onFirstUse } from '../util/on_first_use';
 import type { LocalNotifications } from './local_notifications';
 import { isNativePlatform } from './native_platform';
 import { WebNotificationPermission, type NotificationPermission } from './notification_permission';
@@ -23,18 +24,6 @@ export async function createPushMessaging(): Promise<PushMessaging> {
   )
     return new (await import('./firebase_push_messaging')).FirebasePushMessaging(settings.pushVapidKey);
   return new NoPushMessaging();
-}
-
-/** Loads an implementation on first use and keeps it; a load that failed is tried again next time. */
-export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
 }
 
 export function createLocalNotifications(): LocalNotifications {
