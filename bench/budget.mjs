@@ -4,7 +4,7 @@
 import { rmSync } from 'node:fs';
 import { analyse, build } from './bundle.mjs';
 
-export const FIRST_ROUTE_SCRIPT_BUDGET = Math.round(30.4 * 1024);
+export const FIRST_ROUTE_SCRIPT_BUDGET = Math.round(27.2 * 1024);
 
 const outDir = 'dist-budget';
 const stats = build(outDir);
