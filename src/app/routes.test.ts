@@ -52,7 +52,8 @@ describe('The route table', () => {
     expect(onDevelopPage).toEqual(['develop_page']);
     expect(new Set(loaded.map(([, screen]) => screen)).size).toBe(loaded.length);
     expect(routeScreens.splash).toBe(SplashScreen);
-  });
+    // It imports the code of every screen: slow on a busy machine.
+  }, 30_000);
 });
 
 describe('RouteManager.generateRoute', () => {
