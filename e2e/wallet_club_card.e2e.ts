@@ -31,6 +31,11 @@ function watchClientRequests(page: Page): string[] {
   return seen;
 }
 
+/** The place in the whole list that the last card drawn tells. */
+function lastPlace(page: Page): Promise<string | null> {
+  return lists(page).getByRole('listitem').last().getAttribute('aria-posinset');
+}
+
 /** Scrolls the page to its end again and again, as a finger keeps flicking. */
 async function keepScrolling(page: Page, times: number): Promise<void> {
   for (let i = 0; i < times; i++)
@@ -62,11 +67,14 @@ test('21 partner cashbacks load 20, then offset 20 once while the scrolling goes
   await signInAs(page, WALLET_MEMBER_DIGITS);
   await openClubCard(page);
   const items = lists(page).getByRole('listitem');
-  await expect(items).toHaveCount(20);
+  await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(items.first()).toHaveAttribute('aria-setsize', '21');
   await page.request.post('/dev/faults', { data: { path: 'client/cash_back', latencyMs: 1500, times: 1 } });
   await keepScrolling(page, 12);
-  await expect(items).toHaveCount(21);
+  await expect.poll(() => lastPlace(page)).toBe('21');
   await keepScrolling(page, 6);
+  // Only the cards near the end are drawn, the page keeps the height of all of them.
+  expect(await items.count()).toBeLessThan(10);
   const pages = requests.filter((r) => r.startsWith('client/cash_back'));
   expect(pages).toEqual(['client/cash_back?limit=20&offset=0', 'client/cash_back?limit=20&offset=20']);
 });
@@ -75,9 +83,9 @@ test('switching to "Моя экономия" and back neither reloads nor resets
   await signInAs(page, MEMBER_NUMBER_DIGITS);
   await openClubCard(page);
   const cashbacks = lists(page).getByRole('listitem');
-  await expect(cashbacks).toHaveCount(20);
+  await expect(cashbacks.first()).toHaveAttribute('aria-posinset', '1');
   await keepScrolling(page, 3);
-  await expect(cashbacks).toHaveCount(25);
+  await expect.poll(() => lastPlace(page)).toBe('25');
   const requests = watchClientRequests(page);
 
   await lists(page).getByRole('button', { name: 'Моя экономия' }).click();
@@ -86,7 +94,7 @@ test('switching to "Моя экономия" and back neither reloads nor resets
     'true',
   );
   const orders = lists(page).getByRole('listitem');
-  await expect(orders).toHaveCount(20);
+  await expect(orders.first()).toHaveAttribute('aria-posinset', '1');
   await expect(orders.first()).toContainText('Товаров/Услуг на сумму:');
   await expect(orders.first()).toContainText('Сумма со скидкой:');
   // The newest purchase is from the seed's "today", 19 December 2026, less 30 hours.
@@ -97,7 +105,9 @@ test('switching to "Моя экономия" and back neither reloads nor resets
   ).toHaveCount(0);
 
   await lists(page).getByRole('button', { name: 'Кэшбеки' }).click();
-  await expect(cashbacks).toHaveCount(25);
+  await expect(cashbacks.first()).toHaveAttribute('aria-posinset', '1');
+  await keepScrolling(page, 2);
+  await expect.poll(() => lastPlace(page)).toBe('25');
   expect(requests).toEqual([]);
 });
 
@@ -146,5 +156,5 @@ test('a member whose load fails sees no guest card and no empty lists, and the r
   await page.getByRole('button', { name: 'Oк' }).click();
   await openClubCard(page);
   await expect(tab.getByTestId('club-card').getByText('Айгерим Нурланова')).toBeVisible();
-  await expect(lists(page).getByRole('listitem')).toHaveCount(20);
+  await expect(lists(page).getByRole('listitem').first()).toHaveAttribute('aria-posinset', '1');
 });

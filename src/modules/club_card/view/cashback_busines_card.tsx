@@ -1,7 +1,6 @@
 import { toFormattedPennies } from '../../../core/util/string_format';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
-import { Assets } from '../../../resources/assets';
-import { AppIcon } from '../../common/view/app_icon';
+import type { ListRowAttributes } from './club_card_rows';
 import { PartnerLogo } from './partner_logo';
 import { PhotoPlaceHolder } from '../../common/view/photo_place_holder';
 import styles from './cashback_busines_card.module.css';
@@ -11,8 +10,10 @@ export interface CashbackBusinesCardProps {
   readonly cashback: CashbackByBusiness | null;
   /** Given: an arrow beside the header opens the partner; the rest of the card does not react. */
   readonly onTap?: () => void;
-  /** Outer margin, as CSS (the lists space their cards with it). */
+  /** Outer margin, as CSS. */
   readonly margin?: string;
+  /** Given: the card is this row of a list (an `li`). */
+  readonly row?: ListRowAttributes;
 }
 
 /** A partner with the member's cashback there. */
@@ -26,8 +27,9 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
     );
   }
   const business = cashback.business;
-  return (
-    <div class={styles.card} style={{ margin: props.margin }}>
+  // The icons, the arrow and the divider are drawn by CSS: a list shows many cards.
+  const content = (
+    <>
       <div class={styles.header}>
         <PartnerLogo url={business.mainLogo} />
         <div class={styles.names}>
@@ -35,34 +37,37 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
           <p class={styles.category}>{business.category}</p>
         </div>
         {onTap !== undefined && (
-          <button type="button" class={styles.arrow} aria-label={business.title} onClick={onTap}>
-            <AppIcon src={Assets.images.arrowRight} width={24} />
-          </button>
+          <button type="button" class={styles.arrow} aria-label={business.title} onClick={onTap} />
         )}
       </div>
       {(business.percentDiscount > 0 || business.percentCashback > 0) && (
         <div class={styles.labels}>
           {business.percentDiscount > 0 && (
-            <span class={`${styles.label} ${styles.discount}`}>
-              <AppIcon src={Assets.images.discount} width={16} />
-              {`Скидка ${business.percentDiscount}%`}
-            </span>
+            <span class={`${styles.label} ${styles.discount}`}>{`Скидка ${business.percentDiscount}%`}</span>
           )}
           {business.percentCashback > 0 && (
-            <span class={styles.label}>
-              <AppIcon src={Assets.images.dollarCircule} width={16} />
-              {`Кэшбек ${business.percentCashback}%`}
-            </span>
+            <span class={`${styles.label} ${styles.cashback}`}>{`Кэшбек ${business.percentCashback}%`}</span>
           )}
         </div>
       )}
-      <div class={styles.divider} />
       <div class={styles.available}>
         <span>Доступно:</span>
         <span
           class={styles.amount}
         >{`${toFormattedPennies(cashback.cashback)} ${'Кэшбеков'.toLowerCase()}`}</span>
       </div>
+    </>
+  );
+  const { row } = props;
+  if (row !== undefined)
+    return (
+      <li {...row} class={`${styles.card} ${row.class}`}>
+        {content}
+      </li>
+    );
+  return (
+    <div class={styles.card} style={{ margin: props.margin }}>
+      {content}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { TargetedEvent } from 'preact';
+import { useRef } from 'preact/hooks';
 import { BaseLayout } from '../../common/view/base_layout';
 import { LoadFailureView } from '../../common/view/load_failure_view';
 import type { LayoutProps } from '../../common/view/base_screen';
@@ -16,9 +17,10 @@ const LOAD_AHEAD = 400;
 
 export function ClubCardLayout({ cubit }: LayoutProps<ClubCardCubit>) {
   const state = useHolder(cubit);
+  const page = useRef<HTMLDivElement>(null);
   function onScroll(event: TargetedEvent<HTMLDivElement>): void {
-    const page = event.currentTarget;
-    if (page.scrollTop > page.scrollHeight - page.clientHeight - LOAD_AHEAD) cubit.onLoadNextPage();
+    const element = event.currentTarget;
+    if (element.scrollTop > element.scrollHeight - element.clientHeight - LOAD_AHEAD) cubit.onLoadNextPage();
   }
   function onInit(): void {
     cubit.onLoadData();
@@ -38,6 +40,7 @@ export function ClubCardLayout({ cubit }: LayoutProps<ClubCardCubit>) {
         class={styles.page}
         onRefresh={() => cubit.onLoadData()}
         onScroll={onScroll}
+        scrollRef={page}
         edgeOffset={20}
         strokeWidth={2.5}
         testId="club-card-page"
@@ -55,7 +58,10 @@ export function ClubCardLayout({ cubit }: LayoutProps<ClubCardCubit>) {
           <ClubCardScreenList
             listType={state.listType}
             cashbacks={state.cashbackList}
+            cashbackCount={state.cashbackCount}
             orders={state.orderList}
+            ordersCount={state.ordersCount}
+            scrollRef={page}
             onSelect={(listType) => cubit.onSelectListType(listType)}
             onTapCashback={(businessId) => cubit.onTapCashback(businessId)}
           />

@@ -6,6 +6,7 @@ import { AppIcon } from '../../common/view/app_icon';
 import { RoundedLine } from '../../common/view/rounded_line';
 import { CashbackBusinesCard } from './cashback_busines_card';
 import { ClubCardListTypeSelector } from './club_card_list_type_selector';
+import { ClubCardRows } from './club_card_rows';
 import { OrderCard } from './order_card';
 import styles from './club_card_lists.module.css';
 
@@ -18,35 +19,57 @@ export function CashbackDisclamer() {
   );
 }
 
+/** A card's height before it is measured, px: the header, the labels and the amount. */
+const CASHBACK_CARD_HEIGHT = 154;
+/** The date, the header and the two sums. */
+const ORDER_CARD_HEIGHT = 172;
+
 export function CashbackListView(props: {
   readonly items: readonly CashbackByBusiness[];
+  readonly total: number;
+  readonly scrollRef: { readonly current: HTMLElement | null };
   readonly onTap: (businessId: number) => void;
 }) {
   return (
-    <ul class={styles.list}>
-      {props.items.map((item) => (
-        <li key={item.business.id}>
-          <CashbackBusinesCard cashback={item} onTap={() => props.onTap(item.business.id)} />
-        </li>
-      ))}
-    </ul>
+    <ClubCardRows
+      items={props.items}
+      total={props.total}
+      scrollRef={props.scrollRef}
+      estimateSize={CASHBACK_CARD_HEIGHT}
+      keyOf={(item) => item.business.id}
+      renderRow={(item, row) => (
+        <CashbackBusinesCard cashback={item} row={row} onTap={() => props.onTap(item.business.id)} />
+      )}
+    />
   );
 }
 
-export function OrderListView(props: { readonly items: readonly Order[] }) {
+export function OrderListView(props: {
+  readonly items: readonly Order[];
+  readonly total: number;
+  readonly scrollRef: { readonly current: HTMLElement | null };
+}) {
   return (
-    <ul class={styles.list}>
-      {props.items.map((order) => (
-        <OrderCard key={order.id} order={order} />
-      ))}
-    </ul>
+    <ClubCardRows
+      items={props.items}
+      total={props.total}
+      scrollRef={props.scrollRef}
+      estimateSize={ORDER_CARD_HEIGHT}
+      keyOf={(order) => order.id}
+      renderRow={(order, row) => <OrderCard order={order} row={row} />}
+    />
   );
 }
 
 export interface ClubCardScreenListProps {
   readonly listType: ClubCardListType;
   readonly cashbacks: readonly CashbackByBusiness[];
+  /** How many of each there are in all, loaded or not. */
+  readonly cashbackCount: number;
   readonly orders: readonly Order[];
+  readonly ordersCount: number;
+  /** The page that scrolls the card and this panel. */
+  readonly scrollRef: { readonly current: HTMLElement | null };
   readonly onSelect: (listType: ClubCardListType) => void;
   readonly onTapCashback: (businessId: number) => void;
 }
@@ -60,10 +83,15 @@ export function ClubCardScreenList(props: ClubCardScreenListProps) {
       {props.listType === ClubCardListType.cashbacks ? (
         <>
           <CashbackDisclamer />
-          <CashbackListView items={props.cashbacks} onTap={props.onTapCashback} />
+          <CashbackListView
+            items={props.cashbacks}
+            total={props.cashbackCount}
+            scrollRef={props.scrollRef}
+            onTap={props.onTapCashback}
+          />
         </>
       ) : (
-        <OrderListView items={props.orders} />
+        <OrderListView items={props.orders} total={props.ordersCount} scrollRef={props.scrollRef} />
       )}
     </section>
   );
