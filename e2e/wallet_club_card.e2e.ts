@@ -31,8 +31,9 @@ function watchClientRequests(page: Page): string[] {
   return seen;
 }
 
-/** The place in the whole list that the last card drawn tells. */
-function lastPlace(page: Page): Promise<string | null> {
+/** The place in the whole list that the last card drawn tells, once the page is scrolled to its end. */
+async function placeAtEnd(page: Page): Promise<string | null> {
+  await keepScrolling(page, 1);
   return lists(page).getByRole('listitem').last().getAttribute('aria-posinset');
 }
 
@@ -71,7 +72,7 @@ test('21 partner cashbacks load 20, then offset 20 once while the scrolling goes
   await expect(items.first()).toHaveAttribute('aria-setsize', '21');
   await page.request.post('/dev/faults', { data: { path: 'client/cash_back', latencyMs: 1500, times: 1 } });
   await keepScrolling(page, 12);
-  await expect.poll(() => lastPlace(page)).toBe('21');
+  await expect.poll(() => placeAtEnd(page)).toBe('21');
   await keepScrolling(page, 6);
   // Only the cards near the end are drawn, the page keeps the height of all of them.
   expect(await items.count()).toBeLessThan(10);
@@ -85,7 +86,7 @@ test('switching to "Моя экономия" and back neither reloads nor resets
   const cashbacks = lists(page).getByRole('listitem');
   await expect(cashbacks.first()).toHaveAttribute('aria-posinset', '1');
   await keepScrolling(page, 3);
-  await expect.poll(() => lastPlace(page)).toBe('25');
+  await expect.poll(() => placeAtEnd(page)).toBe('25');
   const requests = watchClientRequests(page);
 
   await lists(page).getByRole('button', { name: 'Моя экономия' }).click();
@@ -106,8 +107,7 @@ test('switching to "Моя экономия" and back neither reloads nor resets
 
   await lists(page).getByRole('button', { name: 'Кэшбеки' }).click();
   await expect(cashbacks.first()).toHaveAttribute('aria-posinset', '1');
-  await keepScrolling(page, 2);
-  await expect.poll(() => lastPlace(page)).toBe('25');
+  await expect.poll(() => placeAtEnd(page)).toBe('25');
   expect(requests).toEqual([]);
 });
 
