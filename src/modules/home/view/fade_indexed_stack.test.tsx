@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeIndexedStack } from './fade_indexed_stack';
@@ -25,10 +25,15 @@ function Counter(props: { readonly name: string }) {
   );
 }
 
-function Shell(props: { readonly index: number }) {
+function Shell(props: { readonly index: number; readonly buildFirst?: readonly number[] }) {
   return (
-    <FadeIndexedStack index={props.index} duration={300}>
-      {[<Counter key="a" name="a" />, <Counter key="b" name="b" />, <Counter key="c" name="c" />]}
+    <FadeIndexedStack index={props.index} duration={300} buildFirst={props.buildFirst}>
+      {[
+        <Counter key="a" name="a" />,
+        <Counter key="b" name="b" />,
+        <Counter key="c" name="c" />,
+        <Counter key="d" name="d" />,
+      ]}
     </FadeIndexedStack>
   );
 }
@@ -55,5 +60,37 @@ describe('FadeIndexedStack', () => {
     expect(classes(1)).not.toMatch(/hidden|skipped/);
     expect(classes(2)).toMatch(/hidden/);
     expect(classes(2)).not.toMatch(/skipped/);
+  });
+
+  describe('building the hidden children', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const builtNames = () => ['a', 'b', 'c', 'd'].filter((name) => screen.queryByText(`${name} 0`) !== null);
+    async function nextTask(): Promise<void> {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+    }
+
+    it('builds the shown child first, then one per task, the ones asked for first', async () => {
+      render(<Shell index={1} buildFirst={[3]} />);
+      expect(builtNames()).toEqual(['b']);
+      const seen = [builtNames()];
+      for (let i = 0; i < 4; i++) {
+        await nextTask();
+        seen.push(builtNames());
+      }
+      expect(seen).toEqual([['b'], ['b', 'd'], ['a', 'b', 'd'], ['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']]);
+    });
+
+    it('builds a child shown before its turn at once and keeps its state', async () => {
+      const { rerender } = render(<Shell index={0} />);
+      rerender(<Shell index={2} />);
+      expect(builtNames()).toEqual(['a', 'c']);
+      fireEvent.click(screen.getByText('c 0'));
+      for (let i = 0; i < 3; i++) await nextTask();
+      expect(screen.getByText('c 1')).toBeTruthy();
+      expect(builtNames()).toEqual(['a', 'b', 'd']);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { useHolder } from '../../common/view/use_holder';
 import type { HomeCubit } from '../cubit/home_cubit';
 import { FadeIndexedStack } from './fade_indexed_stack';
 import { HomeBottomBar } from './home_bottom_bar';
-import { homeTabs } from './home_tabs';
+import { homeTabs, homeTabsBuiltFirst } from './home_tabs';
 import { initPushNotifications } from './init_push_notifications';
 import styles from './home_layout.module.css';
 
@@ -34,7 +34,7 @@ function HomeShell({ cubit }: { readonly cubit: HomeCubit }) {
   }, [cubit]);
   return (
     <>
-      <FadeIndexedStack index={index} duration={300}>
+      <FadeIndexedStack index={index} duration={300} buildFirst={homeTabsBuiltFirst}>
         {screens}
       </FadeIndexedStack>
       <HomeBottomBar tabs={homeTabs} index={index} onTap={(i) => cubit.onPageChanged(i)} />

@@ -46,3 +46,8 @@ export const homeTabs: readonly HomeTab[] = [
     screen: ProfileScreen,
   },
 ];
+
+/** Built right after the shown tab: at the till, the member opens the code as soon as home shows. */
+export const homeTabsBuiltFirst: readonly number[] = [
+  homeTabs.findIndex((tab) => tab.screen === QrCodeScreen),
+];
