@@ -233,14 +233,31 @@ test('the list pages by 50 near its end, keeps its place behind a notification, 
   // Only the rows near the visible part are drawn; each tells its place in the whole list.
   const list = await pageToEnd(page, 130, 1);
   const items = list.getByRole('listitem');
-  for (const item of await items.all()) await expect(item).toHaveAttribute('aria-setsize', '130');
+  // Read in one go: the rows drawn may change between reading them one by one.
+  const setSizes = () => items.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-setsize')));
+  await expect.poll(async () => new Set(await setSizes())).toEqual(new Set(['130']));
   await scrollToEnd(list);
   await pageSettled(page);
   expect(offsets).toEqual(['0', '50', '100']);
 
   // Back from a notification's page, the list is where it was, with the tapped item focused.
   const oldest = list.getByTestId('notification-1');
-  const scrolled = await list.evaluate((el) => el.scrollTop);
+  // Rows drawn last are still being measured on a slow machine: take the place once it holds still.
+  const scrollAfterFrames = () =>
+    list.evaluate(
+      (el) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(el.scrollTop))),
+        ),
+    );
+  let scrolled = -1;
+  await expect
+    .poll(async () => {
+      const before = scrolled;
+      scrolled = await scrollAfterFrames();
+      return scrolled === before;
+    })
+    .toBe(true);
   await oldest.click();
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(oldest).toBeInViewport();
