@@ -315,6 +315,8 @@ test('with 500 notifications loaded, the list page holds a few rows at every dep
   });
   // A drawn row is about a dozen elements: 130 drawn rows took some 1,400.
   expect(Math.max(...counts.map((c) => c.list))).toBeLessThanOrEqual(250);
+  // The home shell stays under the list with its tabs built: the whole document, head and all.
+  expect(Math.max(...counts.map((c) => c.document))).toBeLessThanOrEqual(600);
 });
 
 test('an order notification leads to the rating; "Оценить" waits for a star and sending returns home', async ({

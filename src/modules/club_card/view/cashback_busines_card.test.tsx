@@ -37,14 +37,14 @@ describe('the partner cashback card', () => {
     ['12.50', '12.50 кэшбеков'],
   ])('shows %s available as "%s"', (cashback, text) => {
     render(<CashbackBusinesCard cashback={partner({ cashback })} />);
-    expect(screen.getByText('Доступно:').nextElementSibling?.textContent).toBe(text);
+    expect(screen.getByText(text).parentElement?.textContent).toBe(`Доступно:${text}`);
   });
 
   it('opens the partner only through its arrow', () => {
     const onTap = vi.fn();
     render(<CashbackBusinesCard cashback={partner({})} onTap={onTap} />);
     fireEvent.click(screen.getByText('Ресторан Достар'));
-    fireEvent.click(screen.getByText('Доступно:'));
+    fireEvent.click(screen.getByText('Доступно:', { exact: false }));
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Ресторан Достар' }));
     expect(onTap).toHaveBeenCalledTimes(1);

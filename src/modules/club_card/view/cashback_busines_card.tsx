@@ -32,10 +32,8 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
     <>
       <div class={styles.header}>
         <PartnerLogo url={business.mainLogo} />
-        <div class={styles.names}>
-          <p class={styles.title}>{business.title}</p>
-          <p class={styles.category}>{business.category}</p>
-        </div>
+        <p class={styles.title}>{business.title}</p>
+        <p class={styles.category}>{business.category}</p>
         {onTap !== undefined && (
           <button type="button" class={styles.arrow} aria-label={business.title} onClick={onTap} />
         )}
@@ -51,7 +49,7 @@ export function CashbackBusinesCard(props: CashbackBusinesCardProps) {
         </div>
       )}
       <div class={styles.available}>
-        <span>Доступно:</span>
+        Доступно:
         <span
           class={styles.amount}
         >{`${toFormattedPennies(cashback.cashback)} ${'Кэшбеков'.toLowerCase()}`}</span>

@@ -13,8 +13,7 @@ export function ClubCardListTypeSelector(props: {
 }) {
   const second = props.listType === ClubCardListType.mySavings;
   return (
-    <div class={styles.selector} role="group">
-      <span class={`${styles.thumb} ${second ? styles.thumbSecond : ''}`} aria-hidden="true" />
+    <div class={`${styles.selector} ${second ? styles.second : ''}`} role="group">
       {options.map(([listType, label]) => (
         <button
           key={listType}

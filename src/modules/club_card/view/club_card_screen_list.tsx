@@ -1,9 +1,6 @@
 import { ClubCardListType } from '../../../domain/enum/club_card_list_type';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
 import type { Order } from '../../../domain/model/order';
-import { Assets } from '../../../resources/assets';
-import { AppIcon } from '../../common/view/app_icon';
-import { RoundedLine } from '../../common/view/rounded_line';
 import { CashbackBusinesCard } from './cashback_busines_card';
 import { ClubCardListTypeSelector } from './club_card_list_type_selector';
 import { ClubCardRows } from './club_card_rows';
@@ -12,10 +9,7 @@ import styles from './club_card_lists.module.css';
 
 export function CashbackDisclamer() {
   return (
-    <p class={styles.disclaimer}>
-      <AppIcon src={Assets.images.infoCircleBlue} width={24} />
-      <span>Накопленные кэшбек вы можете списать в соответствующей сети заведений</span>
-    </p>
+    <p class={styles.disclaimer}>Накопленные кэшбек вы можете списать в соответствующей сети заведений</p>
   );
 }
 
@@ -74,11 +68,10 @@ export interface ClubCardScreenListProps {
   readonly onTapCashback: (businessId: number) => void;
 }
 
-/** The panel under the card: the handle, the selector and the list chosen. */
+/** The panel under the card: the handle (drawn by CSS), the selector and the list chosen. */
 export function ClubCardScreenList(props: ClubCardScreenListProps) {
   return (
     <section class={styles.panel} aria-label="Кэшбеки и покупки">
-      <RoundedLine />
       <ClubCardListTypeSelector listType={props.listType} onSelect={props.onSelect} />
       {props.listType === ClubCardListType.cashbacks ? (
         <>

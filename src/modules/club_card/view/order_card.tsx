@@ -14,10 +14,8 @@ export function OrderCard(props: { readonly order: Order; readonly row: ListRowA
       <p class={styles.date}>{DateUtil.format(order.createdAt, 'dd MMMM yyyy')}</p>
       <div class={styles.header}>
         <PartnerLogo url={business.mainLogo ?? ''} />
-        <div class={styles.names}>
-          <p class={styles.title}>{business.title}</p>
-          <p class={styles.category}>{business.category.title}</p>
-        </div>
+        <p class={styles.title}>{business.title}</p>
+        <p class={styles.category}>{business.category.title}</p>
         <span class={styles.saving}>{`-${toFormattedTenge(order.totalDiscount)}`}</span>
       </div>
       <p class={`${styles.row} ${styles.divided}`}>

@@ -1,13 +1,10 @@
 import { toFormattedTenge } from '../../../core/util/string_format';
-import { Assets } from '../../../resources/assets';
-import { AppIcon } from '../../common/view/app_icon';
 import styles from './club_card_lists.module.css';
 
 /** How much the member has saved since joining. */
 export function SpentCashbackCard(props: { readonly spentCashback: string }) {
   return (
     <div class={styles.savings}>
-      <AppIcon src={Assets.images.coins} width={32} />
       <p class={styles.savingsText}>
         <span>С момента как вы стали участником клуба, ваша экономия составила</span>
         <span class={styles.savingsValue}>{toFormattedTenge(props.spentCashback)}</span>

@@ -1,4 +1,3 @@
-import { cssColor } from '../../../resources/app_colors';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { CountIndicator, countText } from './count_indicator';
@@ -29,13 +28,11 @@ export function MainAppBar(props: MainAppBarProps) {
             }
             onClick={props.onNotificationsTap}
           >
-            <AppIcon src={Assets.images.notification} width={24} color="#ffffff" />
             {count !== null && count !== 0 && <CountIndicator count={count} />}
           </button>
         )}
       </div>
       <button type="button" class={styles.search} onClick={props.onSearchTap}>
-        <AppIcon src={Assets.images.search} width={20} color={cssColor('hint')} />
         Партнёры / Товары / Услуги
       </button>
     </header>

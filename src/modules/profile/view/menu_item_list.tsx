@@ -1,5 +1,3 @@
-import { Assets } from '../../../resources/assets';
-import { AppIcon } from '../../common/view/app_icon';
 import styles from './profile.module.css';
 
 export interface MenuItemListProps {
@@ -12,8 +10,8 @@ export interface MenuItemListProps {
 
 interface MenuEntry {
   readonly title: string;
-  readonly icon: string;
-  readonly iconColor?: string;
+  /** Draws the entry's icon (CSS, beside the arrow the menu draws for each). */
+  readonly iconClass: string | undefined;
   readonly onTap: () => void;
 }
 
@@ -23,24 +21,21 @@ export function MenuItemList(props: MenuItemListProps) {
       ? [
           {
             title: 'Карта клуба',
-            icon: Assets.images.card,
-            iconColor: 'var(--color-brand)',
+            iconClass: styles.clubCardIcon,
             onTap: props.onClubCard,
           },
         ]
       : []),
-    { title: 'Обратная связь', icon: Assets.images.messages, onTap: props.onFeedback },
-    { title: 'Пользовательское соглашение', icon: Assets.images.taskSquare, onTap: props.onTermsOfUse },
-    { title: 'Политика конфиденциальности', icon: Assets.images.documentText, onTap: props.onPrivacyPolicy },
+    { title: 'Обратная связь', iconClass: styles.feedbackIcon, onTap: props.onFeedback },
+    { title: 'Пользовательское соглашение', iconClass: styles.termsIcon, onTap: props.onTermsOfUse },
+    { title: 'Политика конфиденциальности', iconClass: styles.privacyIcon, onTap: props.onPrivacyPolicy },
   ];
   return (
     <ul class={styles.menu}>
       {entries.map((entry) => (
         <li key={entry.title}>
-          <button type="button" class={styles.menuItem} onClick={entry.onTap}>
-            <AppIcon src={entry.icon} width={26} color={entry.iconColor} />
+          <button type="button" class={`${styles.menuItem} ${entry.iconClass ?? ''}`} onClick={entry.onTap}>
             <span class={styles.menuTitle}>{entry.title}</span>
-            <AppIcon src={Assets.images.arrowRight} width={20} color="var(--color-text-tertiary)" />
           </button>
         </li>
       ))}
