@@ -111,6 +111,20 @@ test('switching to "Моя экономия" and back neither reloads nor resets
   expect(requests).toEqual([]);
 });
 
+test('by keyboard, Tab walks the partner cashbacks on past the cards drawn at first', async ({ page }) => {
+  await signInAs(page, MEMBER_NUMBER_DIGITS);
+  await openClubCard(page);
+  const cards = lists(page).getByRole('listitem');
+  await cards.first().getByRole('button').focus();
+  const drawn = await cards.count();
+  // Each card's arrow is one Tab stop; the next cards are drawn as the focus brings them into view.
+  for (let i = 0; i < drawn + 2; i++) await page.keyboard.press('Tab');
+  const reached = lists(page).locator(`[aria-posinset="${drawn + 3}"]`);
+  await expect(reached.getByRole('button')).toBeFocused();
+  await expect(reached).toBeInViewport();
+  await expect(reached).toHaveAttribute('aria-setsize', '25');
+});
+
 test("only a card's arrow opens the partner", async ({ page }) => {
   await signInAs(page, MEMBER_NUMBER_DIGITS);
   await openClubCard(page);
