@@ -52,9 +52,13 @@ test('a session the server refuses at start ends as "Время авториза
   page,
 }) => {
   await memberWithPin(page);
+  // A fresh start meets the fault: the tabs the home page builds after its first paint may still
+  // ask for the member, and must not use it up.
+  const app = page.url();
+  await page.goto('about:blank');
   await addFault(page, { path: 'client', status: 401, times: 1 });
   const seen = await watchForMemberData(page);
-  await page.reload();
+  await page.goto(app);
 
   const sheet = page.getByRole('alertdialog', { name: 'Время авторизации истекло' });
   await expect(sheet).toBeVisible({ timeout: 10_000 });

@@ -2,12 +2,7 @@
 // close) and the toast.
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 'preact';
-import {
-  overlays,
-  type OverlayEntry,
-  type OverlayManager,
-  type ToastEntry,
-} from './overlay_manager';
+import { overlays, type OverlayEntry, type OverlayManager, type ToastEntry } from './overlay_manager';
 import { OverlayContext, type OverlayHandle } from './overlay_context';
 import styles from './overlay_host.module.css';
 

@@ -57,7 +57,12 @@ export function BusinessDetailLayout({
   }
 
   return (
-    <BaseLayout cubit={cubit} onInit={() => cubit.onLoadData()} useSafeArea={false} bodyClass={pageStyles.body}>
+    <BaseLayout
+      cubit={cubit}
+      onInit={() => cubit.onLoadData()}
+      useSafeArea={false}
+      bodyClass={pageStyles.body}
+    >
       <div class={pageStyles.page}>
         <div class={pageStyles.gallery}>
           <ImageGallery

@@ -52,7 +52,9 @@ export function ClubCardItem(props: ClubCardItemProps) {
         </>
       ) : (
         <>
-          <span class={styles.invitation}>Для получения кэшбеков и скидок от наших партнеров авторизируйтесь</span>
+          <span class={styles.invitation}>
+            Для получения кэшбеков и скидок от наших партнеров авторизируйтесь
+          </span>
           <span class={styles.authLabel}>Авторизация</span>
         </>
       )}

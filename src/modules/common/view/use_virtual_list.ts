@@ -106,7 +106,9 @@ export function useVirtualList(options: VirtualListOptions): VirtualList {
   const items = virtualizer.getVirtualItems();
   return {
     items:
-      scrollMargin === 0 ? items : items.map((item) => ({ ...item, start: item.start - scrollMargin, end: item.end - scrollMargin })),
+      scrollMargin === 0
+        ? items
+        : items.map((item) => ({ ...item, start: item.start - scrollMargin, end: item.end - scrollMargin })),
     totalSize: virtualizer.getTotalSize(),
     measureElement: (element) => virtualizer.measureElement(element),
   };

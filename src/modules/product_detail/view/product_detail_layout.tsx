@@ -34,7 +34,12 @@ export function ProductDetailLayout({
   }
 
   return (
-    <BaseLayout cubit={cubit} onInit={() => cubit.onLoadData()} useSafeArea={false} bodyClass={pageStyles.body}>
+    <BaseLayout
+      cubit={cubit}
+      onInit={() => cubit.onLoadData()}
+      useSafeArea={false}
+      bodyClass={pageStyles.body}
+    >
       <div class={pageStyles.page}>
         <div class={pageStyles.gallery}>
           <ImageGallery

@@ -38,12 +38,7 @@ export const SplashScreen = BaseScreen<SplashCubit>({
     // Fetched during the splash's wait, so neither the member's check nor the next page waits for it.
     // A failed fetch reaches the member's check, which awaits the same load.
     loadFeatureServices().catch(() => undefined);
-    return new SplashCubit(
-      get(OnboardingRepository),
-      session,
-      client,
-      new SplashState(),
-    );
+    return new SplashCubit(get(OnboardingRepository), session, client, new SplashState());
   },
   layout: SplashLayout,
   onRoute: (navigator, request) => {
