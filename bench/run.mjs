@@ -126,7 +126,8 @@ function lhFigures(lhr) {
     bytes: a['total-byte-weight']?.numericValue ?? null,
     unusedJs: a['unused-javascript']?.details?.overallSavingsBytes ?? 0,
     inp: a['interaction-to-next-paint']?.numericValue ?? null,
-    performance: score('performance'),
+    // A snapshot has no load or interaction to score: its performance figure means nothing.
+    performance: lhr.gatherMode === 'snapshot' ? null : score('performance'),
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
   };
