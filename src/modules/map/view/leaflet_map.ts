@@ -31,6 +31,7 @@ interface ClusterOfPins {
 }
 interface ClusterLayer {
   _markerCluster: unknown;
+  _moveEnd(): void;
   addTo(map: L.Map): unknown;
   addLayers(layers: L.Layer[]): void;
   removeLayers(layers: L.Layer[]): void;
@@ -75,6 +76,9 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     removeOutsideVisibleBounds: false,
     clusterLabel: (cluster) => `Филиалов: ${cluster.getChildCount()}`,
   }) as unknown as ClusterLayer;
+  // With every mark kept on the map, the layer's own step when a pan ends (walking every cluster of
+  // every zoom for those that came into view) finds nothing to do; it was a good part of that task.
+  clusters._moveEnd = () => {};
   // Every cluster, from the first pin on, is a badge on the canvas.
   clusters._markerCluster = canvasClusterClass(renderer, new BadgePictures(scale, badgeFont(container)));
   clusters.on('clusterclick', (event) => event.layer.zoomToBounds({ padding: [50, 50], maxZoom: MAX_ZOOM }));
