@@ -1,6 +1,6 @@
 import { distanceInMetres } from '../src/core/util/geo_distance';
 import { expectAccessible } from './accessibility';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, pageSettled, passIntroduction, pressPin, signIn } from './access_flow';
 
 // The fallback centre of the map and the search radius of zoom 13.
@@ -77,6 +77,62 @@ async function allowLocationAt(page: Page, at: { latitude: number; longitude: nu
 
 function pins(page: Page) {
   return page.getByRole('button', { name: /^(Филиал|Филиалов: \d+)$/ });
+}
+
+/**
+ * What the map's canvas paints under a mark's button (pins and badges are drawn there), in CSS
+ * pixels from the button's centre: the box of all ink, the pixels of the marks' colour, ink in the
+ * box's corners, and the centre of the white ink (a badge's number).
+ */
+function paintedUnder(button: Locator) {
+  return button.evaluate((button) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
+    const box = button.getBoundingClientRect();
+    const area = canvas.getBoundingClientRect();
+    const scale = canvas.width / area.width;
+    const [x0, y0] = [(box.x - 4 - area.x) * scale, (box.y - 4 - area.y) * scale].map(Math.round) as [
+      number,
+      number,
+    ];
+    const [width, height] = [box.width + 8, box.height + 8].map((v) => Math.round(v * scale)) as [
+      number,
+      number,
+    ];
+    const { data } = canvas.getContext('2d')!.getImageData(x0, y0, width, height);
+    const ink = { minX: Infinity, maxX: -Infinity, minY: Infinity, maxY: -Infinity };
+    const white = { ...ink };
+    let blue = 0;
+    let corners = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+      if (a < 128) continue;
+      const x = (x0 + ((i / 4) % width)) / scale + area.x - (box.x + box.width / 2);
+      const y = (y0 + Math.floor(i / 4 / width)) / scale + area.y - (box.y + box.height / 2);
+      for (const [bounds, on] of [
+        [ink, true],
+        [white, r > 200 && g > 200 && b > 200],
+      ] as const) {
+        if (!on) continue;
+        bounds.minX = Math.min(bounds.minX, x);
+        bounds.maxX = Math.max(bounds.maxX, x);
+        bounds.minY = Math.min(bounds.minY, y);
+        bounds.maxY = Math.max(bounds.maxY, y);
+      }
+      if (Math.abs(r - 0x28) < 8 && Math.abs(g - 0x34) < 8 && Math.abs(b - 0x88) < 8) blue += 1;
+      // The corners of a badge's box lie outside the round badge.
+      if (Math.abs(x) > 17 && Math.abs(y) > 17) corners += 1;
+    }
+    const centre = (low: number, high: number) => (low + high) / 2;
+    return {
+      size: [ink.maxX - ink.minX, ink.maxY - ink.minY].map((v) => Math.round(v)),
+      blue: blue / (scale * scale),
+      corners,
+      number:
+        white.minX === Infinity
+          ? null
+          : { x: centre(white.minX, white.maxX), y: centre(white.minY, white.maxY) },
+    };
+  });
 }
 
 test('a guest who denies location sees the default point at zoom 13 and the pins within its radius', async ({
@@ -204,54 +260,7 @@ test('branches closer than the cluster radius show one round badge with their nu
   await expect(badge).toBeVisible();
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
   expect(await badge.boundingBox()).toMatchObject({ width: 40, height: 40 });
-  // The badge is drawn on the map's canvas under its button: what is painted there, in CSS pixels
-  // from the button's centre.
-  const painted = () =>
-    badge.evaluate((button) => {
-      const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
-      const box = button.getBoundingClientRect();
-      const area = canvas.getBoundingClientRect();
-      const scale = canvas.width / area.width;
-      const [x0, y0] = [(box.x - 4 - area.x) * scale, (box.y - 4 - area.y) * scale].map(Math.round) as [
-        number,
-        number,
-      ];
-      const size = Math.round((box.width + 8) * scale);
-      const { data } = canvas.getContext('2d')!.getImageData(x0, y0, size, size);
-      const ink = { minX: Infinity, maxX: -Infinity, minY: Infinity, maxY: -Infinity };
-      const white = { ...ink };
-      let blue = 0;
-      let corners = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-        if (a < 128) continue;
-        const x = (x0 + ((i / 4) % size)) / scale + area.x - (box.x + box.width / 2);
-        const y = (y0 + Math.floor(i / 4 / size)) / scale + area.y - (box.y + box.height / 2);
-        for (const [bounds, on] of [
-          [ink, true],
-          [white, r > 200 && g > 200 && b > 200],
-        ] as const) {
-          if (!on) continue;
-          bounds.minX = Math.min(bounds.minX, x);
-          bounds.maxX = Math.max(bounds.maxX, x);
-          bounds.minY = Math.min(bounds.minY, y);
-          bounds.maxY = Math.max(bounds.maxY, y);
-        }
-        if (Math.abs(r - 0x28) < 8 && Math.abs(g - 0x34) < 8 && Math.abs(b - 0x88) < 8) blue += 1;
-        // The corners of the box lie outside a round badge.
-        if (Math.abs(x) > 17 && Math.abs(y) > 17) corners += 1;
-      }
-      const centre = (low: number, high: number) => (low + high) / 2;
-      return {
-        size: [ink.maxX - ink.minX, ink.maxY - ink.minY].map((v) => Math.round(v)),
-        blue: blue / (scale * scale),
-        corners,
-        number:
-          white.minX === Infinity
-            ? null
-            : { x: centre(white.minX, white.maxX), y: centre(white.minY, white.maxY) },
-      };
-    });
+  const painted = () => paintedUnder(badge);
   await expect.poll(async () => (await painted()).number !== null).toBe(true);
   const { size, blue, corners, number } = await painted();
   // 40 × 40, round, filled with the badge colour, the number white in its middle.
@@ -281,6 +290,25 @@ test('a tap on a badge zooms in to its branches; at the closest zoom it spreads 
     'aria-expanded',
     'true',
   );
+});
+
+test('a pan draws the pins that come into view from beyond the drawn area', async ({ page }) => {
+  await seedBranches(page, 1, STEPPE);
+  // About 300 px (3.8 km) east of the branch: the pin lies left of the screen and of what the map
+  // has drawn around it.
+  await allowLocationAt(page, { latitude: STEPPE.latitude, longitude: STEPPE.longitude + 0.0516 });
+  await openMapAsGuest(page, { located: true });
+  const pin = page.getByRole('button', { name: 'Филиал', exact: true });
+  await expect(page.locator('.leaflet-overlay-pane canvas')).toBeAttached();
+  await expect(pin).toHaveCount(0);
+  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 260, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(pin).toBeVisible();
+  await expect.poll(async () => (await paintedUnder(pin)).blue).toBeGreaterThan(1000);
 });
 
 test('coming back to the page runs the location start again', async ({ page }) => {
