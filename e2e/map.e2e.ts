@@ -281,8 +281,10 @@ test('a tap on a badge zooms in to its branches; at the closest zoom it spreads 
   const zoomIn = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
   const tiles = (zoom: number) => page.locator(`img.leaflet-tile[src*="/256/${zoom}/"]`).first();
   await zoomIn.click();
-  // Two branches a metre apart stay one badge down to the closest zoom, 18.
+  // Two branches a metre apart stay one badge down to the closest zoom, 18. The cluster layer takes
+  // no tap while its 500 ms zoom animation runs (it started with the zoom, with the tiles).
   await expect(tiles(18)).toBeAttached();
+  await expect(page.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Филиалов: 2', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(2);
