@@ -4,7 +4,7 @@
 // figures, e.g. BENCH_ONLY=tabs,till: first (the first page's Lighthouse), home (the home shell's
 // Lighthouse flow), till, tabs (guest start and tab switches), input, lists.
 // Functions passed to page.evaluate run in the page.
-/* global document, window, innerWidth, requestAnimationFrame */
+/* global document, window, innerWidth, requestAnimationFrame, requestIdleCallback */
 import { chromium, expect } from '@playwright/test';
 import lighthouse, { startFlow } from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
@@ -317,7 +317,12 @@ async function guestPath() {
     const page = await slowPage(context);
     await page.goto(host.origin);
     home.push((await shownAt(page, '[role="tab"]')) - SPLASH_WAIT_MS);
-    // Tap each tab and read the interaction's duration (tap to next paint).
+    // Tap each tab and read the interaction's duration (tap to next paint), once the start-up's work
+    // is done (the till path times a tap made during it).
+    await page.evaluate(
+      () =>
+        new Promise((r) => requestAnimationFrame(() => requestIdleCallback(r, { timeout: 10_000 }))),
+    );
     const labels = await page.getByRole('tab').allTextContents();
     for (const label of labels.slice(1).concat(labels[0])) {
       const before = await page.evaluate(() => window.__events.length);
