@@ -56,7 +56,12 @@ export function NetworkImage(props: NetworkImageProps) {
           loading={props.eager === true ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          onLoad={() => setState({ url, load: 'loaded' })}
+          onLoad={(event) => {
+            // Decoded off the main thread before it shows, so its first paint (a tab shown later,
+            // a row scrolled in) does not decode it.
+            const shown = (): void => setState({ url, load: 'loaded' });
+            event.currentTarget.decode().then(shown, shown);
+          }}
           onError={() => setState({ url, load: 'failed' })}
         />
       )}
