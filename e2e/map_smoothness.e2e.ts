@@ -10,13 +10,14 @@ const BRANCHES = 2000;
 // test, not of the map, and would be counted with them.
 test.use({ trace: 'off' });
 
-// Not met yet. Longest task while panning, 4× slowdown, on a machine loaded by other work: 637 ms
-// with one element per pin; 181–252 ms (12–21 tasks over 50 ms) with the pins on one canvas and the
-// cluster badges as elements; 54–67 ms (1–5 over 50 ms) with the badges on the canvas too, a pan
-// shifting what is drawn, and redraws in slices (71 ms, 3 tasks, with the map tiles blocked). What
-// is left: the frames after a pan that lay out, paint and layer the few hundred transparent buttons
-// over the marks in view, and the end of the drag itself (new tiles among it). Run it with `test(`
-// in place of `test.fixme(` while working on it.
+// Not met yet. Longest task while panning, 4× slowdown: 637 ms with one element per pin; 182–275 ms
+// (13–21 tasks over 50 ms) with the pins on one canvas and the cluster badges as elements; 55–60 ms
+// (1–3 over 50 ms) on a quiet machine with the badges on the canvas too, a pan shifting what is
+// drawn, and redraws in slices. With the demo server's tiles left out (SVG pictures, costlier to
+// decode than a real service's raster tiles) one run had none over 50 ms, three on a busy machine
+// 53–145 ms (1–8). What is left: the frames after a pan that decode new tiles and lay out, paint and
+// layer the few hundred transparent buttons over the marks in view. Run it with `test(` in place of
+// `test.fixme(` while working on it.
 test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
