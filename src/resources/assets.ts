@@ -15,15 +15,10 @@ export const Assets = {
     gold: 'assets/images/gold.svg',
 
     home: 'assets/images/home.svg',
-    homeSelected: 'assets/images/home_selected.svg',
     partners: 'assets/images/partners.svg',
-    partnersSelected: 'assets/images/partners_selected.svg',
     barcode: 'assets/images/barcode.svg',
-    barcodeSelected: 'assets/images/barcode_selected.svg',
     card: 'assets/images/card.svg',
-    cardSelected: 'assets/images/card_selected.svg',
     user: 'assets/images/user.svg',
-    userSelected: 'assets/images/user_selected.svg',
 
     arrowCircle: 'assets/images/arrow_circle.svg',
     arrowDown: 'assets/images/arrow_down.svg',

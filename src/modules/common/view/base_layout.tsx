@@ -44,7 +44,11 @@ export interface BaseLayoutProps<C extends ScreenController> {
 
 const EDITABLE = 'input, textarea, select, label, [contenteditable=""], [contenteditable="true"]';
 
+// Only a field being edited loses focus (it closes the keyboard): blurring a button tapped last
+// would cost a forced style pass on every tap, a tab switch's among them.
 function clearFocusOutsideFields(event: TargetedPointerEvent<HTMLDivElement>): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !active.matches(EDITABLE)) return;
   const target = event.target;
   if (target instanceof Element && target.closest(EDITABLE) !== null) return;
   clearFocus();

@@ -1,4 +1,3 @@
-import { cssColor } from '../../../resources/app_colors';
 import { AppIcon } from '../../common/view/app_icon';
 import type { HomeTab } from './home_tabs';
 import styles from './home_bottom_bar.module.css';
@@ -25,12 +24,9 @@ export function HomeBottomBar(props: HomeBottomBarProps) {
               class={`${styles.item} ${selected ? styles.selected : ''}`}
               onClick={() => props.onTap(i)}
             >
-              {/* Both pictures stay in place and the selection only picks one: a switch then
-                  fetches and decodes no picture and builds no element. */}
-              <span class={styles.icons}>
-                <AppIcon src={tab.selectedIcon} width={26} className={styles.selectedIcon} />
-                <AppIcon src={tab.icon} width={26} color={cssColor('textTertiary')} className={styles.icon} />
-              </span>
+              {/* One mask in the item's colour: a switch only recolours a picture already
+                  painted, it rasterises and decodes nothing. */}
+              <AppIcon src={tab.icon} width={26} color="currentColor" />
               <span>{tab.label}</span>
             </button>
           );

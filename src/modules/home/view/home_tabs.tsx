@@ -10,7 +10,6 @@ import type { ScreenProps } from '../../common/view/base_screen';
 export interface HomeTab {
   readonly label: string;
   readonly icon: string;
-  readonly selectedIcon: string;
   readonly screen: ComponentType<ScreenProps<undefined>>;
 }
 
@@ -18,31 +17,26 @@ export const homeTabs: readonly HomeTab[] = [
   {
     label: 'Главная',
     icon: Assets.images.home,
-    selectedIcon: Assets.images.homeSelected,
     screen: MainScreen,
   },
   {
     label: 'Партнёры',
     icon: Assets.images.partners,
-    selectedIcon: Assets.images.partnersSelected,
     screen: PartnersScreen,
   },
   {
     label: 'QR-код',
     icon: Assets.images.barcode,
-    selectedIcon: Assets.images.barcodeSelected,
     screen: QrCodeScreen,
   },
   {
     label: 'Карта клуба',
     icon: Assets.images.card,
-    selectedIcon: Assets.images.cardSelected,
     screen: ClubCardScreen,
   },
   {
     label: 'Профиль',
     icon: Assets.images.user,
-    selectedIcon: Assets.images.userSelected,
     screen: ProfileScreen,
   },
 ];
