@@ -49,6 +49,9 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     // No marker element glides with the zoom: the marks' canvas scales with it as a whole.
     markerZoomAnimation: false,
     attributionControl: false,
+    // Tiles show at once rather than fading in: the fade reworked every tile's opacity on each frame
+    // after a pan, while the new tiles were being decoded, and made those frames long.
+    fadeAnimation: false,
   });
   L.tileLayer(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM }).addTo(map);
 
