@@ -17,9 +17,10 @@ test.use({ trace: 'off' });
 // decode than a real service's raster tiles) one run had none over 50 ms, three on a busy machine
 // 53–145 ms (1–8). The buttons over the marks are not what is left: across the six pans their layout
 // and style came to about 0.2 s each of some 9 s of main-thread work, and making them contained and
-// placed by transforms changed nothing measurable. With the tiles' fade-in off, alternating runs on a
-// busy machine: 0–57 ms (0–1 over 50 ms) against 62–101 ms (2–13) with it. Run it with `test(` in
-// place of `test.fixme(` while working on it.
+// placed by transforms changed nothing measurable. With the tiles' fade-in off, five runs on a busy
+// machine: 0–79 ms (0–1 over 50 ms; none in two), against 0–101 ms (0–13; none once) in eight with it.
+// The task left is mostly the end of the drag (Leaflet's mouseup and click handling, the new tiles'
+// first frames). Run it with `test(` in place of `test.fixme(` while working on it.
 test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
