@@ -320,8 +320,7 @@ async function guestPath() {
     // Tap each tab and read the interaction's duration (tap to next paint), once the start-up's work
     // is done (the till path times a tap made during it).
     await page.evaluate(
-      () =>
-        new Promise((r) => requestAnimationFrame(() => requestIdleCallback(r, { timeout: 10_000 }))),
+      () => new Promise((r) => requestAnimationFrame(() => requestIdleCallback(r, { timeout: 10_000 }))),
     );
     const labels = await page.getByRole('tab').allTextContents();
     for (const label of labels.slice(1).concat(labels[0])) {

@@ -1,4 +1,4 @@
-// Runs every check in order (types, lint, unit tests, browser tests) and prints one summary line.
+// Runs every check in order (types, lint, formatting, unit tests, browser tests) and prints one summary line.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 
@@ -20,6 +20,7 @@ let ok = true;
 
 ok = run('type-check', 'npm', ['run', '--silent', 'typecheck']) && ok;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+ok = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
 // The committed Android project must match the Capacitor config and plugins.
 const androidOk = run('android project', 'node', ['scripts/android_sync.mjs', '--check']);
 if (!androidOk) failed += 1;
