@@ -218,6 +218,8 @@ test.describe('a failed profile load', () => {
     await pressPin(page, '1234');
     const sheet = page.getByRole('alertdialog', { name: /Ой! Что-то пошло не так\./ });
     await expect(sheet).toBeVisible({ timeout: 15_000 });
+    // The profile tab is built after the home page's first paint: its load must fail too.
+    await expect(profileTab(page).getByTestId('load-failure')).toBeAttached({ timeout: 15_000 });
     await page.unroute('**/api/client/v1/client', failing);
     await sheet.getByRole('button', { name: 'Oк' }).click();
 
