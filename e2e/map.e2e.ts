@@ -249,13 +249,18 @@ test('a pin opens the branch sheet at half height; "О компании" opens t
   await expect(page.getByRole('region', { name: 'Карта филиалов' })).toBeVisible();
 });
 
-test('branches closer than the cluster radius show one round badge with their number in its middle', async ({
-  page,
-}) => {
+/** Two branches a metre apart, one badge, and the map open at them. */
+async function openMapWithTwoBranchesTogether(page: Page): Promise<void> {
   const seeded = await page.request.post('/dev/map/branches', { data: { count: 2, ...STEPPE, radius: 1 } });
   expect(seeded.ok()).toBe(true);
   await allowLocationAt(page, STEPPE);
   await openMapAsGuest(page, { located: true });
+}
+
+test('branches closer than the cluster radius show one round badge with their number in its middle', async ({
+  page,
+}) => {
+  await openMapWithTwoBranchesTogether(page);
   const badge = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
   await expect(badge).toBeVisible();
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
@@ -274,10 +279,7 @@ test('branches closer than the cluster radius show one round badge with their nu
 test('a tap on a badge zooms in to its branches; at the closest zoom it spreads them out', async ({
   page,
 }) => {
-  const seeded = await page.request.post('/dev/map/branches', { data: { count: 2, ...STEPPE, radius: 1 } });
-  expect(seeded.ok()).toBe(true);
-  await allowLocationAt(page, STEPPE);
-  await openMapAsGuest(page, { located: true });
+  await openMapWithTwoBranchesTogether(page);
   const zoomIn = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
   const tiles = (zoom: number) => page.locator(`img.leaflet-tile[src*="/256/${zoom}/"]`).first();
   await zoomIn.click();
