@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, NEW_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
+import {
+  MEMBER_NUMBER_DIGITS,
+  NEW_NUMBER_DIGITS,
+  pageSettled,
+  passIntroduction,
+  pressPin,
+  signIn,
+} from './access_flow';
 
 // Every screen that loads data, under every kind of failed reply: each ends in the failure display
 // the app defines for it (never a blank or frozen page, never an uncaught error), its retry
@@ -114,7 +121,20 @@ const faults: readonly FaultCase[] = [
       // The reply never comes; the app's 30-second limit runs out.
       await page.route(isPath(path), () => undefined, { times: 1 });
     },
-    afterSend: (page) => page.clock.fastForward(31_000),
+    afterSend: async (page) => {
+      // Only the hung request may be on its way: a tab built after the first paint may still be
+      // loading, and the clock would time it out too.
+      await expect
+        .poll(
+          async () => {
+            await pageSettled(page);
+            return traffic.get(page)?.inFlight.size ?? 0;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(1);
+      await page.clock.fastForward(31_000);
+    },
     outcome: { kind: 'retry', sheet: 'Отсутствует интернет соединение', button: 'Oк' },
   },
   {
