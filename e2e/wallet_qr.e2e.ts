@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import jsQR from 'jsqr';
-import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
+import { MEMBER_NUMBER_DIGITS, pageSettled, passIntroduction, pressPin, signIn } from './access_flow';
 
 const QR_DATA = 'order/qr_data';
 
@@ -9,6 +9,7 @@ type Request = Awaited<ReturnType<Page['waitForRequest']>>;
 
 interface Fault {
   readonly path: string;
+  readonly latencyMs?: number;
   readonly status?: number;
   readonly body?: string;
   readonly times?: number;
@@ -124,6 +125,30 @@ test('the member sees the code of the token the server issued, 190 pixels wide',
   await expectAccessible(page, 'QR tab, code');
 });
 
+test('a member who taps the tab while the first token is on its way is never invited to join', async ({
+  page,
+}) => {
+  await addFault(page, { path: QR_DATA, latencyMs: 1500 });
+  // Any moment the invitation is in the tab counts, however short.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { invitationSeen?: boolean };
+    new MutationObserver(() => {
+      const tab = document.querySelector('[data-testid="tab-2"]');
+      if (tab?.textContent?.includes('Стать участником клуба') === true) seen.invitationSeen = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const asked = page.waitForRequest((request) => request.url().includes(QR_DATA));
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  // At once: the tab may not even be built yet.
+  await openQrTab(page);
+  await asked;
+  await expect(qrImage(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { invitationSeen?: boolean }).invitationSeen)).toBe(
+    undefined,
+  );
+});
+
 test('a reply without "qr_jwt" draws a code of empty content, not the invitation', async ({ page }) => {
   await addFault(page, { path: QR_DATA, status: 200, body: '{"data": {}}', times: 1 });
   await signInMember(page);
@@ -200,6 +225,15 @@ test('the tap on the tab shows the preloaded code within one frame at 4× CPU sl
         .evaluate((c: HTMLCanvasElement) => c.width),
     )
     .toBeGreaterThan(0);
+  // The figure is for a tap once start-up is over: every tab built, nothing left to run.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [0, 1, 2, 3, 4].every((i) => document.querySelector(`[data-testid="tab-${i}"]`)?.firstElementChild),
+      ),
+    )
+    .toBe(true);
+  await pageSettled(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const tabButton = page.getByRole('tab', { name: 'QR-код' });

@@ -43,9 +43,10 @@ afterEach(() => {
 
 describe('what the QR tab shows', () => {
   it.each<[string, QrCodeState, QrCodeView]>([
-    ['the first state', new QrCodeState(), 'guest'],
-    ['a token', new QrCodeState({ qrJwt: 'jwt' }), 'code'],
-    ['the empty token', new QrCodeState({ qrJwt: '' }), 'code'],
+    ['before any answer', new QrCodeState(), 'pending'],
+    ['a guest answered', new QrCodeState({ isLoaded: true }), 'guest'],
+    ['a token', new QrCodeState({ qrJwt: 'jwt', isLoaded: true }), 'code'],
+    ['the empty token', new QrCodeState({ qrJwt: '', isLoaded: true }), 'code'],
     ['a failure after a code', new QrCodeState({ qrJwt: 'jwt', isOutdated: true }), 'outdated'],
     ['a failure with no token yet', new QrCodeState({ isOutdated: true }), 'outdated'],
   ])('%s: %s', (_, state, view) => {
@@ -53,6 +54,7 @@ describe('what the QR tab shows', () => {
   });
 
   it.each<[string, { signedIn: boolean; replies: Reply[] }, number, QrCodeView, string | null]>([
+    ['nothing answered yet', { signedIn: true, replies: [] }, 0, 'pending', null],
     ['a guest', { signedIn: false, replies: [] }, 1, 'guest', null],
     ['a member', { signedIn: true, replies: ['jwt-1'] }, 1, 'code', 'jwt-1'],
     ['a reply without a token', { signedIn: true, replies: [''] }, 1, 'code', ''],

@@ -53,7 +53,7 @@ export class QrCodeCubit extends BaseCubit<QrCodeState, PhoneInputRouteState> {
 
   private _onLoaded(load: number, qrJwt: string | null): void {
     if (!this._isCurrent(load)) return;
-    this.emit(new QrCodeState({ qrJwt, isOutdated: false }));
+    this.emit(new QrCodeState({ qrJwt, isOutdated: false, isLoaded: true }));
     this._cancelReload();
     this._reload = setTimeout(() => {
       this._reload = null;

@@ -6,12 +6,17 @@ export interface QrCodeStateFields {
   readonly qrJwt: string | null;
   /** The last load failed: the code is hidden behind the refresh button. */
   readonly isOutdated: boolean;
+  /**
+   * A load has answered. Until then nobody knows whether a member or a guest is looking: a member
+   * who opens the tab while the first token is on its way must not be invited to join.
+   */
+  readonly isLoaded: boolean;
 }
 
 /** What the QR tab shows. */
-export type QrCodeView = 'guest' | 'code' | 'outdated';
+export type QrCodeView = 'pending' | 'guest' | 'code' | 'outdated';
 
-const initial: QrCodeStateFields = { qrJwt: null, isOutdated: false };
+const initial: QrCodeStateFields = { qrJwt: null, isOutdated: false, isLoaded: false };
 
 export interface QrCodeState extends QrCodeStateFields {}
 export class QrCodeState extends BaseState {
@@ -22,7 +27,7 @@ export class QrCodeState extends BaseState {
 
   /** Keeps the token. */
   copyWith(changes: { readonly isOutdated?: boolean }): QrCodeState {
-    return new QrCodeState({ qrJwt: this.qrJwt, isOutdated: changes.isOutdated ?? this.isOutdated });
+    return new QrCodeState({ ...this, isOutdated: changes.isOutdated ?? this.isOutdated });
   }
 
   /**
@@ -31,6 +36,7 @@ export class QrCodeState extends BaseState {
    */
   get view(): QrCodeView {
     if (this.isOutdated) return 'outdated';
-    return this.qrJwt === null ? 'guest' : 'code';
+    if (this.qrJwt !== null) return 'code';
+    return this.isLoaded ? 'guest' : 'pending';
   }
 }

@@ -44,10 +44,10 @@ export function QrCodeLayout({ cubit }: LayoutProps<QrCodeCubit>) {
       appBar={<DefaultAppBar title={<span class={styles.barTitle}>QR-код</span>} />}
     >
       <KeepScreenOn whileCodeShown={view === 'code'} />
-      <div class={styles.panel}>
-        {view === 'guest' ? (
-          <QrCodeGuest onJoin={() => cubit.toPhoneInputScreen()} />
-        ) : (
+      {/* Nothing until the first answer: it tells a member from a guest. */}
+      <div class={styles.panel} aria-busy={view === 'pending' ? true : undefined}>
+        {view === 'guest' && <QrCodeGuest onJoin={() => cubit.toPhoneInputScreen()} />}
+        {(view === 'code' || view === 'outdated') && (
           <QrCodeItem
             token={state.qrJwt}
             isOutdated={state.isOutdated}
