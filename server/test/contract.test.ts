@@ -159,6 +159,8 @@ describe('requests that break the protocol', () => {
       headers: { access_token: `Bearer ${server.token}` },
     });
     expect(reply.statusCode).toBe(400);
+    expect(reply.json<{ data: { detail: string } }>().data.detail).toMatch(/scheme word/);
+    expect(server.contractLines.join('\n')).toMatch(/scheme word/);
   });
 
   it('answers a lower-case method on the wire with 400 and a log line', async () => {

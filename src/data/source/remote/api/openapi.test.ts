@@ -9,7 +9,18 @@ import type { HttpResponse } from '../../../../core/error/http_client_failure';
 import { AuthorizationService, type HttpMethod, type RequestArguments } from '../network_service';
 import { buildQueryString } from '../query_string';
 import { AuthorizationApi } from './authorization_api';
+import { BusinessApi } from './business_api';
+import { CategoryApi } from './category_api';
+import { ClientApi } from './client_api';
 import { type Call, RecordingService, requests } from './endpoint_table_test_kit';
+import { LocationApi } from './location_api';
+import { MapApi } from './map_api';
+import { NotificationApi } from './notification_api';
+import { OrderApi } from './order_api';
+import { PartnershipApi } from './partnership_api';
+import { ProductApi } from './product_api';
+import { SearchApi } from './search_api';
+import { UtilsApi } from './utils_api';
 
 interface Parameter {
   readonly name: string;
@@ -152,6 +163,30 @@ describe('the endpoint table against the OpenAPI description', () => {
     const calls = await signInCalls();
     expect(calls).toHaveLength(3);
     expect(calls.map(problems)).toEqual([[], [], []]);
+  });
+
+  it('holds every operation of every endpoint group, so a new one cannot skip the check', () => {
+    const groups = [
+      BusinessApi,
+      CategoryApi,
+      ClientApi,
+      LocationApi,
+      MapApi,
+      NotificationApi,
+      OrderApi,
+      PartnershipApi,
+      ProductApi,
+      SearchApi,
+      UtilsApi,
+    ];
+    const listed = new Set(requests.map(([name]) => name.split(' ')[0]));
+    const operations = groups.flatMap((group) =>
+      Object.getOwnPropertyNames(group.prototype)
+        .filter((name) => name !== 'constructor' && !name.startsWith('_'))
+        .map((name) => `${group.name}.${name}`),
+    );
+    expect(operations.length).toBeGreaterThan(groups.length);
+    expect(operations.filter((operation) => !listed.has(operation))).toEqual([]);
   });
 
   it('describes no operation the client does not call', async () => {
