@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 // The committed native project carries what the app's ports need; these are easy to lose when the
 // project is regenerated.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
+import { PUSH_SETUP_PLUGIN } from '../src/core/platform/capacitor_push_messaging';
 import { NOTIFICATION_CHANNEL } from '../src/core/platform/local_notifications';
 import { settings } from '../src/core/config/settings';
+import { buildDeepLink } from '../src/core/util/share_link_builder';
 
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 
@@ -67,7 +69,9 @@ describe('The Android manifest', () => {
         categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
         schemes: ['https'],
         hosts: [site],
-        paths: ['/business', '/product'],
+        paths: (['business', 'product'] as const).map(
+          (kind) => new URL(buildDeepLink(settings.shareLinkSite, kind, 1)).pathname,
+        ),
       },
       {
         autoVerify: 'true',
@@ -79,12 +83,37 @@ describe('The Android manifest', () => {
     ]);
   });
 
-  it('shows background pushes on the channel the app creates', () => {
-    const meta = [...manifest.querySelectorAll('application > meta-data')];
-    const channel = meta.find(
-      (m) => attr(m, 'name') === 'com.google.firebase.messaging.default_notification_channel_id',
+  it('sets up push messages as the push plugin expects: icon, colour and channel, Firebase from a deployment file', () => {
+    const meta = new Map(
+      [...manifest.querySelectorAll('application > meta-data')].map((m) => [
+        attr(m, 'name')?.replace('com.google.firebase.messaging.', ''),
+        attr(m, 'value') ?? attr(m, 'resource'),
+      ]),
     );
-    expect(resolve(attr(channel!, 'value'))).toBe(NOTIFICATION_CHANNEL.id);
+    expect(resolve(meta.get('default_notification_channel_id') ?? null)).toBe(NOTIFICATION_CHANNEL.id);
+    expect(meta.get('default_notification_icon')).toBe('@drawable/ic_notification');
+    expect(existsSync('android/app/src/main/res/drawable/ic_notification.xml')).toBe(true);
+    expect(meta.get('default_notification_color')).toBe('@color/notification_color');
+    const club = xml('android/app/src/main/res/values/club.xml');
+    expect(club.querySelector('color[name="notification_color"]')?.textContent).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    // Firebase is applied only when the build machine supplies google-services.json, never committed.
+    expect(readFileSync('android/build.gradle', 'utf8')).toMatch(
+      /classpath 'com\.google\.gms:google-services:/,
+    );
+    expect(readFileSync('android/app/build.gradle', 'utf8')).toMatch(
+      /file\('google-services\.json'\)[\s\S]*apply plugin: 'com\.google\.gms\.google-services'/,
+    );
+    expect(readFileSync('android/.gitignore', 'utf8').split('\n')).toContain('google-services.json');
+  });
+
+  it('answers the app whether the build has its Firebase project, under the name the app asks for', () => {
+    const java = 'android/app/src/main/java/' + config.appId.replaceAll('.', '/');
+    const plugin = readFileSync(`${java}/PushSetupPlugin.java`, 'utf8');
+    expect(/@CapacitorPlugin\(name = "(\w+)"\)/.exec(plugin)?.[1]).toBe(PUSH_SETUP_PLUGIN);
+    expect(plugin).toContain('"google_app_id"');
+    expect(readFileSync(`${java}/MainActivity.java`, 'utf8')).toMatch(
+      /registerPlugin\(PushSetupPlugin\.class\);\s*super\.onCreate/,
+    );
   });
 
   it('allows clear text only to the local demo server, and only in debug builds', () => {
@@ -112,24 +141,50 @@ describe('The native project', () => {
     expect(config.appId).toBe(settings.androidPackageName);
   });
 
-  it('keeps every Capacitor package on one major line', () => {
+  it('keeps the runtime, the CLI and every plugin on the Capacitor 8 line', () => {
     const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as {
       dependencies: Record<string, string>;
       devDependencies: Record<string, string>;
     };
     const all = { ...pkg.dependencies, ...pkg.devDependencies };
-    const capacitor = Object.entries(all).filter(
-      ([name]) => name.startsWith('@capacitor/') || name === '@capgo/capacitor-native-biometric',
+    const installed = (name: string) =>
+      JSON.parse(readFileSync(`node_modules/${name}/package.json`, 'utf8')) as {
+        version: string;
+        peerDependencies?: Record<string, string>;
+      };
+    // A plugin is any package built against a Capacitor runtime, whoever publishes it.
+    const plugins = Object.keys(all).filter(
+      (name) => installed(name).peerDependencies?.['@capacitor/core'] !== undefined,
     );
-    expect(capacitor.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['@capacitor/core', '@capacitor/android', '@capacitor/cli']),
+    const capacitor = [
+      ...new Set([...Object.keys(all).filter((n) => n.startsWith('@capacitor/')), ...plugins]),
+    ];
+    expect(capacitor).toEqual(
+      expect.arrayContaining([
+        '@capacitor/core',
+        '@capacitor/android',
+        '@capacitor/cli',
+        '@capgo/capacitor-native-biometric',
+      ]),
     );
-    const off = capacitor.filter(([, range]) => !/^[~^]?8\./.test(range));
+    const off = capacitor
+      .map((name) => ({
+        name,
+        range: all[name],
+        version: installed(name).version,
+        runtime: installed(name).peerDependencies?.['@capacitor/core'] ?? '8',
+      }))
+      .filter(
+        ({ range, version, runtime }) =>
+          !/^[~^]?8\./.test(range ?? '') || !version.startsWith('8.') || /\d+/.exec(runtime)?.[0] !== '8',
+      );
     expect(off).toEqual([]);
-    const installed = JSON.parse(readFileSync('android/capacitor.plugins.versions.json', 'utf8')) as Record<
+    // The web runtime and the native one are one release.
+    expect(installed('@capacitor/core').version).toBe(installed('@capacitor/android').version);
+    const recorded = JSON.parse(readFileSync('android/capacitor.plugins.versions.json', 'utf8')) as Record<
       string,
       string
     >;
-    expect(installed['@capacitor/core']).toBe(installed['@capacitor/android']);
+    expect(recorded['@capacitor/core']).toBe(recorded['@capacitor/android']);
   });
 });

@@ -1,5 +1,6 @@
 // Push messaging on Android through @capacitor/push-notifications (Firebase underneath; its
 // options come from the app's google-services file, not from these settings).
+import { registerPlugin } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type {
   PushListener,
@@ -9,6 +10,24 @@ import type {
   PushNotificationSettings,
 } from './push_messaging';
 import { ListenerSet, type Unsubscribe } from '../util/listener_set';
+
+/** The app's own native plugin (android/app/src/main/java/…/PushSetupPlugin.java); the name is its @CapacitorPlugin name. */
+export const PUSH_SETUP_PLUGIN = 'PushSetup';
+
+const PushSetup = registerPlugin<{ isConfigured(): Promise<{ configured?: unknown }> }>(PUSH_SETUP_PLUGIN);
+
+/**
+ * Whether this Android build carries its Firebase project (google-services.json, a deployment file).
+ * Without it, asking Firebase for a token throws on the native side and ends the app, so the push
+ * port is not started at all. A native project without the plugin cannot tell: it counts as without.
+ */
+export async function nativePushConfigured(): Promise<boolean> {
+  try {
+    return (await PushSetup.isConfigured()).configured === true;
+  } catch {
+    return false;
+  }
+}
 
 function toStringRecord(data: unknown): Record<string, string> {
   const result: Record<string, string> = {};

@@ -9,7 +9,13 @@ import { WebNotificationPermission, type NotificationPermission } from './notifi
 import { NoPushMessaging, type PushMessaging } from './push_messaging';
 
 export async function createPushMessaging(): Promise<PushMessaging> {
-  if (isNativePlatform()) return new (await import('./capacitor_push_messaging')).CapacitorPushMessaging();
+  if (isNativePlatform()) {
+    const native = await import('./capacitor_push_messaging');
+    // A build without its Firebase project runs without pushes instead of ending at the first token request.
+    return (await native.nativePushConfigured())
+      ? new native.CapacitorPushMessaging()
+      : new NoPushMessaging();
+  }
   // The demo server's channel is a development tool: a deployment never loads it.
   if (settings.devPushEnabled)
     return new (await import('./dev_push_messaging')).DevPushMessaging(settings.devPushStreamUrl);
