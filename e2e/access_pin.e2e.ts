@@ -82,11 +82,7 @@ test('a new SMS sign-in and a new PIN lift the lock', async ({ page }) => {
   await page.getByRole('button', { name: 'Забыли ПИН-код?' }).click();
   await page.getByLabel('Номер телефона').pressSequentially(MEMBER_NUMBER_DIGITS);
   await page.getByRole('button', { name: 'Продолжить' }).click();
-  await page
-    .getByRole('group', { name: 'Введите код из SMS' })
-    .getByRole('textbox')
-    .first()
-    .pressSequentially('123456');
+  await typeCode(page, OTP);
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await pressPin(page, '56785678');
   await expectHome(page);

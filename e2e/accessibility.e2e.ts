@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { MEMBER_NUMBER_DIGITS, OTP, codeBoxes, pressPin } from './access_flow';
+import { MEMBER_NUMBER_DIGITS, OTP, pressPin, typeCode } from './access_flow';
 import { expect, test } from './fixtures';
 
 test.describe('Accessibility audit', () => {
@@ -17,7 +17,7 @@ test.describe('Accessibility audit', () => {
     await page.getByRole('button', { name: 'Продолжить' }).click();
     await expect(page.getByText('Введите код из SMS')).toBeVisible();
     await expectAccessible(page, 'SMS code');
-    await codeBoxes(page).getByRole('textbox').first().pressSequentially(OTP);
+    await typeCode(page, OTP);
     await page.getByRole('button', { name: 'Авторизоваться' }).click();
     await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
     await expectAccessible(page, 'PIN code');

@@ -8,6 +8,7 @@ import {
   passIntroduction,
   pressPin,
   signIn,
+  typeCode,
 } from './access_flow';
 import { expect, test, type Page } from './fixtures';
 
@@ -134,7 +135,7 @@ test('at twice the text size the first start and the home tabs stay whole', asyn
   await enterPhone(page, MEMBER_NUMBER_DIGITS);
   await requested;
   await expectWhole(page, 'SMS code');
-  await codeBoxes(page).getByRole('textbox').first().pressSequentially(OTP);
+  await typeCode(page, OTP);
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
   await expectWhole(page, 'PIN code');
@@ -215,7 +216,7 @@ test('with less motion asked for, the buttons change and a wrong code shows with
   const requested = page.waitForResponse((r) => r.url().endsWith('auth/mobizon/otp/request'));
   await enterPhone(page, MEMBER_NUMBER_DIGITS);
   await requested;
-  await codeBoxes(page).getByRole('textbox').first().pressSequentially('000000');
+  await typeCode(page, '000000');
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   expect(await runningAnimations(page)).toEqual([]);

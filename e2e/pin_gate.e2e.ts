@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, expectHome, passIntroduction, pressPin, signIn } from './access_flow';
+import {
+  MEMBER_NUMBER_DIGITS,
+  OTP,
+  expectHome,
+  passIntroduction,
+  pressPin,
+  signIn,
+  typeCode,
+} from './access_flow';
 
 // The PIN gate: nothing of the member shows in a run before the PIN (or fingerprint) step has
 // passed, whatever the server answers at start-up.
@@ -109,11 +117,7 @@ test('a member who closed the app on "Создайте ПИН-код" after the 
   await page.getByText('Авторизация').filter({ visible: true }).click({ timeout: 15_000 });
   await page.getByLabel('Номер телефона').pressSequentially(MEMBER_NUMBER_DIGITS);
   await page.getByRole('button', { name: 'Продолжить' }).click();
-  await page
-    .getByRole('group', { name: 'Введите код из SMS' })
-    .getByRole('textbox')
-    .first()
-    .pressSequentially('123456');
+  await typeCode(page, OTP);
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   await expect(createHeading(page)).toBeVisible();
 
