@@ -179,6 +179,15 @@ describe('The native project', () => {
           !/^[~^]?8\./.test(range ?? '') || !version.startsWith('8.') || /\d+/.exec(runtime)?.[0] !== '8',
       );
     expect(off).toEqual([]);
+    // Nor a second copy of one on another line anywhere in the installed tree.
+    const lock = JSON.parse(readFileSync('package-lock.json', 'utf8')) as {
+      packages: Record<string, { version?: string }>;
+    };
+    const copies = Object.entries(lock.packages).filter(([where, { version }]) => {
+      const name = where.replace(/^.*node_modules\//, '');
+      return where !== '' && capacitor.includes(name) && !version?.startsWith('8.');
+    });
+    expect(copies).toEqual([]);
     // The web runtime and the native one are one release.
     expect(installed('@capacitor/core').version).toBe(installed('@capacitor/android').version);
     const recorded = JSON.parse(readFileSync('android/capacitor.plugins.versions.json', 'utf8')) as Record<
