@@ -5,3 +5,8 @@
 export async function flush(turns = 5): Promise<void> {
   for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Lets promise callbacks run without any timer: for tests on fake timers, where `flush` would wait for ever. */
+export async function settleMicrotasks(turns = 5): Promise<void> {
+  for (let i = 0; i < turns; i++) await Promise.resolve();
+}

@@ -1,5 +1,6 @@
 // The app's one navigation stack. Plain class (no UI inside) so it is tested without a view;
 // `navigator_view.tsx` renders it and `system_back.ts` ties it to the browser and Android back.
+import type { Unsubscribe } from '../util/listener_set';
 import type { VNode } from 'preact';
 import {
   HOME_ROUTE,
@@ -53,7 +54,7 @@ export class PageEntry {
     return this.route.settings.name;
   }
 
-  addBackGuard(guard: BackGuard): () => void {
+  addBackGuard(guard: BackGuard): Unsubscribe {
     this._guards.add(guard);
     return () => {
       this._guards.delete(guard);
@@ -90,7 +91,7 @@ export class AppNavigator {
     return this._pages[this._pages.length - 1];
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe(listener: Listener): Unsubscribe {
     this._listeners.add(listener);
     return () => {
       this._listeners.delete(listener);

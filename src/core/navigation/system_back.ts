@@ -1,5 +1,6 @@
 // The system back action (browser back, Android back button). The open sheet or dialog takes it
 // first; otherwise the top page closes if its back guard allows.
+import type { Unsubscribe } from '../util/listener_set';
 import type { OverlayManager } from '../overlay/overlay_manager';
 import { isNativePlatform } from '../platform/native_platform';
 import type { AppNavigator } from './app_navigator';
@@ -29,7 +30,7 @@ export function bindBrowserHistory(
   navigator: AppNavigator,
   overlays: OverlayManager,
   win: Window = window,
-): () => void {
+): Unsubscribe {
   const history = win.history;
   let current = 0;
   let travelling = false;
@@ -81,7 +82,7 @@ export function bindBrowserHistory(
 export async function bindAndroidBackButton(
   navigator: AppNavigator,
   overlays: OverlayManager,
-): Promise<() => void> {
+): Promise<Unsubscribe> {
   const { App } = await import('@capacitor/app');
   const handle = await App.addListener('backButton', () => {
     if (!handleSystemBack(navigator, overlays)) void App.exitApp();

@@ -1,5 +1,6 @@
 // What a sheet or dialog's content uses of the layer it is shown in; apart from the host, which
 // loads after the first paint.
+import type { Unsubscribe } from '../util/listener_set';
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { OverlayBackGuard } from './overlay_manager';
@@ -11,7 +12,7 @@ export interface OverlayHandle {
    * While the guard says no, neither the back action nor a barrier tap closes this layer.
    * Optional so that a bare `{ close }` handle still serves a view outside the host.
    */
-  addBackGuard?(guard: OverlayBackGuard): () => void;
+  addBackGuard?(guard: OverlayBackGuard): Unsubscribe;
 }
 
 export const OverlayContext = createContext<OverlayHandle | null>(null);

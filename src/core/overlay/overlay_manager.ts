@@ -1,5 +1,6 @@
 // The modal layers over the pages (bottom sheets and dialogs) and the one toast. Plain class;
 // `overlay_host.tsx` renders it.
+import type { Unsubscribe } from '../util/listener_set';
 import type { VNode } from 'preact';
 
 export type OverlayKind = 'sheet' | 'dialog';
@@ -43,7 +44,7 @@ export class OverlayEntry {
   }
 
   /** Lets the content refuse the back action and barrier taps, whatever the opener asked. */
-  addBackGuard(guard: OverlayBackGuard): () => void {
+  addBackGuard(guard: OverlayBackGuard): Unsubscribe {
     this._guards.add(guard);
     return () => {
       this._guards.delete(guard);
@@ -86,7 +87,7 @@ export class OverlayManager {
     return this._entries.length > 0;
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe(listener: Listener): Unsubscribe {
     this._listeners.add(listener);
     return () => {
       this._listeners.delete(listener);

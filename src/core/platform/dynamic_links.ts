@@ -1,11 +1,12 @@
 // Shared links that open the app: the one it was launched with and those arriving while it runs.
+import type { Unsubscribe } from '../util/listener_set';
 import { parseSharedLink } from '../util/share_link_builder';
 
 export type LinkListener = (link: URL) => void;
 
 export interface DynamicLinks {
   /** Links that open the running app; returns the call that stops listening. */
-  onLink(listener: LinkListener, onError: (error: unknown) => void): () => void;
+  onLink(listener: LinkListener, onError: (error: unknown) => void): Unsubscribe;
   /** The link that launched the app, if any. */
   getInitialLink(): Promise<URL | null>;
 }
@@ -59,7 +60,7 @@ export class WebDynamicLinks implements DynamicLinks {
     this._launchEchoPending = launch !== null;
   }
 
-  onLink(listener: LinkListener, onError: (error: unknown) => void): () => void {
+  onLink(listener: LinkListener, onError: (error: unknown) => void): Unsubscribe {
     const deliver = (text: string) => {
       try {
         listener(new URL(text));
@@ -112,7 +113,7 @@ export class WebDynamicLinks implements DynamicLinks {
 export class CapacitorDynamicLinks implements DynamicLinks {
   private _launchTaken = false;
 
-  onLink(listener: LinkListener, onError: (error: unknown) => void): () => void {
+  onLink(listener: LinkListener, onError: (error: unknown) => void): Unsubscribe {
     const handle = import('@capacitor/app').then(({ App }) =>
       App.addListener('appUrlOpen', (event) => {
         try {

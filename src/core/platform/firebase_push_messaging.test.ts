@@ -5,6 +5,7 @@ import { FirebasePushMessaging } from './firebase_push_messaging';
 import type { PushMessage, PushMessagingOptions } from './push_messaging';
 import { NoPushMessaging } from './push_messaging';
 import { createPushMessaging } from './push_ports_factory';
+import { settleMicrotasks } from '../../testing/flush';
 
 const sdk = vi.hoisted(() => ({
   initializeApp: vi.fn((options: unknown) => ({ name: '[DEFAULT]', options })),
@@ -68,10 +69,7 @@ async function started(vapidKey = 'vapid-public-key'): Promise<FirebasePushMessa
   return port;
 }
 
-/** Lets the promise chains started by an event run to their end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const settle = () => settleMicrotasks();
 
 beforeEach(() => {
   vi.clearAllMocks();

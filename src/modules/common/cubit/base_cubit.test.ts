@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerFactory, resetRegistry } from '../../../core/di/dependency_provider';
 import { BackRouteState } from '../../../core/navigation/route_state';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
-import { flush } from '../../../testing/flush';
+import { flush, settleMicrotasks } from '../../../testing/flush';
 import { BaseCubit, type EventStream, type ExecuteOptions } from './base_cubit';
 import type { ErrorState } from './error_state';
 
@@ -24,10 +24,7 @@ function record(cubit: TestCubit) {
   return { progress, errors };
 }
 
-/** Lets every pending promise callback run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const settle = () => settleMicrotasks();
 
 afterEach(() => resetRegistry());
 

@@ -110,7 +110,7 @@ export abstract class BaseCubit<S, R extends RouteRequest = never>
   }
 
   /** With one argument: listens to this controller's states (as any holder). */
-  override subscribe(listener: Listener<S>): () => void;
+  override subscribe(listener: Listener<S>): Unsubscribe;
   /**
    * Listens to `stream` until close; a stream error becomes a failure whose retry is `retry`
    * (the method that opens the subscription again).
@@ -120,7 +120,7 @@ export abstract class BaseCubit<S, R extends RouteRequest = never>
     streamOrListener: EventStream<T> | Listener<S>,
     retry?: () => void,
     onData?: (value: T) => void,
-  ): (() => void) | void {
+  ): Unsubscribe | void {
     if (typeof streamOrListener === 'function') return this.listen(streamOrListener);
     const onRetry = retry ?? doNothing;
     const subscription = streamOrListener.listen(onData ?? doNothing, (error) => {

@@ -1,3 +1,4 @@
+import type { Unsubscribe } from '../../../core/util/listener_set';
 import { RouteState } from '../../../core/navigation/route_state';
 import { StateHolder, type Listener } from './state_holder';
 
@@ -15,7 +16,7 @@ export class RouteCubit<R extends RouteState = RouteState> extends StateHolder<R
   }
 
   /** Listens to later requests; returns the call that stops listening. */
-  listenRequests(listener: (request: R) => void): () => void {
+  listenRequests(listener: (request: R) => void): Unsubscribe {
     // Only `add` emits after the start value, so every later value is an `R`.
     return this.listen(listener as Listener<RouteState>);
   }

@@ -1,5 +1,7 @@
 // A value with change notification. Controllers are plain classes built on this; no UI library inside.
 
+import type { Unsubscribe } from '../../../core/util/listener_set';
+
 export type Listener<S> = (state: S) => void;
 
 interface WithEquals {
@@ -43,7 +45,7 @@ export class StateHolder<S> {
   }
 
   /** Listens to later values (not the current one); returns the call that stops listening. */
-  listen(listener: Listener<S>): () => void {
+  listen(listener: Listener<S>): Unsubscribe {
     this._listeners.add(listener);
     return () => {
       this._listeners.delete(listener);
@@ -51,7 +53,7 @@ export class StateHolder<S> {
   }
 
   /** The same as `listen` (a controller's `subscribe` with three arguments listens to a stream). */
-  subscribe(listener: Listener<S>): () => void {
+  subscribe(listener: Listener<S>): Unsubscribe {
     return this.listen(listener);
   }
 

@@ -20,22 +20,19 @@ export interface ProductsStateFields {
 
 export type ProductsStateChanges = Partial<Omit<ProductsStateFields, 'category'>>;
 
-export class ProductsState extends BaseState implements ProductsStateFields {
-  readonly category: Category;
-  readonly productList: readonly Product[];
-  readonly productCount: number;
-  readonly typeSorting: ProductsTypeSorting;
-  readonly productsIsLoading: boolean;
-  readonly loadFailure: unknown;
+const defaults: Omit<ProductsStateFields, 'category'> = {
+  productList: [],
+  productCount: 0,
+  typeSorting: ProductsTypeSorting.popularity,
+  productsIsLoading: false,
+  loadFailure: null,
+};
 
+export interface ProductsState extends ProductsStateFields {}
+export class ProductsState extends BaseState {
   constructor(fields: Pick<ProductsStateFields, 'category'> & Partial<ProductsStateFields>) {
     super();
-    this.category = fields.category;
-    this.productList = fields.productList ?? [];
-    this.productCount = fields.productCount ?? 0;
-    this.typeSorting = fields.typeSorting ?? ProductsTypeSorting.popularity;
-    this.productsIsLoading = fields.productsIsLoading ?? false;
-    this.loadFailure = fields.loadFailure ?? null;
+    Object.assign(this, withChanges<ProductsStateFields>({ ...defaults, category: fields.category }, fields));
   }
 
   copyWith(changes: ProductsStateChanges): ProductsState {

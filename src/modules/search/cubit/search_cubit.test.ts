@@ -9,6 +9,7 @@ import { Pagination } from '../../../domain/model/pagination';
 import { Product } from '../../../domain/model/product';
 import { SearchBusiness } from '../../../domain/model/search_business';
 import { SearchCubit, SEARCH_DEBOUNCE_MS } from './search_cubit';
+import { settleMicrotasks } from '../../../testing/flush';
 
 function aBusiness(id: number, text: string): SearchBusiness {
   return new SearchBusiness({
@@ -95,10 +96,7 @@ function serverWith(totals: Readonly<Record<string, readonly [number, number]>>)
   };
 }
 
-/** Lets the fake's replies and the controller's callbacks run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+const settle = () => settleMicrotasks(10);
 
 async function typeAndWait(cubit: SearchCubit, text: string): Promise<void> {
   cubit.onSearch(text);
