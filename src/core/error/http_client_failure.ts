@@ -1,3 +1,5 @@
+import { withChanges } from '../../domain/model/with_changes';
+
 /** What the HTTP client hands to a reply reader and keeps on a failed reply. */
 export interface HttpResponse {
   readonly status: number;
@@ -16,8 +18,7 @@ export interface HttpResponse {
  */
 export type HttpClientFailureKind = 'connection' | 'badResponse' | 'cancel' | 'unknown';
 
-/** A failure of the HTTP client itself, before `NetworkError.create` maps it. */
-export class HttpClientFailure {
+export interface HttpClientFailureFields {
   readonly kind: HttpClientFailureKind;
   readonly baseUrl: string;
   readonly path: string;
@@ -25,21 +26,18 @@ export class HttpClientFailure {
   readonly response: HttpResponse | null;
   /** The error the transport raised, when there was one. */
   readonly cause: unknown;
+}
 
-  constructor(args: {
-    kind: HttpClientFailureKind;
-    baseUrl: string;
-    path: string;
-    message: string;
-    response?: HttpResponse | null;
-    cause?: unknown;
-  }) {
-    this.kind = args.kind;
-    this.baseUrl = args.baseUrl;
-    this.path = args.path;
-    this.message = args.message;
-    this.response = args.response ?? null;
-    this.cause = args.cause ?? null;
+/** A failure of the HTTP client itself, before `NetworkError.create` maps it. */
+export interface HttpClientFailure extends HttpClientFailureFields {}
+export class HttpClientFailure {
+  constructor(
+    fields: Omit<HttpClientFailureFields, 'response' | 'cause'> & Partial<HttpClientFailureFields>,
+  ) {
+    Object.assign(
+      this,
+      withChanges<HttpClientFailureFields>({ ...fields, response: null, cause: null }, fields),
+    );
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import { withChanges } from '../../domain/model/with_changes';
 import { HttpClientFailure } from './http_client_failure';
 
 function show(value: unknown): string {
@@ -22,31 +23,29 @@ function conflictMessage(data: unknown): string | null {
   return typeof detail === 'string' ? detail : null;
 }
 
-/** A failed server call. The subtypes are the cases screens show in their own way. */
-export class NetworkError {
+export interface NetworkErrorFields {
   readonly baseUrl: string;
   readonly path: string;
   readonly message: string | null;
   readonly responseData: unknown;
   readonly statusCode: number | null;
   readonly responseHeaders: Readonly<Record<string, string>> | null;
+}
 
-  constructor(
-    args: {
-      baseUrl?: string;
-      path?: string;
-      message?: string | null;
-      responseData?: unknown;
-      statusCode?: number | null;
-      responseHeaders?: Readonly<Record<string, string>> | null;
-    } = {},
-  ) {
-    this.baseUrl = args.baseUrl ?? '';
-    this.path = args.path ?? '';
-    this.message = args.message ?? null;
-    this.responseData = args.responseData ?? null;
-    this.statusCode = args.statusCode ?? null;
-    this.responseHeaders = args.responseHeaders ?? null;
+const noDetails: NetworkErrorFields = {
+  baseUrl: '',
+  path: '',
+  message: null,
+  responseData: null,
+  statusCode: null,
+  responseHeaders: null,
+};
+
+/** A failed server call. The subtypes are the cases screens show in their own way. */
+export interface NetworkError extends NetworkErrorFields {}
+export class NetworkError {
+  constructor(fields: Partial<NetworkErrorFields> = {}) {
+    Object.assign(this, withChanges(noDetails, fields));
   }
 
   /** Maps a failure of the HTTP client to the failure a screen knows how to show. */
