@@ -215,3 +215,21 @@ test('creating a PIN: a mismatch, the back arrow, then home without a fingerprin
   await expectHome(page);
   await expect(page.getByText(/Желаете использовать отпечаток пальца/)).toHaveCount(0);
 });
+
+// The density follows the pointer: phones (a finger) keep the standard text fields, a desktop browser
+// (a fine pointer) gets them 8px lower.
+for (const [device, touch, height] of [
+  ['a phone', true, 54],
+  ['a desktop browser', false, 46],
+] as const) {
+  test.describe(`on ${device}`, () => {
+    test.use({ hasTouch: touch, isMobile: touch });
+
+    test(`registration's text fields are ${height}px high`, async ({ page }) => {
+      await signIn(page, NEW_NUMBER_DIGITS);
+      const name = page.getByLabel('Имя', { exact: true });
+      await expect(name).toBeVisible();
+      expect((await name.boundingBox())?.height).toBe(height);
+    });
+  });
+}

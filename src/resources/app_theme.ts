@@ -17,7 +17,7 @@ export function buildTheme(): AppTheme {
   return { visualDensity: _platformDensity() };
 }
 
-/** Put the theme on the document: the density class (the style sheets hold everything else). */
+/** Put the theme on the document: the density, which theme.css reads (the style sheets hold everything else). */
 export function applyTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
   root.dataset.density = theme.visualDensity;
 }
