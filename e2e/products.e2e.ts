@@ -121,6 +121,29 @@ test('a shared product link opens the product page with its price row, options a
   await expect(page.getByText('Кэшбек 3%')).toBeVisible();
   await expectAccessible(page, 'product');
 
+  // Sharing hands the system sheet the product's name, its link and a picture.
+  await page.evaluate(() => {
+    const box = window as unknown as { shared?: Promise<{ text: string; files: string[] }> };
+    box.shared = new Promise((resolve) => {
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        resolve({
+          text: data?.text ?? '',
+          files: (data?.files ?? []).map((f) => `${f.name} ${f.type} ${f.size > 0}`),
+        });
+      };
+    });
+  });
+  await page.getByRole('button', { name: 'Поделиться' }).click();
+  const shared = await page.evaluate(
+    () => (window as unknown as { shared: Promise<{ text: string; files: string[] }> }).shared,
+  );
+  expect(shared.files).toEqual(['business_image.png image/png true']);
+  const [name, longLink] = shared.text.split('\n');
+  expect(name).toBe('Смартфон Qazaq One 128 ГБ');
+  const link = new URL(new URL(longLink ?? '').searchParams.get('link') ?? '');
+  expect(`${link.pathname}${link.search}`).toBe(`/product?id=${PRODUCT_ID}`);
+
   await page.getByRole('button', { name: /Технопарк Алатау/ }).click();
   await expect(page.getByRole('heading', { name: 'Технопарк Алатау', level: 1 })).toBeVisible();
 });

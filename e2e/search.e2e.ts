@@ -221,3 +221,25 @@ test('with one list found there are no tabs and that list shows', async ({ page 
   await expect(page.getByRole('button', { name: /Плов на компанию/ }).first()).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+test("signing out takes the member's search history with it", async ({ page }) => {
+  await enterAsMember(page);
+  const field = await openSearch(page);
+  await field.fill('пекарня');
+  await page.getByRole('button', { name: /Пекарня Нан/ }).click();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expect(page.getByRole('button', { name: 'пекарня' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByTestId('tab-4').getByRole('button', { name: 'Редактировать профиль' }).click();
+  await page.getByRole('button', { name: 'Действия с аккаунтом' }).click();
+  await page.getByRole('button', { name: 'Выйти с аккаунта' }).click();
+  await page.getByRole('button', { name: 'Выйти', exact: true }).click();
+  await expect(
+    page.getByTestId('tab-4').getByRole('heading', { name: 'Станьте участником нашего клуба!' }),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await openSearch(page);
+  await expect(page.getByText('Ваша история поиска пуста')).toBeVisible();
+});
