@@ -181,6 +181,40 @@ test('a failed load hides the code behind "Обновить", also for a first l
   await expectLatestCode(page, watch);
 });
 
+test('the screen stays on while the code is shown, and may sleep once the tab is left', async ({ page }) => {
+  await page.addInitScript(() => {
+    const box = window as unknown as { wakeLocks: number };
+    box.wakeLocks = 0;
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          box.wakeLocks += 1;
+          let released = false;
+          return {
+            get released() {
+              return released;
+            },
+            release: async () => {
+              if (!released) box.wakeLocks -= 1;
+              released = true;
+            },
+          };
+        },
+      },
+    });
+  });
+  const held = () => page.evaluate(() => (window as unknown as { wakeLocks: number }).wakeLocks);
+  await signInMember(page);
+  expect(await held()).toBe(0);
+  await openQrTab(page);
+  await expect(qrImage(page)).toBeVisible();
+  await expect.poll(held).toBe(1);
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect.poll(held).toBe(0);
+  await openQrTab(page);
+  await expect.poll(held).toBe(1);
+});
+
 test('five returns to the foreground leave one pending reload', async ({ page }) => {
   await page.clock.install();
   const watch = watchTokens(page);
