@@ -57,11 +57,9 @@ export async function pressPin(page: Page, digits: string): Promise<void> {
   for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
 }
 
-/** The home page (its tabs once they are built; the placeholder page until then). */
+/** The home page: its tab bar. */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByText('Карта клуба').or(page.getByText('Экран в разработке')).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole('tab', { name: 'Карта клуба' })).toBeVisible({ timeout: 15_000 });
 }
 
 /**
