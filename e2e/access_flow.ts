@@ -52,6 +52,25 @@ export async function signIn(page: Page, digits: string): Promise<void> {
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
 }
 
+/** A fingerprint reader on the phone, as Chromium's virtual WebAuthn authenticator. */
+export async function addPlatformAuthenticator(page: Page): Promise<(verified: boolean) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return async (isUserVerified) => {
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
+  };
+}
+
 /** Presses PIN keys by their digits. */
 export async function pressPin(page: Page, digits: string): Promise<void> {
   for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   MEMBER_NUMBER_DIGITS,
   OTP,
+  addPlatformAuthenticator,
   expectHome,
   pressPin,
   resetServer,
@@ -12,25 +13,6 @@ import {
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-/** A fingerprint reader on the phone, as Chromium's virtual WebAuthn authenticator. */
-async function addPlatformAuthenticator(page: Page): Promise<(verified: boolean) => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return async (isUserVerified) => {
-    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
-  };
-}
 
 const question = /Желаете использовать отпечаток пальца/;
 

@@ -1,5 +1,11 @@
 import { expectAccessible } from './accessibility';
-import { MEMBER_NUMBER_DIGITS, passIntroduction, pressPin, signIn } from './access_flow';
+import {
+  MEMBER_NUMBER_DIGITS,
+  addPlatformAuthenticator,
+  passIntroduction,
+  pressPin,
+  signIn,
+} from './access_flow';
 import { expect, test, type Page, type Route } from './fixtures';
 
 const profileTab = (page: Page) => page.getByTestId('tab-4');
@@ -123,11 +129,89 @@ test('the member edits the first name and the city: only those are sent, the hea
   expect((edits[0] as { first_name: string }).first_name).toBe('Айгуль');
 });
 
-test('signing out: "Отменить" keeps the member, "Выйти" leaves nothing of the member behind', async ({
-  page,
-}) => {
+/** What the device keeps of the member: the boxes' entries, the fingerprint credential, cached pictures. */
+interface DeviceTraces {
+  readonly boxes: Record<string, number>;
+  readonly credential: boolean;
+  /** Pictures in the worker's cache and in its notes of times and sizes. */
+  readonly pictures: string[];
+}
+
+function deviceTraces(page: Page): Promise<DeviceTraces> {
+  return page.evaluate(async () => {
+    function open(name: string): Promise<IDBDatabase | null> {
+      return new Promise((resolve) => {
+        const request = indexedDB.open(name);
+        // Never created: nothing kept there.
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => resolve(null);
+        request.onsuccess = () => resolve(request.result);
+      });
+    }
+    function all(db: IDBDatabase, store: string): Promise<unknown[]> {
+      return new Promise((resolve) => {
+        const request = db.transaction(store).objectStore(store).getAll();
+        request.onsuccess = () => resolve(request.result);
+      });
+    }
+    const boxes: Record<string, number> = {};
+    for (const name of ['session_box', 'pin_code_box', 'city_box', 'history_box']) {
+      const db = await open(name);
+      boxes[name] = db === null ? 0 : (await all(db, 'entries')).length;
+      db?.close();
+    }
+    const pictures = (await (await caches.open('images')).keys()).map((r) => r.url);
+    const notes = [
+      ['images-sizes', 'entries'],
+      ['workbox-expiration', 'cache-entries'],
+    ] as const;
+    for (const [name, store] of notes) {
+      const db = await open(name);
+      if (db === null) continue;
+      for (const entry of (await all(db, store)) as { url: string; cacheName?: string }[])
+        if ((entry.cacheName ?? 'images') === 'images') pictures.push(entry.url);
+      db.close();
+    }
+    return { boxes, credential: localStorage.getItem('biometric_credential_id') !== null, pictures };
+  });
+}
+
+/**
+ * The demo member with everything the device keeps of a member: PIN, city, a search, a fingerprint
+ * credential, and the pictures of the member's own screens; ends in the profile editor.
+ */
+async function memberWithTraces(page: Page): Promise<void> {
+  await addPlatformAuthenticator(page);
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await page.getByRole('button', { name: 'Да, спасибо' }).click();
+  await page.getByTestId('tab-0').getByRole('button', { name: 'Партнёры / Товары / Услуги' }).click();
+  await page.getByRole('searchbox', { name: 'Поиск' }).fill('пекарня');
+  await page.getByRole('button', { name: /Пекарня Нан/ }).click();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await page.getByRole('tab', { name: 'Карта клуба' }).click();
+  await expect(page.getByTestId('tab-3').locator('img').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(profileTab(page).getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await openEditor(page);
+}
+
+/** Pictures the page asks for from now on. */
+function watchPictures(page: Page): Set<string> {
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') asked.add(request.url());
+  });
+  return asked;
+}
+
+test('"Выйти с аккаунта" then "Отменить" keeps the member signed in', async ({ page }) => {
   await openProfileAsMember(page);
   await openEditor(page);
+  const api = watchApi(page);
   await page.getByRole('button', { name: 'Действия с аккаунтом' }).click();
   await expect(page.getByRole('button', { name: 'Удалить аккаунт' })).toBeVisible();
   await expectAccessible(page, 'account sheet');
@@ -136,69 +220,62 @@ test('signing out: "Отменить" keeps the member, "Выйти" leaves noth
   await expectAccessible(page, 'sign-out confirmation');
   await page.getByRole('button', { name: 'Отменить' }).click();
   await expect(page.getByText('Редактирование')).toBeVisible();
-
-  const api = watchApi(page);
-  await chooseAccountAction(page, 'Выйти с аккаунта', 'Выйти');
-  await expectGuestTabs(page);
-  expect(api.some((r) => r.startsWith('DELETE settings/notification/'))).toBe(true);
-
-  await page.reload();
-  const leftovers = await page.evaluate(async () => {
-    const found: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) found.push(`localStorage ${localStorage.key(i)}`);
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys())
-        if (request.url.includes('/api/')) found.push(`cache ${request.url}`);
-    }
-    const texts: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of db.objectStoreNames) {
-        const values = await new Promise<unknown[]>((resolve) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-        });
-        texts.push(`${name}/${store}: ${JSON.stringify(values)}`);
-      }
-      db.close();
-    }
-    return { found, texts };
-  });
-  expect(leftovers.found.filter((f) => f.includes('biometric') || f.includes('cache'))).toEqual([]);
-  // The session, PIN and search history boxes are empty; nothing names the member in clear.
-  expect(leftovers.texts.join('\n')).not.toMatch(/Нурланова|7071234567|Айгерим/);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(profileTab(page).getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible();
+  expect(api.filter((r) => r.startsWith('DELETE '))).toEqual([]);
 });
 
-test('deleting the account: the device first, then the account; a failed first call keeps the member', async ({
+for (const { row, confirm, deletes } of [
+  { row: 'Выйти с аккаунта', confirm: 'Выйти', deletes: ['settings/notification/'] },
+  { row: 'Удалить аккаунт', confirm: 'Удалить', deletes: ['settings/notification/', 'client'] },
+]) {
+  test(`"${row}": ${deletes.join(' then ')} sent, the guest views, nothing of the member left on the device`, async ({
+    page,
+  }) => {
+    await memberWithTraces(page);
+    const before = await deviceTraces(page);
+    expect(Object.values(before.boxes).every((n) => n > 0)).toBe(true);
+    expect(before.credential).toBe(true);
+
+    const api = watchApi(page);
+    const asked = watchPictures(page);
+    await chooseAccountAction(page, row, confirm);
+    await expectGuestTabs(page);
+    const sent = api.filter((r) => r.startsWith('DELETE '));
+    expect(sent.map((r) => r.slice('DELETE '.length).replace(/\/[^/]+$/, '/'))).toEqual(deletes);
+
+    await page.reload();
+    // Never a guest on this phone: the next start asks for the number.
+    await expect(page.getByLabel('Номер телефона')).toBeVisible({ timeout: 15_000 });
+    const after = await deviceTraces(page);
+    expect(after.boxes).toEqual({ session_box: 0, pin_code_box: 0, city_box: 0, history_box: 0 });
+    expect(after.credential).toBe(false);
+    // The guest's own screens cache their pictures again; none of the member's stays.
+    expect(before.pictures.some((url) => !asked.has(url))).toBe(true);
+    expect(after.pictures.filter((url) => !asked.has(url))).toEqual([]);
+  });
+}
+
+test('a failed device unregistration keeps the member, the account and the editor; the sheet shows', async ({
   page,
 }) => {
   await openProfileAsMember(page);
   await openEditor(page);
   const api = watchApi(page);
+  // The path carries the device id: the reply is cut in the page.
   await page.route(
     '**/api/client/v1/settings/notification/**',
-    (route) => route.fulfill({ status: 500, body: '{}' }),
-    {
-      times: 1,
-    },
+    (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    { times: 1 },
   );
   await chooseAccountAction(page, 'Удалить аккаунт', 'Удалить');
-  // The failure sheet; the member is still signed in and the editor still open.
-  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog')).first()).toBeVisible();
+  const sheet = page.getByRole('alertdialog', { name: /Ой! Что-то пошло не так\./ });
+  await expect(sheet).toBeVisible();
   expect(api.filter((r) => r === 'DELETE client')).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Редактирование')).toBeVisible();
-
-  await chooseAccountAction(page, 'Удалить аккаунт', 'Удалить');
-  await expectGuestTabs(page);
-  const deletes = api.filter((r) => r.startsWith('DELETE '));
-  expect(deletes.at(-2)).toMatch(/^DELETE settings\/notification\//);
-  expect(deletes.at(-1)).toBe('DELETE client');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(profileTab(page).getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible();
 });
 
 test.describe('a failed profile load', () => {

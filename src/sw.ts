@@ -11,6 +11,7 @@ import {
   DEFAULT_IMAGE_CACHE_MAX_MEGABYTES,
   maxBytesFromSetting,
 } from './sw_cache_byte_cap';
+import { PICTURE_CACHE, PICTURE_SIZES_DATABASE } from './core/platform/picture_cache';
 import { registerNotificationHandlers } from './sw_notifications';
 import { registerPushProvider } from './sw_push_provider';
 
@@ -18,7 +19,6 @@ declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
 };
 
-export const IMAGE_CACHE = 'images';
 export const DOCUMENT_CACHE = 'documents';
 
 function isApi(url: URL): boolean {
@@ -45,7 +45,7 @@ registerRoute(
 registerRoute(
   ({ request, url }) => request.destination === 'image' && !isApi(url),
   new CacheFirst({
-    cacheName: IMAGE_CACHE,
+    cacheName: PICTURE_CACHE,
     plugins: [
       new CacheableResponsePlugin({ statuses: [0, 200] }),
       new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
@@ -54,7 +54,7 @@ registerRoute(
           import.meta.env.VITE_IMAGE_CACHE_MAX_MB,
           DEFAULT_IMAGE_CACHE_MAX_MEGABYTES,
         ),
-        databaseName: `${IMAGE_CACHE}-sizes`,
+        databaseName: PICTURE_SIZES_DATABASE,
       }),
     ],
   }),

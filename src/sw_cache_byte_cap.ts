@@ -54,6 +54,24 @@ export interface ByteCapOptions {
   readonly caches?: CacheStorage;
 }
 
+function openSizes(databaseName: string): Promise<IDBPDatabase<SizeSchema>> {
+  return openDB<SizeSchema>(databaseName, 1, {
+    upgrade(db) {
+      db.createObjectStore('entries', { keyPath: 'url' });
+    },
+  });
+}
+
+/** Forgets every recorded size (the page does it when the cache itself goes). */
+export async function forgetRecordedSizes(databaseName: string): Promise<void> {
+  const db = await openSizes(databaseName);
+  try {
+    await db.clear('entries');
+  } finally {
+    db.close();
+  }
+}
+
 export class CacheByteCapPlugin implements WorkboxPlugin {
   private _database: Promise<IDBPDatabase<SizeSchema>> | null = null;
   // Writes of one worker follow each other, so two of them never evict from the same total.
@@ -70,11 +88,7 @@ export class CacheByteCapPlugin implements WorkboxPlugin {
   };
 
   private _db(): Promise<IDBPDatabase<SizeSchema>> {
-    this._database ??= openDB<SizeSchema>(this.options.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore('entries', { keyPath: 'url' });
-      },
-    });
+    this._database ??= openSizes(this.options.databaseName);
     return this._database;
   }
 

@@ -6,16 +6,28 @@ import {
 } from '../../../core/navigation/screen_arguments';
 import { LocalAuth } from '../../../core/platform/local_auth';
 import { sharedLocalAuth } from '../../../core/platform/local_auth_factory';
+import { forgetCachedPictures } from '../../../core/platform/picture_cache';
 import { appDeviceInfoService } from '../../../core/platform/platform_services';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
-import { EditProfileCubit } from '../cubit/edit_profile_cubit';
+import { EditProfileCubit, type MemberTraces } from '../cubit/edit_profile_cubit';
 import { EditProfileState } from '../cubit/edit_profile_state';
 import { EditProfileLayout } from './edit_profile_layout';
 
 function localAuth(): LocalAuth {
   return isRegistered(LocalAuth) ? get(LocalAuth) : sharedLocalAuth();
+}
+
+/** The fingerprint credential's id and the pictures the member's screens showed. */
+function memberTraces(): MemberTraces {
+  const auth = localAuth();
+  return {
+    forget: async () => {
+      await auth.forget();
+      await forgetCachedPictures();
+    },
+  };
 }
 
 /** "Редактирование": the member's profile form, sign-out and account deletion. */
@@ -26,7 +38,7 @@ export const EditProfileScreen = BaseScreen<EditProfileCubit, EditProfileScreenA
       get(ClientRepository),
       get(StreamManager),
       appDeviceInfoService(),
-      localAuth(),
+      memberTraces(),
       new EditProfileState(args.client),
     ),
   layout: EditProfileLayout,

@@ -102,6 +102,12 @@ describe('registering the device', () => {
     expect(clients.registerDeviceInfo).not.toHaveBeenCalled();
   });
 
+  it('sends nothing once the member has signed out', async () => {
+    const { cubit, clients } = setUp({ signedIn: false });
+    await cubit.tryRegisterDeviceInfo('renewed-token');
+    expect(clients.registerDeviceInfo).not.toHaveBeenCalled();
+  });
+
   it('sends the device id, "android" and the token', async () => {
     const { cubit, clients } = setUp({ deviceId: 'abc' });
     await cubit.tryRegisterDeviceInfo('push-token');

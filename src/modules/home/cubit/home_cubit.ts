@@ -93,6 +93,8 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   private async _registerDeviceInfo(token: string): Promise<void> {
     let deviceId: string;
     try {
+      // A token renewed after signing out would register the device again for nobody's pushes.
+      if (!(await this.authorizationRepository.isAuthorized())) return;
       deviceId = await this.deviceInfoService.getDeviceId();
     } catch (error) {
       ignoreFailure('Device id', error);
