@@ -53,6 +53,12 @@ async function expectScreen(page: Page, route: string, own: (screen: Locator) =>
   await expect(top.getByText('Экран в разработке')).toHaveCount(0);
 }
 
+/** The system back action, and the page under it on top again. */
+async function back(page: Page, below: string): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', below);
+}
+
 interface Journey {
   readonly name: string;
   readonly walk: (page: Page) => Promise<void>;
@@ -123,20 +129,17 @@ const journeys: readonly Journey[] = [
       );
       await page.getByRole('button', { name: 'Оставить отзыв' }).click();
       await expectScreen(page, 'feedback', (s) => s.getByText('Оцените сервис партнера'));
-      for (const below of ['notification_screen', 'notification_list', 'home']) {
-        await page.goBack();
-        await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', below);
-      }
+      for (const below of ['notification_screen', 'notification_list', 'home']) await back(page, below);
 
       await page.getByRole('tab', { name: 'Профиль' }).click();
       await page.getByRole('button', { name: 'Редактировать профиль' }).click();
       await expectScreen(page, 'edit_profile', (s) => s.getByRole('button', { name: 'Сохранить' }));
-      await page.goBack();
+      await back(page, 'home');
       await page.getByTestId('tab-4').getByRole('button', { name: 'Обратная связь' }).click();
       await expectScreen(page, 'profile_feedback', (s) =>
         s.getByText('Выберите удобный для вас способ связи'),
       );
-      await page.goBack();
+      await back(page, 'home');
       await page.getByRole('button', { name: 'Стать партнером' }).click();
       await expectScreen(page, 'became_partner', (s) => s.getByRole('button', { name: 'Отправить заявку' }));
       await page.getByLabel('Имя', { exact: true }).fill('Анна');
@@ -174,7 +177,7 @@ const journeys: readonly Journey[] = [
       await page.locator('[data-route="map"]').getByRole('button', { name: 'Назад' }).click();
       await page.getByTestId('tab-0').getByRole('button', { name: 'Партнёры / Товары / Услуги' }).click();
       await expectScreen(page, 'search', (s) => s.getByRole('searchbox', { name: 'Поиск' }));
-      await page.goBack();
+      await back(page, 'home');
       await page.getByRole('tab', { name: 'Партнёры' }).click();
       await page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ }).click();
       await expectScreen(page, 'categories', (s) => s.getByRole('button', { name: 'Настольные игры' }));
@@ -212,7 +215,8 @@ const journeys: readonly Journey[] = [
       await expectScreen(page, 'payment_level', (s) =>
         s.getByRole('heading', { name: 'Уровни', exact: true }),
       );
-      await page.goBack();
+      await page.locator('[data-route="payment_level"]').getByRole('button', { name: 'Назад' }).click();
+      await expectScreen(page, 'business_detail', (s) => s.getByRole('button', { name: 'Подробнее' }));
       await page.getByRole('button', { name: 'Подробнее' }).click();
       await expectScreen(page, 'business_description', (s) => s.getByRole('heading', { name: 'Описание' }));
     },

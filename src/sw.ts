@@ -11,7 +11,7 @@ import {
   DEFAULT_IMAGE_CACHE_MAX_MEGABYTES,
   maxBytesFromSetting,
 } from './sw_cache_byte_cap';
-import { PICTURE_CACHE, PICTURE_SIZES_DATABASE } from './core/platform/picture_cache';
+import { PICTURE_CACHE, PICTURE_SIZES_DATABASE } from './core/platform/picture_cache_names';
 import { registerNotificationHandlers } from './sw_notifications';
 import { registerPushProvider } from './sw_push_provider';
 
