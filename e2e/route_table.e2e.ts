@@ -215,7 +215,7 @@ const journeys: readonly Journey[] = [
       await expectScreen(page, 'payment_level', (s) =>
         s.getByRole('heading', { name: 'Уровни', exact: true }),
       );
-      await page.locator('[data-route="payment_level"]').getByRole('button', { name: 'Назад' }).click();
+      await page.locator('[data-route="payment_level"]').getByRole('button', { name: 'Закрыть' }).click();
       await expectScreen(page, 'business_detail', (s) => s.getByRole('button', { name: 'Подробнее' }));
       await page.getByRole('button', { name: 'Подробнее' }).click();
       await expectScreen(page, 'business_description', (s) => s.getByRole('heading', { name: 'Описание' }));
