@@ -89,3 +89,34 @@ test('a failed request keeps the form; "Oк" sends it again', async ({ page }) =
     comment: 'Сеть кофеен',
   });
 });
+
+test('the phone field reads a pasted number as the phone page does; another country empties it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openForm(page, 'profile');
+  const bodies = watchRequests(page);
+  await page.getByLabel('Имя', { exact: true }).fill('Анна');
+  await page.getByLabel('Фамилия').fill('Иванова');
+  await phoneField(page).click();
+  await page.evaluate(() => navigator.clipboard.writeText('8 701 123 45 67'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(phoneField(page)).toHaveValue('(701) 123 45-67');
+
+  await page.getByRole('button', { name: /^Страна: Kazakhstan \+7$/ }).click();
+  await page.getByPlaceholder('Поиск страны').fill('united king');
+  await page.getByRole('button', { name: /United Kingdom/ }).click();
+  await expect(phoneField(page)).toHaveValue('');
+  // No mask for this country: a number its numbering plan allows, or the error.
+  await phoneField(page).pressSequentially('20794');
+  await sendButton(page).click();
+  await expect(page.getByText('Номер введён не верно')).toBeVisible();
+  await phoneField(page).press('End');
+  await phoneField(page).pressSequentially('60958');
+  await sendButton(page).click();
+  await expect(page.getByRole('button', { name: 'Отлично' })).toBeVisible();
+  expect(bodies).toEqual([
+    { first_name: 'Анна', last_name: 'Иванова', phone_number: '+442079460958', comment: '' },
+  ]);
+});
