@@ -17,14 +17,22 @@ async function pasteInto(page: Page, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+V');
 }
 
-for (const pasted of ['+7 701 123 45 67', '+77011234567', '87011234567']) {
-  test(`a pasted "${pasted}" fills the number and the code goes to it`, async ({ page, context }) => {
+// The browser's autofill puts the whole number into the field in one edit.
+for (const [how, text] of [
+  ['a pasted', '+7 701 123 45 67'],
+  ['a pasted', '+77011234567'],
+  ['a pasted', '87011234567'],
+  ['an autofilled', '+77011234567'],
+] as const) {
+  test(`${how} "${text}" fills the number and the code goes to it`, async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await passIntroduction(page);
     const requests = codeRequests(page);
     const field = page.getByLabel('Номер телефона');
-    await field.click();
-    await pasteInto(page, pasted);
+    if (how === 'a pasted') {
+      await field.click();
+      await pasteInto(page, text);
+    } else await field.fill(text);
     await expect(field).toHaveValue('(701) 123 45-67');
     await page.getByRole('button', { name: 'Продолжить' }).click();
     await expect(page.getByText('SMS с кодом прийдёт на +7 (701) 123 45-67')).toBeVisible();
