@@ -135,6 +135,7 @@ interface DeviceTraces {
   readonly credential: boolean;
   /** Pictures in the worker's cache and in its notes of times and sizes. */
   readonly pictures: string[];
+  readonly clear: string;
 }
 
 function deviceTraces(page: Page): Promise<DeviceTraces> {
@@ -172,7 +173,22 @@ function deviceTraces(page: Page): Promise<DeviceTraces> {
         if ((entry.cacheName ?? 'images') === 'images') pictures.push(entry.url);
       db.close();
     }
-    return { boxes, credential: localStorage.getItem('biometric_credential_id') !== null, pictures };
+    // Everything stored in clear, to be searched for the member's name, number and address.
+    const clear: string[] = [];
+    for (let i = 0; i < localStorage.length; i++)
+      clear.push(localStorage.getItem(localStorage.key(i)!) ?? '');
+    for (const { name } of await indexedDB.databases()) {
+      const db = name === undefined ? null : await open(name);
+      if (db === null) continue;
+      for (const store of db.objectStoreNames) clear.push(JSON.stringify(await all(db, store)));
+      db.close();
+    }
+    return {
+      boxes,
+      credential: localStorage.getItem('biometric_credential_id') !== null,
+      pictures,
+      clear: clear.join('\n'),
+    };
   });
 }
 
@@ -250,6 +266,7 @@ for (const { row, confirm, deletes } of [
     const after = await deviceTraces(page);
     expect(after.boxes).toEqual({ session_box: 0, pin_code_box: 0, city_box: 0, history_box: 0 });
     expect(after.credential).toBe(false);
+    expect(after.clear).not.toMatch(/Айгерим|Нурланова|7071234567|aigerim@/);
     // The guest's own screens cache their pictures again; none of the member's stays.
     expect(before.pictures.some((url) => !asked.has(url))).toBe(true);
     expect(after.pictures.filter((url) => !asked.has(url))).toEqual([]);
