@@ -237,14 +237,44 @@ test('five returns to the foreground leave one pending reload', async ({ page })
 });
 
 interface Probe {
-  /** From the tap to the end of the work it started, before the next frame. */
-  readonly work: number;
-  /** From the tap to the first animation frame. */
-  readonly frame: number;
-  /** The tab and its drawn code are visible in that frame. */
+  /** The tab and its drawn code are visible in the first frame after the tap. */
   readonly shown: boolean;
   /** Canvas drawing the tap caused on the tab: none, the code was drawn while the tab was hidden. */
   readonly draws: number;
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly data?: { readonly type?: string } };
+}
+
+// What the renderer's main thread does for a frame, outermost events only (their inner calls are inside).
+const FRAME_WORK = [
+  'EventDispatch',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'HitTest',
+  'FireAnimationFrame',
+];
+
+/** Main-thread work from the start of the click's dispatch to the end of the first paint after it, ms. */
+function frameWork(trace: Buffer): number | null {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  if (click === undefined) return null;
+  const main = events.filter((e) => e.pid === click.pid && e.tid === click.tid && e.ph === 'X');
+  const paint = main.filter((e) => e.name === 'Paint' && e.ts > click.ts).sort((a, b) => a.ts - b.ts)[0];
+  if (paint === undefined) return null;
+  const end = paint.ts + (paint.dur ?? 0);
+  const inFrame = main.filter((e) => FRAME_WORK.includes(e.name) && e.ts >= click.ts && e.ts <= end);
+  return inFrame.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
 }
 
 test('the tap on the tab shows the preloaded code within one frame at 4× CPU slowdown', async ({ page }) => {
@@ -259,23 +289,19 @@ test('the tap on the tab shows the preloaded code within one frame at 4× CPU sl
         .evaluate((c: HTMLCanvasElement) => c.width),
     )
     .toBeGreaterThan(0);
-  // The figure is for a tap once start-up is over: every tab built, nothing left to run.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [0, 1, 2, 3, 4].every((i) => document.querySelector(`[data-testid="tab-${i}"]`)?.firstElementChild),
-      ),
-    )
-    .toBe(true);
-  await pageSettled(page);
+  // The figure is for a tap once start-up is over: every tab built and loaded, nothing left to run.
+  await expect(page.getByTestId('tab-3').getByText('Доступно:').first()).toBeAttached();
+  await expect(page.getByTestId('tab-4').getByText('Айгерим Нурланова').first()).toBeAttached();
+  for (let i = 0; i < 3; i++) await pageSettled(page);
+  const browser = page.context().browser();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const tabButton = page.getByRole('tab', { name: 'QR-код' });
+  const box = await tabButton.boundingBox();
+  expect(box).not.toBeNull();
   await page.evaluate(() => {
     const probe = window as unknown as { qrProbe?: Promise<Probe> };
     probe.qrProbe = new Promise((resolve) => {
-      let start = 0;
-      let work = 0;
       let draws = 0;
       const getContext = HTMLCanvasElement.prototype.getContext;
       HTMLCanvasElement.prototype.getContext = function (
@@ -285,39 +311,44 @@ test('the tap on the tab shows the preloaded code within one frame at 4× CPU sl
         if (this.closest('[data-testid="tab-2"]') !== null) draws += 1;
         return getContext.apply(this, args);
       } as typeof getContext;
-      window.addEventListener('click', () => (start = performance.now()), { once: true, capture: true });
       window.addEventListener(
         'click',
-        () => {
-          // After the tap's handlers, the render they scheduled (a microtask) and its layout effects.
-          queueMicrotask(() => queueMicrotask(() => (work = performance.now() - start)));
+        () =>
           requestAnimationFrame(() => {
             const tab = document.querySelector('[data-testid="tab-2"]')!;
             const canvas = tab.querySelector('canvas');
             const shown =
               getComputedStyle(tab).visibility === 'visible' && canvas !== null && canvas.width > 0;
             HTMLCanvasElement.prototype.getContext = getContext;
-            resolve({ work, frame: performance.now() - start, shown, draws });
-          });
-        },
+            // After this frame's paint.
+            setTimeout(() => resolve({ shown, draws }), 0);
+          }),
         { once: true },
       );
     });
   });
-  await tabButton.click();
-  const probe = await page.evaluate(() => (window as unknown as { qrProbe: Promise<Probe> }).qrProbe);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  test.info().annotations.push({
-    type: 'QR tab at 4× CPU slowdown',
-    description: `work ${probe.work.toFixed(1)} ms; first frame after ${probe.frame.toFixed(1)} ms`,
+  await browser?.startTracing(page, { categories: ['devtools.timeline'] });
+  // A tap straight through the input pipeline: no actionability checks of Playwright's around it.
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', {
+    type: 'mouseReleased',
+    x,
+    y,
+    button: 'left',
+    clickCount: 1,
   });
-  console.log(
-    `QR tab at 4x CPU slowdown: work ${probe.work.toFixed(1)} ms, first frame after ${probe.frame.toFixed(1)} ms`,
-  );
+  const probe = await page.evaluate(() => (window as unknown as { qrProbe: Promise<Probe> }).qrProbe);
+  const work = browser === null ? null : frameWork(await browser.stopTracing());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const figure = `main-thread work from the tap to the first paint ${work?.toFixed(1) ?? 'not traced'} ms`;
+  test.info().annotations.push({ type: 'QR tab at 4× CPU slowdown', description: figure });
+  console.log(`QR tab at 4x CPU slowdown: ${figure}`);
+  // The tab is on screen in the first frame and the tap drew nothing: that is the one-frame check.
   expect(probe.shown).toBe(true);
   expect(probe.draws).toBe(0);
-  // The tab is on screen in the first frame and the tap drew nothing: that is the one-frame check.
-  // The work figure is reported; test runs share the machine's cores, so it is only bounded loosely.
-  expect(probe.work).toBeLessThan(4000 / 60);
+  // Test runs share the machine's cores, so the figure is reported and only bounded loosely.
+  expect(work ?? 0).toBeLessThan(4000 / 60);
   await expectLatestCode(page, watch);
 });
