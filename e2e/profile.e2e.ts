@@ -85,6 +85,28 @@ test('a visitor sees the invitation, no club card entry and no partnership tile'
   await expect(page.getByLabel('Номер телефона')).toBeVisible();
 });
 
+test('the menu entries open their own pages, the documents by their own kind', async ({ page }) => {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await page.getByRole('tab', { name: 'Профиль' }).click({ timeout: 15_000 });
+  const api = watchApi(page);
+  for (const [entry, shown, asked] of [
+    ['Обратная связь', 'Выберите удобный для вас способ связи', null],
+    ['Пользовательское соглашение', 'Пользовательское соглашение', 'GET utils/about/ru/terms_of_service'],
+    ['Политика конфиденциальности', 'Политика конфиденциальности', 'GET utils/about/ru/privacy_policy'],
+  ] as const) {
+    await profileTab(page).getByRole('button', { name: entry }).click();
+    const top = page.locator('[data-route]:not([hidden])');
+    await expect(top.getByText(shown, { exact: true })).toBeVisible();
+    // The title comes with the page, the address request once it has painted.
+    if (asked !== null)
+      await expect.poll(() => api.filter((r) => r.startsWith('GET utils/about/'))).toEqual([asked]);
+    api.length = 0;
+    await top.getByRole('button', { name: 'Назад' }).click();
+    await expect(profileTab(page)).toBeVisible();
+  }
+});
+
 test('the member edits the first name and the city: only those are sent, the header follows', async ({
   page,
 }) => {
