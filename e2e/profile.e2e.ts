@@ -6,7 +6,7 @@ import {
   pressPin,
   signIn,
 } from './access_flow';
-import { expect, test, type Page, type Route } from './fixtures';
+import { expect, test, type Locator, type Page, type Route } from './fixtures';
 
 const profileTab = (page: Page) => page.getByTestId('tab-4');
 
@@ -349,4 +349,34 @@ test.describe('a failed profile load', () => {
     await failure.getByRole('button', { name: 'Обновить' }).click();
     await expect(profileTab(page).getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible();
   });
+});
+
+test("after signing out, a partner page opened again shows no level of the member's", async ({ page }) => {
+  async function openCafe(): Promise<Locator> {
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await page.getByTestId('tab-0').getByRole('button', { name: 'Партнёры / Товары / Услуги' }).click();
+    await page.getByRole('searchbox', { name: 'Поиск' }).fill('кофе');
+    await page
+      .getByRole('button', { name: /^Кофейня Жибек/ })
+      .first()
+      .click();
+    const partner = page.locator('[data-route="business_detail"]');
+    await expect(partner.getByRole('heading', { name: 'Кофейня Жибек', level: 1 })).toBeVisible();
+    return partner;
+  }
+  // The wallet member is at Gold with this partner.
+  await signIn(page, '7071234521');
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('tab', { name: 'Карта клуба' })).toBeVisible({ timeout: 15_000 });
+  await expect((await openCafe()).getByText('Gold')).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await openEditor(page);
+  await chooseAccountAction(page, 'Выйти с аккаунта', 'Выйти');
+  await expectGuestTabs(page);
+
+  const partner = await openCafe();
+  await expect(partner.getByText('У вас еще нет уровня в сети данного партнера')).toBeVisible();
+  await expect(partner.getByText('Gold')).toHaveCount(0);
 });

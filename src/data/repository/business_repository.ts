@@ -3,9 +3,10 @@ import type { BusinessDetail } from '../../domain/model/business_detail';
 import type { CashbackByBusiness } from '../../domain/model/cashback_by_business';
 import type { ClientPaymentLevel } from '../../domain/model/client_payment_level';
 import type { CacheManager } from '../source/local/cache_manager';
+import { sessionGate } from '../source/local/session_gate';
 import type { BusinessApi } from '../source/remote/api/business_api';
 
-/** Partners. Partner pages are cached for the whole run. */
+/** Partners. Partner pages are cached for the whole run, per session (they hold the member's level). */
 export class BusinessRepository {
   constructor(
     private readonly businessApi: BusinessApi,
@@ -17,10 +18,11 @@ export class BusinessRepository {
   }
 
   async getBusinessDetail(businessId: number): Promise<BusinessDetail> {
-    const cached = this.cacheManager.getBusinessDetailById(businessId);
+    const session = sessionGate.session;
+    const cached = this.cacheManager.getBusinessDetailById(businessId, session);
     if (cached !== undefined) return cached;
     const detail = (await this.businessApi.getBusinessDetail(businessId)).toBusinessDetail;
-    return this.cacheManager.addBusinessDetailById(businessId, detail);
+    return this.cacheManager.addBusinessDetailById(businessId, detail, session);
   }
 
   async getCashbackByBusiness(businessId: number): Promise<CashbackByBusiness> {

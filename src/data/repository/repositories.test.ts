@@ -6,6 +6,7 @@ import { businessJsonOf, filialJsonOf } from '../model/remote/catalogue_json_fix
 import { Database } from '../source/local/database';
 import { createBoxStore } from '../source/local/store_setup';
 import { CacheManager } from '../source/local/cache_manager';
+import { sessionGate } from '../source/local/session_gate';
 import { BusinessApi } from '../source/remote/api/business_api';
 import { ClientApi } from '../source/remote/api/client_api';
 import { MapApi } from '../source/remote/api/map_api';
@@ -102,6 +103,38 @@ describe.each<[string, string, unknown, CachedRead]>([
     replies[`GET ${path}`] = { body: { data } };
     await expect(read(7)).resolves.toBeDefined();
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe("BusinessRepository partner pages, which hold the member's level there", () => {
+  const path = 'business/full/7';
+  function setUp() {
+    const { sent, service } = fakeServer({
+      [`GET ${path}`]: { body: { data: { business: businessJsonOf({ id: 7 }) } } },
+    });
+    const repository = new BusinessRepository(new BusinessApi(service), new CacheManager());
+    return { loads: () => sent.filter((r) => r.path === path).length, repository };
+  }
+
+  it.each<[string, () => void]>([
+    ['the session ends', () => sessionGate.close()],
+    ['someone signs in', () => sessionGate.signedIn()],
+  ])('are asked for again once %s', async (_, change) => {
+    const { loads, repository } = setUp();
+    await repository.getBusinessDetail(7);
+    change();
+    await repository.getBusinessDetail(7);
+    await repository.getBusinessDetail(7);
+    expect(loads()).toBe(2);
+  });
+
+  it('keeps no page that arrives after its session ended', async () => {
+    const { loads, repository } = setUp();
+    const loading = repository.getBusinessDetail(7);
+    sessionGate.close();
+    await loading;
+    await repository.getBusinessDetail(7);
+    expect(loads()).toBe(2);
   });
 });
 

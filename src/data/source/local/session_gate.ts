@@ -7,6 +7,12 @@ export class SessionGate {
   private _pinPassed = false;
   /** A sign-in by SMS code succeeded in this run. */
   private _signedIn = false;
+  /** Counts the sign-ins and session ends of this run: what was loaded for one member is not another's. */
+  private _session = 0;
+
+  get session(): number {
+    return this._session;
+  }
 
   get isPinPassed(): boolean {
     return this._pinPassed;
@@ -23,12 +29,14 @@ export class SessionGate {
 
   signedIn(): void {
     this._signedIn = true;
+    this._session++;
   }
 
   /** The session ended: the next member must prove themselves again. */
   close(): void {
     this._pinPassed = false;
     this._signedIn = false;
+    this._session++;
   }
 }
 
