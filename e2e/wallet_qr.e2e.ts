@@ -129,6 +129,12 @@ test('a member who taps the tab while the first token is on its way is never inv
   page,
 }) => {
   await addFault(page, { path: QR_DATA, latencyMs: 1500 });
+  // What reached the page first: the painter's code or the token (the painter comes along with it).
+  const order: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().includes(QR_DATA)) order.push('token');
+    else if (/\/qr_painter-[\w-]+\.js$/.test(request.url())) order.push('painter');
+  });
   // Any moment the invitation is in the tab counts, however short.
   await page.addInitScript(() => {
     const seen = window as unknown as { invitationSeen?: boolean };
@@ -147,6 +153,7 @@ test('a member who taps the tab while the first token is on its way is never inv
   expect(await page.evaluate(() => (window as unknown as { invitationSeen?: boolean }).invitationSeen)).toBe(
     undefined,
   );
+  expect(order).toEqual(['painter', 'token']);
 });
 
 test('a reply without "qr_jwt" draws a code of empty content, not the invitation', async ({ page }) => {

@@ -22,6 +22,11 @@ function loadPainter(): Promise<Painter> {
   return loadingPainter;
 }
 
+/** A member who opens the tab before the first token came: the painter comes along with the token. */
+export function preloadQrPainter(): void {
+  loadPainter().catch((error: unknown) => ignoreFailure('QR painter', error));
+}
+
 /** The code's side: the screen width less 200 (160 on a 360-pixel screen). */
 function useQrSide(): number {
   const [side, setSide] = useState(() => screenWidth() - 200);

@@ -7,7 +7,7 @@ import { TabActiveContext } from '../../common/view/tab_active_context';
 import { useHolder } from '../../common/view/use_holder';
 import type { QrCodeCubit } from '../cubit/qr_code_cubit';
 import { QrCodeGuest } from './qr_code_guest';
-import { QrCodeItem } from './qr_code_item';
+import { preloadQrPainter, QrCodeItem } from './qr_code_item';
 import styles from './qr_code_layout.module.css';
 
 /**
@@ -21,6 +21,15 @@ function KeepScreenOn(props: { readonly whileCodeShown: boolean }) {
     const lock = appScreenWakeLock();
     lock.acquire();
     return () => lock.release();
+  }, [wanted]);
+  return null;
+}
+
+/** Opened while nobody knows yet whether a member is looking: fetch the painter meanwhile. */
+function PreloadPainter(props: { readonly whilePending: boolean }) {
+  const wanted = useContext(TabActiveContext) && props.whilePending;
+  useEffect(() => {
+    if (wanted) preloadQrPainter();
   }, [wanted]);
   return null;
 }
@@ -44,6 +53,7 @@ export function QrCodeLayout({ cubit }: LayoutProps<QrCodeCubit>) {
       appBar={<DefaultAppBar title={<span class={styles.barTitle}>QR-код</span>} />}
     >
       <KeepScreenOn whileCodeShown={view === 'code'} />
+      <PreloadPainter whilePending={view === 'pending'} />
       {/* Nothing until the first answer: it tells a member from a guest. */}
       <div class={styles.panel} aria-busy={view === 'pending' ? true : undefined}>
         {view === 'guest' && <QrCodeGuest onJoin={() => cubit.toPhoneInputScreen()} />}
