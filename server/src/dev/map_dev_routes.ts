@@ -2,14 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { ClubState } from '../club_state.ts';
 import type { ClubSeed } from '../seed/club_seed.ts';
 import type { SeedBranch } from '../seed/model.ts';
+import { hash, paintTile } from '../media/tile_painter.ts';
 import { type Static, Strict, Type } from '../schema.ts';
 
-// Map helpers for local runs and browser tests: plain street tiles in the map's colours, and many
-// extra branches on request (to see that thousands of pins stay smooth).
+// Map helpers for local runs and browser tests: plain street tiles in the map's colours (PNG, as a
+// real tile service sends them), and many extra branches on request (to see that thousands of pins
+// stay smooth).
 
-const TILE_SIZE = 256;
-/** Streets every 64 px of the world at every zoom, a main road every fourth one. */
-const STREET_STEP = 64;
 const FIRST_EXTRA_BRANCH_ID = 100_000;
 
 const TileParams = Strict({
@@ -29,43 +28,19 @@ const SeedBranchesBody = Strict({
   radius: Type.Integer({ minimum: 1, maximum: 200_000 }),
 });
 
-/** A small deterministic hash (the same tile always looks the same). */
-function hash(a: number, b: number, c: number): number {
-  let h = (a * 374_761_393 + b * 668_265_263 + c * 2_147_483_647) | 0;
-  h = Math.imul(h ^ (h >>> 13), 1_274_126_177);
-  return ((h ^ (h >>> 16)) >>> 0) / 4_294_967_296;
-}
+/** Tiles drawn so far, oldest first: a map's pans ask for the same few again and again. */
+const TILE_CACHE_SIZE = 2048;
+const tileCache = new Map<string, Buffer>();
 
-/** One 256-unit tile drawn at 512 px: blocks between a street grid that continues across tiles. */
-export function tileSvg(z: number, x: number, y: number): string {
-  const left = x * TILE_SIZE;
-  const top = y * TILE_SIZE;
-  const shapes: string[] = [];
-  for (let by = Math.floor(top / STREET_STEP); by * STREET_STEP < top + TILE_SIZE; by++) {
-    for (let bx = Math.floor(left / STREET_STEP); bx * STREET_STEP < left + TILE_SIZE; bx++) {
-      const r = hash(bx, by, z);
-      const fill = r < 0.12 ? '#cfe8c8' : r < 0.18 ? '#bcd9f2' : r < 0.6 ? '#e4e6ee' : '#dcdfe9';
-      shapes.push(
-        `<rect x="${bx * STREET_STEP - left + 4}" y="${by * STREET_STEP - top + 4}" width="${STREET_STEP - 8}" height="${STREET_STEP - 8}" rx="3" fill="${fill}"/>`,
-      );
-    }
+export function tilePng(z: number, x: number, y: number): Buffer {
+  const key = `${z}/${x}/${y}`;
+  let png = tileCache.get(key);
+  if (png === undefined) {
+    png = paintTile(z, x, y);
+    if (tileCache.size >= TILE_CACHE_SIZE) tileCache.delete(tileCache.keys().next().value!);
+    tileCache.set(key, png);
   }
-  for (let i = Math.floor(left / STREET_STEP); i * STREET_STEP <= left + TILE_SIZE; i++) {
-    if (i % 4 === 0) {
-      const p = i * STREET_STEP - left;
-      shapes.push(`<rect x="${p - 3}" y="0" width="6" height="${TILE_SIZE}" fill="#f7d58b"/>`);
-    }
-  }
-  for (let j = Math.floor(top / STREET_STEP); j * STREET_STEP <= top + TILE_SIZE; j++) {
-    if (j % 4 === 0) {
-      const p = j * STREET_STEP - top;
-      shapes.push(`<rect x="0" y="${p - 3}" width="${TILE_SIZE}" height="6" fill="#f7d58b"/>`);
-    }
-  }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}">` +
-    `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="#ffffff"/>${shapes.join('')}</svg>`
-  );
+  return png;
 }
 
 /** The seed with `count` more branches spread over a circle, shared out among the partners with branches. */
@@ -106,9 +81,9 @@ export function registerMapDevRoutes(
       const { z, x, tile } = request.params;
       const y = Number.parseInt(tile, 10);
       return reply
-        .header('content-type', 'image/svg+xml')
+        .header('content-type', 'image/png')
         .header('cache-control', 'public, max-age=86400')
-        .send(tileSvg(z, x, y));
+        .send(tilePng(z, x, y));
     },
   );
 
