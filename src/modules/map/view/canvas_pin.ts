@@ -24,7 +24,7 @@ interface CanvasInternals {
   _redrawBounds?: L.Bounds | null;
   _redrawRequest: number | null;
   _drawFirst: DrawOrder | null;
-  _map: L.Map & { _draggableMoved(layer: L.Layer): boolean; _animatingZoom?: boolean };
+  _map: L.Map & { _draggableMoved(target: L.Layer | L.Map): boolean; _animatingZoom?: boolean };
   _fireEvent(layers: L.Layer[] | false, event: Event, type?: string): void;
   _clear(): void;
 }
@@ -490,13 +490,19 @@ export class PinCanvas extends L.Canvas {
 
   _onClick(event: MouseEvent): void {
     const self = this as unknown as CanvasInternals;
-    const point = self._map.mouseEventToLayerPoint(event);
+    // Only a tap goes to a mark, and none that ends a drag (no mark moves, so the map's drag is the
+    // one that counts): nothing listens for a mark's other mouse events, and finding the mark under
+    // the pointer walks every mark, thousands of them, in the task that ends the drag.
     const tap = event.type === 'click' || event.type === 'preclick';
+    if (!tap || self._map._draggableMoved(self._map)) {
+      self._fireEvent(false, event);
+      return;
+    }
+    const point = self._map.mouseEventToLayerPoint(event);
     let hit: CanvasMark | null = null;
     for (let order = self._drawFirst; order; order = order.next) {
       const mark = order.layer;
-      if (!mark._containsPoint(point) || (tap && self._map._draggableMoved(mark.target))) continue;
-      if (hit === null || onTop(mark, hit) >= 0) hit = mark;
+      if (mark._containsPoint(point) && (hit === null || onTop(mark, hit) >= 0)) hit = mark;
     }
     self._fireEvent(hit === null ? false : [hit.target], event);
   }
