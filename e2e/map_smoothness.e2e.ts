@@ -11,16 +11,19 @@ const BRANCHES = 2000;
 test.use({ trace: 'off' });
 
 // Not met yet. Longest task while panning, 4× slowdown: 637 ms with one element per pin; 182–275 ms
-// (13–21 tasks over 50 ms) with the pins on one canvas and the cluster badges as elements; 55–60 ms
-// (1–3 over 50 ms) on a quiet machine with the badges on the canvas too, a pan shifting what is
-// drawn, and redraws in slices. With the demo server's tiles left out (SVG pictures, costlier to
-// decode than a real service's raster tiles) one run had none over 50 ms, three on a busy machine
-// 53–145 ms (1–8). The buttons over the marks are not what is left: across the six pans their layout
-// and style came to about 0.2 s each of some 9 s of main-thread work, and making them contained and
-// placed by transforms changed nothing measurable. With the tiles' fade-in off, five runs on a busy
-// machine: 0–79 ms (0–1 over 50 ms; none in two), against 0–101 ms (0–13; none once) in eight with it.
-// The task left is mostly the end of the drag (Leaflet's mouseup and click handling, the new tiles'
-// first frames). Run it with `test(` in place of `test.fixme(` while working on it.
+// with the pins on one canvas and the badges as elements; 0–79 ms with the badges on the canvas too,
+// a pan shifting what is drawn, redraws in slices and the tiles' fade-in off. Since then the demo
+// tiles are PNG (decoded off the main thread; as SVG they were rasterised on it), the canvas hands
+// only taps to a mark (the mousedown, mouseup and click ending a drag each walked every mark), and
+// the buttons over the marks go and come in 4 ms slices after a pan (dropping those that left the view
+// was one task). Alternating with the earlier build on a loaded machine (load 24–39 on 15 cores):
+// 65–89 ms (9–16 over 50 ms) against 70–258 ms (4–15); on a quieter one both often have none.
+// What is left, from a trace: the browser's own frames after the drag, while new buttons and tiles
+// come in. Each frame's compositing step (layerize) costs about 9 ms at this slowdown with the ~550
+// buttons in view, and as much again to commit, so a frame that also lays out and paints new buttons
+// passes 50 ms. Hiding the buttons during a drag took most of that step off the drag's own frames, but
+// the frame showing them all again was itself a long task. Run it with `test(` in place of
+// `test.fixme(` while working on it.
 test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
