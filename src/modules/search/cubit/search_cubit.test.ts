@@ -195,6 +195,18 @@ describe('Paging the two lists', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
+  it('appends the next page of products to the first', async () => {
+    const { cubit, calls } = serverWith({ плов: [0, 70] });
+    await typeAndWait(cubit, 'плов');
+    cubit.loadNextProductsPage();
+    await settle();
+    cubit.loadNextProductsPage();
+    await settle();
+    expect(calls.filter((c) => c.list === 'products').map((c) => c.offset)).toEqual([0, 50]);
+    expect(cubit.state.productList.map((p) => p.id)).toEqual(Array.from({ length: 70 }, (_, i) => i));
+    expect(cubit.state.productCount).toBe(70);
+  });
+
   it('starts both lists again from the first page for a new text', async () => {
     const { cubit, calls } = serverWith({ дастархан: [120, 30], плов: [80, 60] });
     await typeAndWait(cubit, 'дастархан');
@@ -249,7 +261,22 @@ describe('The history', () => {
     expect((routes.at(-1) as BusinessDetailRouteState).businessId).toBe(1);
     await typeAndWait(cubit, 'кофе');
     cubit.onProductTap(cubit.state.productList[0]!);
-    expect(routes.at(-1)).toBeInstanceOf(ProductDetailRouteState);
+    expect(routes.at(-1)).toEqual(new ProductDetailRouteState({ productId: 0 }));
+  });
+
+  it('starts empty and stores no empty text when a result is chosen', async () => {
+    const { cubit, repository } = serverWith({});
+    expect(cubit.state).toMatchObject({
+      businessList: [],
+      productList: [],
+      searchHistory: [],
+      searchRequest: '',
+      isLoading: false,
+      isSearching: false,
+    });
+    cubit.onBusinessTap(aBusiness(3, 'кафе'));
+    await settle();
+    expect(repository.saveHistory).not.toHaveBeenCalled();
   });
 
   it('empties the stored history on "Очистить"', async () => {

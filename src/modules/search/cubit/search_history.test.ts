@@ -7,6 +7,7 @@ describe('Search history', () => {
   it.each([
     ['a new text goes first', ['пицца', 'суши'], 'кофе', ['кофе', 'пицца', 'суши']],
     ['a repeated text moves to the front', ['пицца', 'кофе', 'суши'], 'кофе', ['кофе', 'пицца', 'суши']],
+    ['the latest text again stays once', ['кофе', 'пицца'], 'кофе', ['кофе', 'пицца']],
     ['only an exact copy moves', ['Кофе', 'кофе '], 'кофе', ['кофе', 'Кофе', 'кофе ']],
     ['an empty text changes nothing', ['пицца'], '', ['пицца']],
     ['the first text of an empty history', [], 'суши', ['суши']],
