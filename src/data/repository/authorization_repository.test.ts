@@ -257,6 +257,14 @@ describe('AuthorizationRepository.getAccessToken', () => {
     expect(await database.loadCity()).toEqual(city);
   });
 
+  it('ends a session whose access token expired and whose refresh token is empty, without asking the server', async () => {
+    await database.saveSession(new SessionEntity(expired('a'), '', false));
+
+    expect(await requestToken()).toBeNull();
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+    expect(await database.loadSession()).toBeUndefined();
+  });
+
   it('clears a stored session whose access token is empty', async () => {
     await database.saveSession(new SessionEntity('', valid('r'), false));
     await database.saveSearchHistory(['кофе']);
@@ -379,8 +387,19 @@ describe('AuthorizationRepository sign-in', () => {
 
   it('is authorized only with both tokens', async () => {
     expect([await repository.isAuthorized(), await repository.isRegistered()]).toEqual([false, false]);
-    await database.saveSession(new SessionEntity(valid('a'), '', false));
-    expect(await repository.isAuthorized()).toBe(false);
+    for (const [access, refresh, authorized] of [
+      [valid('a'), '', false],
+      ['', valid('r'), false],
+      [valid('a'), valid('r'), true],
+    ] as const) {
+      await database.saveSession(new SessionEntity(access, refresh, false));
+      expect(await repository.isAuthorized()).toBe(authorized);
+    }
+  });
+
+  it('has no PIN and no city before any was stored', async () => {
+    expect(await repository.loadPinCode()).toBeUndefined();
+    expect(await repository.getInitialCity()).toBeUndefined();
   });
 
   it('asks for an SMS code with the phone number', async () => {

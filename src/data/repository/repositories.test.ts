@@ -153,14 +153,17 @@ describe('OrderRepository.getFeedback', () => {
 describe('ClientRepository', () => {
   const edit = new EditClient({ firstName: 'Айгуль', birthday: '05.03.1990' });
 
-  it('sends only the given values, with the birthday in the server form', async () => {
+  it.each([
+    ['with the birthday in the server form', edit, { first_name: 'Айгуль', birthday: '1990-03-05' }],
+    [
+      'and no birthday when none is given',
+      new EditClient({ lastName: 'Сапарова' }),
+      { last_name: 'Сапарова' },
+    ],
+  ])('sends only the given values, %s', async (_, change, body) => {
     const { sent, service } = fakeServer({ 'PATCH client/edit': { body: {} } });
-    await new ClientRepository(new ClientApi(service), database).editClient(edit);
-    expect(sent[0]).toEqual({
-      method: 'PATCH',
-      path: 'client/edit',
-      body: { first_name: 'Айгуль', birthday: '1990-03-05' },
-    });
+    await new ClientRepository(new ClientApi(service), database).editClient(change);
+    expect(sent[0]).toEqual({ method: 'PATCH', path: 'client/edit', body });
   });
 
   it('stores nothing after an edit when no session is stored', async () => {
@@ -183,6 +186,11 @@ describe('ClientRepository', () => {
     [
       'keeping the stored tokens when the reply has one',
       { access_token: 'a2' },
+      new SessionEntity('a1', 'r1', false),
+    ],
+    [
+      'keeping the stored tokens when the reply has only the other one',
+      { refresh_token: 'r2' },
       new SessionEntity('a1', 'r1', false),
     ],
   ])('replaces a stored session %s and marks the member registered', async (_, headers, expected) => {
