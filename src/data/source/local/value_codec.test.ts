@@ -81,6 +81,8 @@ describe('Record codecs', () => {
     ['a flag', true, { kind: 'bool', value: true }, [3, 1]],
     ['a search history', ['кофе', 'пицца'], { kind: 'textList', value: ['кофе', 'пицца'] }, null],
     ['an empty history', [], { kind: 'textList', value: [] }, [9, 0, 0, 0, 0]],
+    // One text of 600 bytes is written at once, far past the writer's first buffer.
+    ['a history with one long text', ['ж'.repeat(300)], { kind: 'textList', value: ['ж'.repeat(300)] }, null],
   ])('stores %s as a plain tagged value', (_name, value, expected, bytes) => {
     if (bytes !== null) expect([...encodeValue(value, registry)]).toEqual(bytes);
     expect(roundTrip(value)).toEqual(expected);
