@@ -132,6 +132,9 @@ describe('the stored names a later version keeps reading', () => {
     await putRaw('preference_box', 'is_onboarding_viewed', new Uint8Array(bool(false)));
     const db = database();
     await expect(db.loadCity()).rejects.toBeInstanceOf(StoreFormatError);
+    // A record of another type under the name is refused too.
+    await putRaw('city_box', 'city', new Uint8Array(PIN_BYTES));
+    await expect(db.loadCity()).rejects.toBeInstanceOf(StoreFormatError);
     await expect(db.loadSearchHistory()).rejects.toBeInstanceOf(StoreFormatError);
     // A flag is set by being there: nothing ever writes false.
     expect(await db.loadIsOnboardingViewed()).toBe(true);

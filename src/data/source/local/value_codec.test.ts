@@ -127,24 +127,56 @@ describe('Record codecs', () => {
     expect(recordOf(decodeValue(writer.toBytes(), registry))).toEqual(new PinCodeEntity('4321', false, 0));
   });
 
-  it.each([
-    ['a text where the id belongs', (w: BinaryWriter) => w.writeTextValue('1')],
-    ['a real where the id belongs', (w: BinaryWriter) => w.writeRealValue(1.5)],
-    ['an absent id', (w: BinaryWriter) => w.writeByte(0)],
-  ])('fails on %s', (_name, writeId) => {
+  const cityFields: Readonly<Record<number, (w: BinaryWriter) => void>> = {
+    0: (w) => w.writeIntegerValue(1),
+    4: (w) => w.writeRealValue(43.25),
+    3: (w) => w.writeRealValue(76.95),
+    1: (w) => w.writeTextValue('Алматы'),
+    2: (w) => w.writeTextListValue([]),
+  };
+
+  it.each<[string, number, (w: BinaryWriter) => void]>([
+    ['a text where the id belongs', 0, (w) => w.writeTextValue('1')],
+    ['a real where the id belongs', 0, (w) => w.writeRealValue(1.5)],
+    ['an absent id', 0, (w) => w.writeByte(0)],
+    ['a text where the latitude belongs', 4, (w) => w.writeTextValue('43.25')],
+    ['an integer where the name belongs', 1, (w) => w.writeIntegerValue(1)],
+    ['a text where the other names belong', 2, (w) => w.writeTextValue('Almaty')],
+  ])('fails on %s', (_name, wrongField, writeWrong) => {
     const writer = new BinaryWriter();
     writer.writeRecordHeader(3, 5);
-    writer.writeByte(0);
-    writeId(writer);
-    writer.writeByte(4);
-    writer.writeRealValue(43.25);
-    writer.writeByte(3);
-    writer.writeRealValue(76.95);
-    writer.writeByte(1);
-    writer.writeTextValue('Алматы');
-    writer.writeByte(2);
-    writer.writeTextListValue([]);
+    for (const field of [0, 4, 3, 1, 2]) {
+      writer.writeByte(field);
+      (field === wrongField ? writeWrong : cityFields[field]!)(writer);
+    }
     expect(() => decodeValue(writer.toBytes(), registry)).toThrow(StoreFormatError);
+  });
+
+  it.each<[string, (w: BinaryWriter) => void, (w: BinaryWriter) => void, PinCodeEntity | null]>([
+    [
+      'a text where the fingerprint flag belongs',
+      (w) => w.writeTextValue('true'),
+      (w) => w.writeIntegerValue(0),
+      null,
+    ],
+    [
+      'an absent count of wrong attempts',
+      (w) => w.writeBoolValue(false),
+      (w) => w.writeByte(0),
+      new PinCodeEntity('4321', false, 0),
+    ],
+  ])('reads a PIN record with %s (null: fails)', (_name, writeFlag, writeAttempts, expected) => {
+    const writer = new BinaryWriter();
+    writer.writeRecordHeader(2, 3);
+    writer.writeByte(0);
+    writer.writeTextValue('4321');
+    writer.writeByte(1);
+    writeFlag(writer);
+    writer.writeByte(2);
+    writeAttempts(writer);
+    const read = () => recordOf(decodeValue(writer.toBytes(), registry));
+    if (expected === null) expect(read).toThrow(StoreFormatError);
+    else expect(read()).toEqual(expected);
   });
 
   it.each([
