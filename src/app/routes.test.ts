@@ -78,6 +78,8 @@ describe('RouteManager.generateRoute', () => {
 
   it.each([
     ['phone_input', undefined],
+    // A link or a native caller may hand null for "no arguments".
+    ['phone_input', null],
     ['phone_input', new PhoneInputScreenArguments({ openedFromApp: true })],
     ['pin_code', new PinCodeScreenArguments({ isNewPinCode: false })],
     ['search_location', new SearchLocationScreenArguments()],

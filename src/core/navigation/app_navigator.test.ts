@@ -61,6 +61,14 @@ describe('AppNavigator', () => {
     expect(await list).toBeUndefined();
   });
 
+  it('keeps the pages below home', async () => {
+    const navigator = stack('phone_input', 'home', 'map');
+    const search = navigator.pushNamed('search');
+    navigator.popUntilHome();
+    expect(names(navigator)).toEqual(['phone_input', 'home']);
+    expect(await search).toBeUndefined();
+  });
+
   it('stops at the first page when home is not on the stack', () => {
     const navigator = stack('phone_input', 'otp_input', 'about_project');
     navigator.popUntilHome();

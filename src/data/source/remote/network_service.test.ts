@@ -111,6 +111,22 @@ describe('failure mapping', () => {
     },
     { name: '409 with JSON but no detail carries nothing', reply: json(409, { data: {} }), message: null },
     { name: '409 with no body carries nothing', reply: text(409, ''), message: null },
+    { name: '409 with a null data carries nothing', reply: json(409, { data: null }), message: null },
+    {
+      name: '409 with a list for data carries nothing',
+      reply: json(409, { data: ['Неверный код'] }),
+      message: null,
+    },
+    {
+      name: '409 with a list for the body carries nothing',
+      reply: json(409, [{ detail: 'x' }]),
+      message: null,
+    },
+    {
+      name: '409 with a number for detail carries nothing',
+      reply: json(409, { data: { detail: 5 } }),
+      message: null,
+    },
   ])('$name', async ({ reply: r, message }) => {
     reply = r;
     const failure = await failureOf(
