@@ -276,7 +276,7 @@ test('branches closer than the cluster radius show one round badge with their nu
   expect(Math.abs(number!.y)).toBeLessThan(1.5);
 });
 
-test('a tap on a badge zooms in to its branches; at the closest zoom it spreads them out', async ({
+test('a tap on a badge zooms in to its branches; at the closest zoom it spreads them out, and closing them brings the focus back to the badge', async ({
   page,
 }) => {
   await openMapWithTwoBranchesTogether(page);
@@ -290,10 +290,15 @@ test('a tap on a badge zooms in to its branches; at the closest zoom it spreads 
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Филиалов: 2', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Филиалов: 2', exact: true })).toHaveAttribute(
-    'aria-expanded',
-    'true',
-  );
+  const badge = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
+  await expect(badge).toHaveAttribute('aria-expanded', 'true');
+  // A keyboard user on a spread-out pin closes them with Escape: the focus goes back to the badge,
+  // not to the map or the start of the page.
+  await page.getByRole('button', { name: 'Филиал', exact: true }).first().focus();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
+  await expect(badge).toBeFocused();
+  await expect(badge).toHaveAttribute('aria-expanded', 'false');
 });
 
 test('a pan draws the pins that come into view from beyond the drawn area', async ({ page }) => {

@@ -24,6 +24,13 @@ interface ClusterInternals {
 }
 type ClusterClass = new (...args: never[]) => L.Marker & ClusterInternals;
 
+const badges = new WeakMap<object, CanvasBadge>();
+
+/** The badge of a cluster on the map. */
+export function badgeOf(cluster: object): CanvasBadge | undefined {
+  return badges.get(cluster);
+}
+
 /** The cluster class for a cluster layer whose clusters are badges on `canvas`. */
 export function canvasClusterClass(canvas: PinCanvas, pictures: BadgePictures): ClusterClass {
   const Base = MarkerCluster as unknown as ClusterClass;
@@ -42,6 +49,7 @@ export function canvasClusterClass(canvas: PinCanvas, pictures: BadgePictures): 
       if (this.badge === undefined) {
         this.badge = new CanvasBadge(this._latlng, this, count, label, pictures, canvas);
         this.badge.addTo(map);
+        badges.set(this, this.badge);
       } else {
         // A new number: the layer sets the icon again while the cluster is shown.
         this.badge.setCount(count, label);
@@ -51,6 +59,7 @@ export function canvasClusterClass(canvas: PinCanvas, pictures: BadgePictures): 
     }
 
     override _removeIcon(): void {
+      badges.delete(this);
       this.badge?.remove();
       this.badge = undefined;
       this._icon = null;

@@ -108,6 +108,8 @@ type Pair = [number, number];
 export abstract class CanvasMark extends L.CircleMarker {
   abstract readonly level: number;
   private opacity = 1;
+  /** The mark whose button takes the focus when this one's goes (a pin spread out from a badge). */
+  focusReturn: CanvasMark | null = null;
 
   constructor(
     latlng: L.LatLngExpression,
@@ -553,8 +555,12 @@ export class MarkButtons {
   }
 
   private drop(mark: CanvasMark, button: HTMLButtonElement): void {
-    // Focus on a button that goes would fall back to the start of the page: it stays on the map.
-    if (button === document.activeElement) this.map.getContainer().focus({ preventScroll: true });
+    // Focus on a button that goes would fall back to the start of the page: it goes back to the
+    // badge a pin was spread out from, else it stays on the map.
+    if (button === document.activeElement) {
+      const back = mark.focusReturn === null ? undefined : this.buttons.get(mark.focusReturn);
+      (back ?? this.map.getContainer()).focus({ preventScroll: true });
+    }
     mark.target.removeInteractiveTarget(button);
     button.remove();
     this.buttons.delete(mark);

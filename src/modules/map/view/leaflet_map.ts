@@ -6,8 +6,8 @@ import 'leaflet/dist/leaflet.css';
 import type { LatLng } from '../../../core/util/geo_distance';
 import type { MapMarker } from '../../../domain/model/map_marker';
 import type { MapPosition } from '../cubit/map_cubit';
-import { canvasClusterClass } from './canvas_cluster';
-import { BadgePictures, CanvasPin, MarkButtons, PinCanvas, PinPicture } from './canvas_pin';
+import { badgeOf, canvasClusterClass } from './canvas_cluster';
+import { BadgePictures, CanvasMark, CanvasPin, MarkButtons, PinCanvas, PinPicture } from './canvas_pin';
 import { diffMarkers, markerKey } from './marker_diff';
 import { MAP_ZOOM, type MapController } from './leaflet_map_constants';
 import styles from './map_layout.module.css';
@@ -36,6 +36,10 @@ interface ClusterLayer {
   addLayers(layers: L.Layer[]): void;
   removeLayers(layers: L.Layer[]): void;
   on(type: 'clusterclick', handler: (event: { readonly layer: ClusterOfPins }) => void): unknown;
+  on(
+    type: 'spiderfied' | 'unspiderfied',
+    handler: (event: { readonly cluster: object; readonly markers: readonly L.Layer[] }) => void,
+  ): unknown;
 }
 
 export function createMap(container: HTMLElement, options: MapViewOptions): MapController {
@@ -85,6 +89,14 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
   // Every cluster, from the first pin on, is a badge on the canvas.
   clusters._markerCluster = canvasClusterClass(renderer, new BadgePictures(scale, badgeFont(container)));
   clusters.on('clusterclick', (event) => event.layer.zoomToBounds({ padding: [50, 50], maxZoom: MAX_ZOOM }));
+  // When spread-out pins close (Escape, a tap on the map), focus on one of them goes back to the badge.
+  clusters.on('spiderfied', ({ cluster, markers }) => {
+    const badge = badgeOf(cluster) ?? null;
+    for (const marker of markers) if (marker instanceof CanvasMark) marker.focusReturn = badge;
+  });
+  clusters.on('unspiderfied', ({ markers }) => {
+    for (const marker of markers) if (marker instanceof CanvasMark) marker.focusReturn = null;
+  });
   clusters.addTo(map);
 
   const pictures = new Map<string, PinPicture>();
