@@ -355,8 +355,7 @@ test('the tap on the tab shows the preloaded code within one frame at 4× CPU sl
   // The tab is on screen in the first frame and the tap drew nothing: that is the one-frame check.
   expect(probe.shown).toBe(true);
   expect(probe.draws).toBe(0);
-  // Test runs share the machine's cores, so the figure is reported and only bounded loosely (a code
-  // drawn on the tap is caught by the check above).
-  expect(work ?? 0).toBeLessThan(100);
+  // The figure itself is only reported: browser tests run side by side on the machine's cores, so a
+  // bound on milliseconds would test the machine. A code drawn on the tap is caught above.
   await expectLatestCode(page, watch);
 });

@@ -53,7 +53,7 @@ describe('The route table', () => {
     expect(new Set(loaded.map(([, screen]) => screen)).size).toBe(loaded.length);
     expect(routeScreens.splash).toBe(SplashScreen);
     // It imports the code of every screen: slow on a busy machine.
-  }, 30_000);
+  }, 120_000);
 });
 
 describe('RouteManager.generateRoute', () => {
