@@ -88,6 +88,10 @@ test('a failed request keeps the form; "Oк" sends it again', async ({ page }) =
     phone_number: '+77011234567',
     comment: 'Сеть кофеен',
   });
+  // The close icon leads home too, not back to the form.
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'home');
 });
 
 test('the phone field reads a pasted number as the phone page does; another country empties it', async ({
