@@ -24,6 +24,8 @@ describe('InputValidationUtil.emailIsValid', () => {
     ['ivan.petrov+club_1%x@sub.mail.kz', true],
     ['ivan—petrov@mail.kz', true],
     ['a-b@mail.co.uk', true],
+    ['a@b.kz', true],
+    ['иван.ivan@mail.kz', false],
     ['ivan@mail', false],
     ['ivan@mail.k', false],
     ['@mail.kz', false],
