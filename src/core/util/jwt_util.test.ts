@@ -25,6 +25,8 @@ describe('JwtDecoder', () => {
     ['a payload that is not base64url', 'a.*&^.c', 'Invalid payload'],
     ['a payload that is not JSON', `a.${base64Url('not json')}.c`, 'Invalid payload'],
     ['a payload that is a JSON array', `a.${base64Url('[1]')}.c`, 'Invalid payload'],
+    ['a payload that is JSON null', `a.${base64Url('null')}.c`, 'Invalid payload'],
+    ['a payload that is a JSON number', `a.${base64Url('5')}.c`, 'Invalid payload'],
     [
       'a payload that is not UTF-8',
       `a.${Buffer.from([0xff, 0xfe]).toString('base64url')}.c`,
