@@ -56,6 +56,29 @@ describe('PhoneFieldFormatter', () => {
     expect(typeAtEnd(field, '1234567', typed).text).toBe('(701) 123 45-67');
   });
 
+  it.each<[string, (typed: TextEditValue) => [TextEditValue, TextEditValue]]>([
+    // The selection says four characters went in, though the texts differ only by one.
+    [
+      'a paste over selected digits',
+      (typed) => [{ ...typed, selectionStart: 1, selectionEnd: 4 }, collapsedAt('(7012')],
+    ],
+    [
+      'a paste in the middle with no selection known',
+      (typed) => [{ ...typed, selectionStart: -1, selectionEnd: -1 }, collapsedAt('(79901')],
+    ],
+    [
+      'a paste before selected digits read backwards',
+      (typed) => [{ ...typed, selectionStart: 4, selectionEnd: 1 }, collapsedAt('(7012')],
+    ],
+  ])('%s that is no whole number is not taken', (_, edit) => {
+    const field = new PhoneFieldFormatter('KZ', '+7');
+    const typed = typeAtEnd(field, '701');
+    expect(typed.text).toBe('(701');
+    const [old, next] = edit(typed);
+    expect(field.formatEditUpdate(old, next)).toEqual(old);
+    expect(field.phone).toBe('+7701');
+  });
+
   it('typing goes through the mask digit by digit', () => {
     const field = new PhoneFieldFormatter('KZ', '+7');
     expect(typeAtEnd(field, '87011234567').text).toBe('(870) 112 34-56');
