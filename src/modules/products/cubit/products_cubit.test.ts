@@ -116,6 +116,21 @@ describe('The products of a sub-category', () => {
     expect(cubit.state.productsIsLoading).toBe(false);
   });
 
+  it('drops a first page of the old order that answers after the first page of the new one', async () => {
+    const { cubit, held, hold } = serverWith(45);
+    hold(true);
+    cubit.onLoadData();
+    cubit.onSelectSorting(ProductsTypeSorting.descending);
+    cubit.onLoadData();
+    held[1]!();
+    await flush();
+    held[0]!();
+    await flush();
+    expect(cubit.state.productList.map((p) => p.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => 10_000 + i),
+    );
+  });
+
   it('after a failed page clears the loading flag, shows the failure and fetches the same page again', async () => {
     const { cubit, calls, failures, failOnce } = serverWith(45);
     cubit.onLoadData();
