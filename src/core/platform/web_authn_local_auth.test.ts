@@ -56,11 +56,54 @@ describe('WebAuthnLocalAuth', () => {
     ['a cancel', () => Promise.reject(new DOMException('cancelled', 'NotAllowedError')), false],
     ['no answer', () => Promise.resolve(null), false],
     ['a fault of ours', () => Promise.reject(new TypeError('broken')), 'throws'],
+    [
+      'a browser failure that is no refusal',
+      () => Promise.reject(new DOMException('down', 'NetworkError')),
+      'throws',
+    ],
   ])('answers %s with %s', async (_, get, expected) => {
     const auth = new WebAuthnLocalAuth(env({ get }));
     await auth.enroll();
-    if (expected === 'throws') await expect(auth.requestFaceId()).rejects.toThrow(TypeError);
+    if (expected === 'throws') await expect(auth.requestFaceId()).rejects.toThrow();
     else expect(await auth.requestFaceId()).toBe(expected);
+  });
+
+  it('asks the phone’s own authenticator, with the member verified, and signs in only with the enrolled id', async () => {
+    const asked: { create?: unknown; get?: unknown } = {};
+    const e = env({});
+    const credentials = e.credentials!;
+    const create = credentials.create.bind(credentials);
+    const get = credentials.get.bind(credentials);
+    credentials.create = (options) => ((asked.create = options), create(options));
+    credentials.get = (options) => ((asked.get = options), get(options));
+    const auth = new WebAuthnLocalAuth(e);
+    await auth.enroll();
+    await auth.requestFaceId();
+    expect(asked.create).toMatchObject({
+      publicKey: {
+        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required' },
+        pubKeyCredParams: [
+          { type: 'public-key', alg: -7 },
+          { type: 'public-key', alg: -257 },
+        ],
+      },
+    });
+    expect(asked.get).toMatchObject({
+      publicKey: {
+        userVerification: 'required',
+        allowCredentials: [{ type: 'public-key', id: new Uint8Array([1, 2, 250]), transports: ['internal'] }],
+      },
+    });
+  });
+
+  it('treats a damaged stored id as not enrolled, without a prompt', async () => {
+    let prompts = 0;
+    const e = env({ get: () => ((prompts += 1), Promise.resolve(assertionWithFlags(0x05))) });
+    const auth = new WebAuthnLocalAuth(e);
+    await auth.enroll();
+    for (const key of e.store.keys()) e.store.set(key, '%%%');
+    expect(await auth.requestFaceId()).toBe(false);
+    expect(prompts).toBe(0);
   });
 
   it('reports a refused enrolment as false and keeps no id', async () => {
