@@ -16,6 +16,7 @@ import { PaymentLevelState } from '../../payment_level/cubit/payment_level_state
 import { ProductDetailCubit } from '../../product_detail/cubit/product_detail_cubit';
 import { ProductsCubit } from '../../products/cubit/products_cubit';
 import { ProductsState } from '../../products/cubit/products_state';
+import { SearchCubit } from '../../search/cubit/search_cubit';
 import { SearchLocationCubit } from '../../search_location/cubit/search_location_cubit';
 import type { BaseCubit } from './base_cubit';
 
@@ -90,6 +91,7 @@ const rows: readonly Row[] = [
     (c: NotificationListCubit) => c.onLoadData(),
     'getNotificationList',
   ],
+  ['SearchCubit', (r) => new SearchCubit(r), (c: SearchCubit) => c.loadHistory(), 'loadHistory'],
   [
     'OtpInputCubit',
     (r) => new OtpInputCubit(r, '+77011234567'),
