@@ -578,21 +578,10 @@ export class MarkButtons {
       this.map.containerPointToLayerPoint(size),
     );
     const started = performance.now();
-    // A pan takes most buttons out of view and brings as many new ones: both go a slice at a time,
-    // the browser's own work for each changed button being several times the script's.
-    const sliceOver = (): boolean => {
-      if (performance.now() - started <= SLICE_MS) return false;
-      this.schedule();
-      return true;
-    };
     const wanted: CanvasMark[] = [];
     for (const mark of this.canvas.marks) if (mark.shown && view.intersects(mark.box)) wanted.push(mark);
     const keep = new Set(wanted);
-    for (const [mark, button] of this.buttons) {
-      if (keep.has(mark)) continue;
-      if (sliceOver()) return;
-      this.drop(mark, button);
-    }
+    for (const [mark, button] of this.buttons) if (!keep.has(mark)) this.drop(mark, button);
     for (const mark of this.changed) {
       const button = this.buttons.get(mark);
       if (button !== undefined) this.fit(mark, button);
@@ -600,7 +589,10 @@ export class MarkButtons {
     this.changed.clear();
     for (const mark of wanted) {
       if (this.buttons.has(mark)) continue;
-      if (sliceOver()) return;
+      if (performance.now() - started > SLICE_MS) {
+        this.schedule();
+        return;
+      }
       this.add(mark);
     }
   }
@@ -647,4 +639,4 @@ export class MarkButtons {
   }
 }
 
-const SLICE_MS = 4;
+const SLICE_MS = 8;
