@@ -13,17 +13,18 @@ test.use({ trace: 'off' });
 // Not met yet. Longest task while panning, 4× slowdown: 637 ms with one element per pin; 182–275 ms
 // with the pins on one canvas and the badges as elements; 0–79 ms with the badges on the canvas too,
 // a pan shifting what is drawn, redraws in slices and the tiles' fade-in off. Since then the demo
-// tiles are PNG (decoded off the main thread; as SVG they were rasterised on it), the canvas hands
-// only taps to a mark (the mousedown, mouseup and click ending a drag each walked every mark), and
-// the buttons over the marks go and come in 4 ms slices after a pan (dropping those that left the view
-// was one task). Alternating with the earlier build on a loaded machine (load 24–39 on 15 cores):
-// 65–89 ms (9–16 over 50 ms) against 70–258 ms (4–15); on a quieter one both often have none.
-// What is left, from a trace: the browser's own frames after the drag, while new buttons and tiles
-// come in. Each frame's compositing step (layerize) costs about 9 ms at this slowdown with the ~550
-// buttons in view, and as much again to commit, so a frame that also lays out and paints new buttons
-// passes 50 ms. Hiding the buttons during a drag took most of that step off the drag's own frames, but
-// the frame showing them all again was itself a long task. Run it with `test(` in place of
-// `test.fixme(` while working on it.
+// tiles are PNG (decoded off the main thread; as SVG they were rasterised on it) and the canvas hands
+// only taps to a mark (the mousedown, mouseup and click ending a drag each walked every mark). Four
+// runs on a machine at load 16–24 (15 cores): 52–65 ms (1–5 over 50 ms); the build before these two
+// changes, alternating with it on a machine at load 14–42: 0–258 ms (0–23), none in four of eight.
+// What is left, from a trace: the browser's own frames after the drag and on the pointer's way back,
+// not our script. With the ~550 buttons over the marks in view each frame's compositing step
+// (layerize) costs about 9 ms at this slowdown and its commit about as much, so a frame that also
+// lays out and paints new buttons or tiles passes 50 ms on a busy machine. Tried and left out:
+// hiding the buttons during a drag (the frame showing them all again was itself a long task), the
+// buttons placed in one grid cell instead of positioned, contained, or on a layer of their own (no
+// change to that step), and their changes after a pan in 4 ms slices (more long frames). Run it with
+// `test(` in place of `test.fixme(` while working on it.
 test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
