@@ -293,7 +293,9 @@ test('a tap on a badge zooms in to its branches; at the closest zoom it spreads 
   const badge = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
   await expect(badge).toHaveAttribute('aria-expanded', 'true');
   // A keyboard user on a spread-out pin closes them with Escape: the focus goes back to the badge,
-  // not to the map or the start of the page.
+  // not to the map or the start of the page. (The cluster layer takes no Escape while the pins
+  // spread out.)
+  await expect(page.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
   await page.getByRole('button', { name: 'Филиал', exact: true }).first().focus();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
