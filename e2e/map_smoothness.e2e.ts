@@ -14,9 +14,11 @@ test.use({ trace: 'off' });
 // with the pins on one canvas and the badges as elements; 0–79 ms with the badges on the canvas too,
 // a pan shifting what is drawn, redraws in slices and the tiles' fade-in off. Since then the demo
 // tiles are PNG (decoded off the main thread; as SVG they were rasterised on it) and the canvas hands
-// only taps to a mark (the mousedown, mouseup and click ending a drag each walked every mark). Four
-// runs on a machine at load 16–24 (15 cores): 52–65 ms (1–5 over 50 ms); the build before these two
-// changes, alternating with it on a machine at load 14–42: 0–258 ms (0–23), none in four of eight.
+// only taps to a mark (the mousedown, mouseup and click ending a drag each walked every mark). On a
+// quiet machine (load 10–15 on 15 cores) four runs in a row: none over 50 ms in three, 63 ms (3 over
+// 50 ms) in one; at load 16–24 52–65 ms (1–5); alongside a unit-test run 74 ms (5). The build
+// before these two changes, in 13 runs alternated with this work at load 14–44: 0–258 ms (0–23 over
+// 50 ms), none in seven. The machine's load decides more than either build.
 // What is left, from a trace: the browser's own frames after the drag and on the pointer's way back,
 // not our script. With the ~550 buttons over the marks in view each frame's compositing step
 // (layerize) costs about 9 ms at this slowdown and its commit about as much, so a frame that also
