@@ -80,14 +80,31 @@ function pins(page: Page) {
 }
 
 /**
- * What the map's canvas paints under a mark's button (pins and badges are drawn there), in CSS
- * pixels from the button's centre: the box of all ink, the pixels of the marks' colour, ink in the
+ * The ring over the mark whose button has the focus: the buttons themselves are not seen, the mark
+ * is drawn on the map's canvas.
+ */
+async function markOf(page: Page, button: Locator): Promise<Locator> {
+  await button.focus();
+  const ring = page.getByTestId('mark-focus');
+  await expect(ring).toBeVisible();
+  return ring;
+}
+
+/** A tap where the button's mark is drawn: taps reach the marks through the canvas. */
+async function tapMark(page: Page, button: Locator): Promise<void> {
+  const box = (await (await markOf(page, button)).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * What the map's canvas paints under a mark's focus ring (pins and badges are drawn there), in CSS
+ * pixels from the ring's centre: the box of all ink, the pixels of the marks' colour, ink in the
  * box's corners, and the centre of the white ink (a badge's number).
  */
-function paintedUnder(button: Locator) {
-  return button.evaluate((button) => {
+function paintedUnder(ring: Locator) {
+  return ring.evaluate((ring) => {
     const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
-    const box = button.getBoundingClientRect();
+    const box = ring.getBoundingClientRect();
     const area = canvas.getBoundingClientRect();
     const scale = canvas.width / area.width;
     const [x0, y0] = [(box.x - 4 - area.x) * scale, (box.y - 4 - area.y) * scale].map(Math.round) as [
@@ -234,7 +251,7 @@ test('a pin opens the branch sheet at half height; "О компании" opens t
   // Audited with one pin: pins closer than the cluster radius overlap by design.
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toBeVisible();
   await expectAccessible(page, 'map');
-  await page.getByRole('button', { name: 'Филиал', exact: true }).click();
+  await tapMark(page, page.getByRole('button', { name: 'Филиал', exact: true }));
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { level: 2 })).toBeVisible();
   await expect(sheet.getByText(/Сегодня открыто до|Сегодня откроется в|Закрыто/).first()).toBeVisible();
@@ -264,8 +281,9 @@ test('branches closer than the cluster radius show one round badge with their nu
   const badge = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
   await expect(badge).toBeVisible();
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
-  expect(await badge.boundingBox()).toMatchObject({ width: 40, height: 40 });
-  const painted = () => paintedUnder(badge);
+  const ring = await markOf(page, badge);
+  expect(await ring.boundingBox()).toMatchObject({ width: 40, height: 40 });
+  const painted = () => paintedUnder(ring);
   await expect.poll(async () => (await painted()).number !== null).toBe(true);
   const { size, blue, corners, number } = await painted();
   // 40 × 40, round, filled with the badge colour, the number white in its middle.
@@ -282,13 +300,15 @@ test('a tap on a badge zooms in to its branches; at the closest zoom it spreads 
   await openMapWithTwoBranchesTogether(page);
   const zoomIn = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
   const tiles = (zoom: number) => page.locator(`img.leaflet-tile[src*="/256/${zoom}/"]`).first();
-  await zoomIn.click();
+  // The keyboard's Enter on the badge's button does what a tap on the badge does.
+  await zoomIn.focus();
+  await page.keyboard.press('Enter');
   // Two branches a metre apart stay one badge down to the closest zoom, 18. The cluster layer takes
   // no tap while its 500 ms zoom animation runs (it started with the zoom, with the tiles).
   await expect(tiles(18)).toBeAttached();
   await expect(page.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Филиалов: 2', exact: true }).click();
+  await tapMark(page, page.getByRole('button', { name: 'Филиалов: 2', exact: true }));
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(2);
   const badge = page.getByRole('button', { name: 'Филиалов: 2', exact: true });
   await expect(badge).toHaveAttribute('aria-expanded', 'true');
@@ -318,8 +338,9 @@ test('a pan draws the pins that come into view from beyond the drawn area', asyn
   await page.mouse.down();
   await page.mouse.move(box.x + 260, y, { steps: 10 });
   await page.mouse.up();
-  await expect(pin).toBeVisible();
-  await expect.poll(async () => (await paintedUnder(pin)).blue).toBeGreaterThan(1000);
+  await expect(pin).toHaveCount(1);
+  const ring = await markOf(page, pin);
+  await expect.poll(async () => (await paintedUnder(ring)).blue).toBeGreaterThan(1000);
 });
 
 test('coming back to the page runs the location start again', async ({ page }) => {

@@ -511,31 +511,46 @@ export class PinCanvas extends L.Canvas {
 }
 
 /**
- * A button over each mark in view, for the tap, the keyboard and the screen reader: transparent and
- * laid over the picture on the canvas, so it costs no painting. Buttons are made after the map
- * stops, a few at a time, so that neither the end of a pan nor a new list of pins is one long task.
- * `classNames` gives the buttons' class for each level of mark.
+ * A button for each mark in view, for the keyboard and the screen reader (taps go through the
+ * canvas). The buttons sit in one list that the eye does not see, outside the map's moving panes, so
+ * that a pan changes nothing in them: hundreds of buttons moving with the map made every frame of a
+ * drag long. One ring over the focused button's mark shows the keyboard user where the focus is; it
+ * lies in a pane and moves with the map. Buttons are made after the map stops, a few at a time, so
+ * that neither the end of a pan nor a new list of pins is one long task. `classes` gives the list's
+ * class and the ring's for each level of mark.
  */
 export class MarkButtons {
-  private readonly panes: HTMLElement[];
+  /** The buttons of each level of mark, in the order marks stack: pins', then badges'. */
+  private readonly levels: HTMLElement[];
+  private readonly ring: HTMLElement;
   private readonly buttons = new Map<CanvasMark, HTMLButtonElement>();
+  private readonly marksOf = new WeakMap<HTMLButtonElement, CanvasMark>();
   /** The mark's y each button is stacked by. */
   private readonly stackedAt = new WeakMap<HTMLButtonElement, number>();
-  /** Marks that moved, hid, showed or changed since the last run, whose buttons are laid out again. */
+  /** Marks that moved, hid, showed or changed since the last run, whose buttons are brought up to date. */
   private readonly changed = new Set<CanvasMark>();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly map: L.Map,
     private readonly canvas: PinCanvas,
-    private readonly classNames: readonly string[],
+    private readonly classes: { list: string; ring: readonly string[] },
   ) {
-    // Above the marks' canvas (overlay pane, 400), the badges' buttons over the pins'.
-    this.panes = classNames.map((_, level) => {
-      const pane = map.createPane(`markButtons${level}`);
-      pane.style.zIndex = String(450 + level);
-      return pane;
+    const list = L.DomUtil.create('div', classes.list, map.getContainer());
+    this.levels = classes.ring.map(() => L.DomUtil.create('div', '', list));
+    // Above the marks' canvas (overlay pane, 400).
+    const pane = map.createPane('markFocus');
+    pane.style.zIndex = '450';
+    pane.style.pointerEvents = 'none';
+    this.ring = L.DomUtil.create('div');
+    this.ring.dataset.testid = 'mark-focus';
+    list.addEventListener('focusin', (event) => {
+      const mark = this.marksOf.get(event.target as HTMLButtonElement);
+      if (mark === undefined) return;
+      this.placeRing(mark);
+      pane.append(this.ring);
     });
+    list.addEventListener('focusout', () => this.ring.remove());
     canvas.marksChanged = (mark) => {
       this.changed.add(mark);
       this.schedule();
@@ -545,7 +560,7 @@ export class MarkButtons {
       if (button !== undefined) this.drop(mark, button);
     };
     map.on('moveend', () => this.schedule());
-    // Layer points change with the zoom: the buttons are laid out again.
+    // Layer points change with the zoom: the buttons are made again.
     map.on('zoomstart', () => this.clear());
   }
 
@@ -597,25 +612,33 @@ export class MarkButtons {
     }
   }
 
-  /** Keeps a button on its mark (a cluster moves when its pins change) and its name current. */
+  /** Keeps a button's name and place in the list current (a cluster moves when its pins change). */
   private fit(mark: CanvasMark, button: HTMLButtonElement): void {
-    const at = mark.box.min!;
-    const left = `${at.x}px`;
-    const top = `${at.y}px`;
-    if (button.style.left !== left) button.style.left = left;
-    if (button.style.top !== top) button.style.top = top;
     mark.describe(button);
     if (this.stackedAt.get(button) !== mark.y) this.stack(mark, button);
+    if (button === document.activeElement) this.placeRing(mark);
+  }
+
+  /** The ring over the mark's picture, shaped for its level. */
+  private placeRing(mark: CanvasMark): void {
+    const box = mark.box;
+    const size = box.getSize();
+    const ring = this.ring;
+    const className = this.classes.ring[mark.level] ?? '';
+    if (ring.className !== className) ring.className = className;
+    ring.style.width = `${size.x}px`;
+    ring.style.height = `${size.y}px`;
+    L.DomUtil.setPosition(ring, box.min!);
   }
 
   /**
-   * The mark drawn on top has its button on top: buttons stack in the order of the page, north to
-   * south. (A z-index each would make every button a layer of its own for the compositor.)
+   * Buttons follow the order the marks are drawn in, north to south, the badges' after the pins', as
+   * the marks' own elements would.
    */
   private stack(mark: CanvasMark, button: HTMLButtonElement): void {
-    const pane = this.panes[mark.level] ?? this.panes[0]!;
+    const level = this.levels[mark.level] ?? this.levels[0]!;
     this.stackedAt.set(button, mark.y);
-    const siblings = pane.children;
+    const siblings = level.children;
     let low = 0;
     let high = siblings.length;
     while (low < high) {
@@ -625,15 +648,15 @@ export class MarkButtons {
       else high = middle;
     }
     const next = siblings[low] ?? null;
-    if (next !== button) pane.insertBefore(button, next);
+    if (next !== button) level.insertBefore(button, next);
   }
 
   private add(mark: CanvasMark): void {
     const button = document.createElement('button');
     button.type = 'button';
-    button.className = this.classNames[mark.level] ?? '';
-    // The map hands the button's events to the mark's layer, and skips the click that ends a drag.
+    // The map hands the button's events to the mark's layer (Enter or Space: a click on the mark).
     mark.target.addInteractiveTarget(button);
+    this.marksOf.set(button, mark);
     this.fit(mark, button);
     this.buttons.set(mark, button);
   }

@@ -63,7 +63,10 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
   // canvas's density. The canvas is kept close to the screen's size: the browser copies all of it
   // on every frame of a pan.
   const renderer = new PinCanvas({ padding: 0.1 });
-  new MarkButtons(map, renderer, [styles.pinButton ?? '', styles.clusterButton ?? '']);
+  new MarkButtons(map, renderer, {
+    list: styles.markButtons ?? '',
+    ring: [styles.pinFocus ?? '', styles.clusterFocus ?? ''],
+  });
   const scale = L.Browser.retina ? 2 : 1;
 
   const clusters = new MarkerClusterGroup({
