@@ -25,8 +25,13 @@ test.use({ trace: 'off' });
 // lays out and paints new buttons or tiles passes 50 ms on a busy machine. Tried and left out:
 // hiding the buttons during a drag (the frame showing them all again was itself a long task), the
 // buttons placed in one grid cell instead of positioned, contained, or on a layer of their own (no
-// change to that step), and their changes after a pan in 4 ms slices (more long frames). Run it with
-// `test(` in place of `test.fixme(` while working on it.
+// change to that step), and their changes after a pan in 4 ms slices (more long frames).
+// Since then the buttons sit in one unseen list outside the moving panes, with one focus ring over
+// the focused mark. Runs alternated with the build before: quiet (load 7–8) 0, 0, 0 ms against
+// 50 (1), 0, 0; beside a unit-test loop (load 14–17) 0, 0 against 62 (2), 0; at load 23–26 57 (1),
+// 68 (3), 92 (2, beside lint and unit tests) against 74 (3), 0. At 6× slowdown (load 13–16) 58, 54,
+// 67 ms (1 over 50 ms each) against 107, 110, 98 ms (23, 31, 17). Not steady on a busy machine yet.
+// Run it with `test(` in place of `test.fixme(` while working on it.
 test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
