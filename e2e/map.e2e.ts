@@ -321,6 +321,12 @@ test('a tap on a badge zooms in to its branches; at the closest zoom it spreads 
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(0);
   await expect(badge).toBeFocused();
   await expect(badge).toHaveAttribute('aria-expanded', 'false');
+  // Enter on the badge spreads them out again, as a tap does, and once only (not out and back in).
+  await expect(page.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
+  await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(2);
+  await expect(badge).toHaveAttribute('aria-expanded', 'true');
 });
 
 test('a pan draws the pins that come into view from beyond the drawn area', async ({ page }) => {
@@ -359,4 +365,35 @@ test('coming back to the page runs the location start again', async ({ page }) =
   await laterOnPermissionSheet(page);
   await expect.poll(() => categories.count).toBe(before.categories + 1);
   await expect.poll(() => seen.length).toBeGreaterThan(before.markers);
+});
+
+test('after each pan the buttons stand for the marks in view: off the screen a pin has none, back on its button opens its branch', async ({
+  page,
+}) => {
+  await seedBranches(page, 1, STEPPE);
+  await allowLocationAt(page, STEPPE);
+  await openMapAsGuest(page, { located: true });
+  const pin = page.getByRole('button', { name: 'Филиал', exact: true });
+  const before = (await (await markOf(page, pin)).boundingBox())!;
+  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to, y, { steps: 8 });
+    await page.mouse.up();
+    await pageSettled(page);
+  };
+  await drag(100, 180);
+  // The ring follows the button's mark, 80 px on (and a little more: the map glides on).
+  const after = (await (await markOf(page, pin)).boundingBox())!;
+  expect(after.x - before.x).toBeGreaterThanOrEqual(79);
+  expect(after.y).toBeCloseTo(before.y, 0);
+  await drag(380, 10);
+  await expect(pin).toHaveCount(0);
+  await drag(10, 300);
+  await expect(pin).toHaveCount(1);
+  await pin.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'О компании' })).toBeVisible();
 });

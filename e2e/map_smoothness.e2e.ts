@@ -52,6 +52,9 @@ test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over
   await expect(page.getByRole('button', { name: /^Филиалов: \d+$/ }).first()).toBeVisible();
   await pageSettled(page);
 
+  // Found before the slowdown and the count start: the test's own script finding it (tens of ms at
+  // this slowdown) is not the map's.
+  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
@@ -61,7 +64,6 @@ test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over
       for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
   const y = box.y + box.height / 2;
   for (let i = 0; i < 6; i++) {
     // Back and forth, so the pins stay in view the whole time.

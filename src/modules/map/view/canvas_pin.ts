@@ -492,14 +492,17 @@ export class PinCanvas extends L.Canvas {
 
   _onClick(event: MouseEvent): void {
     const self = this as unknown as CanvasInternals;
-    // Only a tap goes to a mark, and none that ends a drag (no mark moves, so the map's drag is the
-    // one that counts): nothing listens for a mark's other mouse events, and finding the mark under
-    // the pointer walks every mark, thousands of them, in the task that ends the drag.
+    // Only a tap goes to a mark: nothing listens for a mark's other mouse events, and finding the mark
+    // under the pointer walks every mark, thousands of them.
     const tap = event.type === 'click' || event.type === 'preclick';
-    if (!tap || self._map._draggableMoved(self._map)) {
+    if (!tap) {
       self._fireEvent(false, event);
       return;
     }
+    // The click that ends a drag goes nowhere, as Leaflet's own map does with it. Handing it on was
+    // costly all the same: the map copies every field of the event first, and reading its offsets
+    // lays out the page in the task that ends the drag, just after the new tiles were added.
+    if (self._map._draggableMoved(self._map)) return;
     const point = self._map.mouseEventToLayerPoint(event);
     let hit: CanvasMark | null = null;
     for (let order = self._drawFirst; order; order = order.next) {
@@ -513,23 +516,24 @@ export class PinCanvas extends L.Canvas {
 /**
  * A button for each mark in view, for the keyboard and the screen reader (taps go through the
  * canvas). The buttons sit in one list that the eye does not see, outside the map's moving panes, so
- * that a pan changes nothing in them: hundreds of buttons moving with the map made every frame of a
- * drag long. One ring over the focused button's mark shows the keyboard user where the focus is; it
- * lies in a pane and moves with the map. Buttons are made after the map stops, a few at a time, so
- * that neither the end of a pan nor a new list of pins is one long task. `classes` gives the list's
- * class and the ring's for each level of mark.
+ * that a drag changes nothing in them. After a pan the same buttons are given to the marks now in
+ * view, in the order the marks stack: making and dropping hundreds of buttons on every pan made the
+ * frames after it long, while the buttons were laid out, and the garbage they left made long
+ * collections. New buttons (the first time the map shows, or when more marks come into view) are
+ * made a few each frame. The focused button keeps its mark while that stays in view. One ring over
+ * the focused button's mark shows the keyboard user where the focus is; it lies in a pane and moves
+ * with the map. `classes` gives the list's class and the ring's for each level of mark.
  */
 export class MarkButtons {
   /** The buttons of each level of mark, in the order marks stack: pins', then badges'. */
   private readonly levels: HTMLElement[];
+  /** Buttons out of the list, kept for the marks of their level that come into view later. */
+  private readonly spare: HTMLButtonElement[][];
   private readonly ring: HTMLElement;
   private readonly buttons = new Map<CanvasMark, HTMLButtonElement>();
-  private readonly marksOf = new WeakMap<HTMLButtonElement, CanvasMark>();
-  /** The mark's y each button is stacked by. */
-  private readonly stackedAt = new WeakMap<HTMLButtonElement, number>();
-  /** Marks that moved, hid, showed or changed since the last run, whose buttons are brought up to date. */
-  private readonly changed = new Set<CanvasMark>();
+  private readonly marksOf = new Map<HTMLButtonElement, CanvasMark>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private frame: number | null = null;
 
   constructor(
     private readonly map: L.Map,
@@ -538,6 +542,7 @@ export class MarkButtons {
   ) {
     const list = L.DomUtil.create('div', classes.list, map.getContainer());
     this.levels = classes.ring.map(() => L.DomUtil.create('div', '', list));
+    this.spare = classes.ring.map(() => []);
     // Above the marks' canvas (overlay pane, 400).
     const pane = map.createPane('markFocus');
     pane.style.zIndex = '450';
@@ -551,38 +556,60 @@ export class MarkButtons {
       pane.append(this.ring);
     });
     list.addEventListener('focusout', () => this.ring.remove());
-    canvas.marksChanged = (mark) => {
-      this.changed.add(mark);
-      this.schedule();
-    };
-    canvas.markRemoved = (mark) => {
-      const button = this.buttons.get(mark);
-      if (button !== undefined) this.drop(mark, button);
-    };
+    // Enter, Space or a screen reader's press: the click goes to the mark's layer as a tap would.
+    // Leaflet's own routing is not used: it drops every click on the map after a drag, until the
+    // pointer is next pressed.
+    list.addEventListener('click', (event) => {
+      const mark = this.marksOf.get(event.target as HTMLButtonElement);
+      if (mark === undefined) return;
+      L.DomEvent.stopPropagation(event);
+      const latlng = mark.getLatLng();
+      mark.target.fire(
+        'click',
+        {
+          originalEvent: event,
+          latlng,
+          layerPoint: map.latLngToLayerPoint(latlng),
+          containerPoint: map.latLngToContainerPoint(latlng),
+        },
+        true,
+      );
+    });
+    canvas.marksChanged = () => this.schedule();
+    canvas.markRemoved = (mark) => this.release(mark);
     map.on('moveend', () => this.schedule());
-    // Layer points change with the zoom: the buttons are made again.
-    map.on('zoomstart', () => this.clear());
+    // Layer points change with the zoom, and the cluster layer swaps its marks.
+    map.on('zoomstart', () => {
+      for (const mark of [...this.buttons.keys()]) this.release(mark);
+      this.schedule();
+    });
   }
 
-  private clear(): void {
-    for (const [mark, button] of this.buttons) this.drop(mark, button);
-    this.changed.clear();
-  }
-
-  private drop(mark: CanvasMark, button: HTMLButtonElement): void {
-    // Focus on a button that goes would fall back to the start of the page: it goes back to the
-    // badge a pin was spread out from, else it stays on the map.
+  /**
+   * The mark's button stands for no mark until it is given another. Focus on it would fall back to
+   * the start of the page: it goes to the badge a pin was spread out from, else to the map.
+   */
+  private release(mark: CanvasMark): void {
+    const button = this.buttons.get(mark);
+    if (button === undefined) return;
     if (button === document.activeElement) {
       const back = mark.focusReturn === null ? undefined : this.buttons.get(mark.focusReturn);
       (back ?? this.map.getContainer()).focus({ preventScroll: true });
     }
-    mark.target.removeInteractiveTarget(button);
-    button.remove();
     this.buttons.delete(mark);
+    this.marksOf.delete(button);
   }
 
   private schedule(): void {
-    if (this.timer === null) this.timer = setTimeout(() => this.run(), 0);
+    if (this.timer === null && this.frame === null) this.timer = setTimeout(() => this.run(), 0);
+  }
+
+  /** The next run after the next frame is drawn, so that each frame lays out a few new buttons only. */
+  private scheduleAfterFrame(): void {
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.schedule();
+    });
   }
 
   private run(): void {
@@ -592,31 +619,80 @@ export class MarkButtons {
       this.map.containerPointToLayerPoint([0, 0]),
       this.map.containerPointToLayerPoint(size),
     );
-    const started = performance.now();
-    const wanted: CanvasMark[] = [];
-    for (const mark of this.canvas.marks) if (mark.shown && view.intersects(mark.box)) wanted.push(mark);
-    const keep = new Set(wanted);
-    for (const [mark, button] of this.buttons) if (!keep.has(mark)) this.drop(mark, button);
-    for (const mark of this.changed) {
-      const button = this.buttons.get(mark);
-      if (button !== undefined) this.fit(mark, button);
+    const wanted: CanvasMark[][] = this.levels.map(() => []);
+    for (const mark of this.canvas.marks) {
+      if (mark.shown && view.intersects(mark.box)) (wanted[mark.level] ?? wanted[0]!).push(mark);
     }
-    this.changed.clear();
-    for (const mark of wanted) {
-      if (this.buttons.has(mark)) continue;
-      if (performance.now() - started > SLICE_MS) {
-        this.schedule();
-        return;
-      }
-      this.add(mark);
+    const inView = new Set(wanted.flat());
+    for (const mark of [...this.buttons.keys()]) if (!inView.has(mark)) this.release(mark);
+    const budget = { made: 0 };
+    let done = true;
+    for (const [level, marks] of wanted.entries()) {
+      marks.sort((a, b) => a.y - b.y);
+      if (!this.fill(level, marks, budget)) done = false;
     }
+    if (!done) this.scheduleAfterFrame();
+    const focused = this.marksOf.get(document.activeElement as HTMLButtonElement);
+    if (focused !== undefined) this.placeRing(focused);
   }
 
-  /** Keeps a button's name and place in the list current (a cluster moves when its pins change). */
-  private fit(mark: CanvasMark, button: HTMLButtonElement): void {
+  /**
+   * Gives the level's buttons to its marks in order. The focused button keeps its mark and its place:
+   * the marks before it go to the buttons before it, the rest after it. False when some marks are
+   * still waiting for a new button.
+   */
+  private fill(level: number, marks: readonly CanvasMark[], budget: { made: number }): boolean {
+    const list = this.levels[level]!;
+    const buttons = Array.from(list.children) as HTMLButtonElement[];
+    const focused = document.activeElement as HTMLButtonElement;
+    const kept = focused.parentElement === list ? this.marksOf.get(focused) : undefined;
+    if (kept === undefined) return this.fillRange(level, buttons, marks, null, budget);
+    kept.describe(focused);
+    const at = buttons.indexOf(focused);
+    const rank = marks.indexOf(kept);
+    const before = this.fillRange(level, buttons.slice(0, at), marks.slice(0, rank), focused, budget);
+    const after = this.fillRange(level, buttons.slice(at + 1), marks.slice(rank + 1), null, budget);
+    return before && after;
+  }
+
+  private fillRange(
+    level: number,
+    buttons: readonly HTMLButtonElement[],
+    marks: readonly CanvasMark[],
+    next: HTMLButtonElement | null,
+    budget: { made: number },
+  ): boolean {
+    const list = this.levels[level]!;
+    const spare = this.spare[level]!;
+    marks.forEach((mark, i) => {
+      const button = buttons[i];
+      if (button !== undefined) this.assign(button, mark);
+    });
+    for (const button of buttons.slice(marks.length)) {
+      const mark = this.marksOf.get(button);
+      if (mark !== undefined) this.release(mark);
+      button.remove();
+      spare.push(button);
+    }
+    for (const mark of marks.slice(buttons.length)) {
+      if (budget.made >= NEW_BUTTONS_PER_FRAME) return false;
+      budget.made += 1;
+      const button = spare.pop() ?? newButton();
+      list.insertBefore(button, next);
+      this.assign(button, mark);
+    }
+    return true;
+  }
+
+  private assign(button: HTMLButtonElement, mark: CanvasMark): void {
+    const had = this.marksOf.get(button);
+    if (had !== mark) {
+      if (had !== undefined) this.release(had);
+      this.release(mark);
+      this.buttons.set(mark, button);
+      this.marksOf.set(button, mark);
+    }
     mark.describe(button);
-    if (this.stackedAt.get(button) !== mark.y) this.stack(mark, button);
-    if (button === document.activeElement) this.placeRing(mark);
   }
 
   /** The ring over the mark's picture, shaped for its level. */
@@ -630,36 +706,13 @@ export class MarkButtons {
     ring.style.height = `${size.y}px`;
     L.DomUtil.setPosition(ring, box.min!);
   }
-
-  /**
-   * Buttons follow the order the marks are drawn in, north to south, the badges' after the pins', as
-   * the marks' own elements would.
-   */
-  private stack(mark: CanvasMark, button: HTMLButtonElement): void {
-    const level = this.levels[mark.level] ?? this.levels[0]!;
-    this.stackedAt.set(button, mark.y);
-    const siblings = level.children;
-    let low = 0;
-    let high = siblings.length;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      const sibling = siblings[middle] as HTMLButtonElement;
-      if (sibling !== button && (this.stackedAt.get(sibling) ?? 0) <= mark.y) low = middle + 1;
-      else high = middle;
-    }
-    const next = siblings[low] ?? null;
-    if (next !== button) level.insertBefore(button, next);
-  }
-
-  private add(mark: CanvasMark): void {
-    const button = document.createElement('button');
-    button.type = 'button';
-    // The map hands the button's events to the mark's layer (Enter or Space: a click on the mark).
-    mark.target.addInteractiveTarget(button);
-    this.marksOf.set(button, mark);
-    this.fit(mark, button);
-    this.buttons.set(mark, button);
-  }
 }
 
-const SLICE_MS = 8;
+function newButton(): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  return button;
+}
+
+// Each new button costs its frame a style, layout and paint step.
+const NEW_BUTTONS_PER_FRAME = 40;
