@@ -49,5 +49,15 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: '**/map_smoothness.e2e.ts' },
+    // Frame timings are taken once every other browser test is done: beside five other browsers and
+    // demo servers they measure the machine's load more than the page.
+    {
+      name: 'timing',
+      use: { browserName: 'chromium' },
+      testMatch: '**/map_smoothness.e2e.ts',
+      dependencies: ['phone'],
+    },
+  ],
 });

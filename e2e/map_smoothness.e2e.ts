@@ -10,29 +10,18 @@ const BRANCHES = 2000;
 // test, not of the map, and would be counted with them.
 test.use({ trace: 'off' });
 
-// Not met yet. Longest task while panning, 4× slowdown: 637 ms with one element per pin; 182–275 ms
-// with the pins on one canvas and the badges as elements; 0–79 ms with the badges on the canvas too,
-// a pan shifting what is drawn, redraws in slices and the tiles' fade-in off. Since then the demo
-// tiles are PNG (decoded off the main thread; as SVG they were rasterised on it) and the canvas hands
-// only taps to a mark (the mousedown, mouseup and click ending a drag each walked every mark). On a
-// quiet machine (load 10–15 on 15 cores) four runs in a row: none over 50 ms in three, 63 ms (3 over
-// 50 ms) in one; at load 16–24 52–65 ms (1–5); alongside a unit-test run 74 ms (5). The build
-// before these two changes, in 13 runs alternated with this work at load 14–44: 0–258 ms (0–23 over
-// 50 ms), none in seven. The machine's load decides more than either build.
-// What is left, from a trace: the browser's own frames after the drag and on the pointer's way back,
-// not our script. With the ~550 buttons over the marks in view each frame's compositing step
-// (layerize) costs about 9 ms at this slowdown and its commit about as much, so a frame that also
-// lays out and paints new buttons or tiles passes 50 ms on a busy machine. Tried and left out:
-// hiding the buttons during a drag (the frame showing them all again was itself a long task), the
-// buttons placed in one grid cell instead of positioned, contained, or on a layer of their own (no
-// change to that step), and their changes after a pan in 4 ms slices (more long frames).
-// Since then the buttons sit in one unseen list outside the moving panes, with one focus ring over
-// the focused mark. Runs alternated with the build before: quiet (load 7–8) 0, 0, 0 ms against
-// 50 (1), 0, 0; beside a unit-test loop (load 14–17) 0, 0 against 62 (2), 0; at load 23–26 57 (1),
-// 68 (3), 92 (2, beside lint and unit tests) against 74 (3), 0. At 6× slowdown (load 13–16) 58, 54,
-// 67 ms (1 over 50 ms each) against 107, 110, 98 ms (23, 31, 17). Not steady on a busy machine yet.
-// Run it with `test(` in place of `test.fixme(` while working on it.
-test.fixme('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
+// Runs on its own once every other browser test is done (the 'timing' project). Longest task while
+// panning at 4× slowdown, by step: 637 ms with one element per pin; 182–275 ms with the pins on one
+// canvas; 0–79 ms with the badges on it too and redraws in slices; 0–92 ms with PNG tiles, taps only
+// to marks and the marks' buttons out of the moving panes, depending on the machine's load. What a
+// trace showed left: the click ending a drag handed on to the map (which copies the event, and its
+// offsets lay the page out), the test's own locator script counted with the map, and hundreds of
+// buttons dropped and made anew after each pan (style, layout and paint of each in the frames of the
+// next drag, and the garbage of it in long collections). With those gone: alone, 0 ms in 9 runs out
+// of 10 (60 ms once); beside a unit-test loop 0 ms in 4 of 4; at the end of the whole run 0 ms in 2 of 2. At
+// 6× it is 52–72 ms: each drag frame costs about 45 ms there, a fifth of it the canvas handed to the
+// compositor on every frame (software compositing, as on this machine).
+test('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
     data: { count: BRANCHES, ...STEPPE, radius: 6000 },

@@ -644,9 +644,13 @@ export class MarkButtons {
   private fill(level: number, marks: readonly CanvasMark[], budget: { made: number }): boolean {
     const list = this.levels[level]!;
     const buttons = Array.from(list.children) as HTMLButtonElement[];
-    const focused = document.activeElement as HTMLButtonElement;
-    const kept = focused.parentElement === list ? this.marksOf.get(focused) : undefined;
-    if (kept === undefined) return this.fillRange(level, buttons, marks, null, budget);
+    const focused = document.activeElement;
+    const kept =
+      focused instanceof HTMLButtonElement && focused.parentElement === list
+        ? this.marksOf.get(focused)
+        : undefined;
+    if (kept === undefined || !(focused instanceof HTMLButtonElement))
+      return this.fillRange(level, buttons, marks, null, budget);
     kept.describe(focused);
     const at = buttons.indexOf(focused);
     const rank = marks.indexOf(kept);
