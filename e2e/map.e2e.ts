@@ -327,6 +327,9 @@ test('a tap on a badge zooms in to its branches; at the closest zoom it spreads 
   await expect(page.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-cluster-anim/);
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toHaveCount(2);
   await expect(badge).toHaveAttribute('aria-expanded', 'true');
+  // Tab goes from the badge to the pins it spread out, as from a disclosure button to what it opens.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Филиал', exact: true }).first()).toBeFocused();
 });
 
 test('a pan draws the pins that come into view from beyond the drawn area', async ({ page }) => {

@@ -108,8 +108,7 @@ type Pair = [number, number];
 export abstract class CanvasMark extends L.CircleMarker {
   abstract readonly level: number;
   private opacity = 1;
-  /** The mark whose button takes the focus when this one's goes (a pin spread out from a badge). */
-  focusReturn: CanvasMark | null = null;
+  private returnTo: CanvasMark | null = null;
 
   constructor(
     latlng: L.LatLngExpression,
@@ -118,6 +117,20 @@ export abstract class CanvasMark extends L.CircleMarker {
     private readonly anchor: Pair,
   ) {
     super(latlng, { renderer, radius: Math.max(...size), interactive: true, bubblingMouseEvents: false });
+  }
+
+  /**
+   * The mark whose button takes the focus when this one's goes, and whose button this one's follows
+   * (a pin spread out from a badge).
+   */
+  get focusReturn(): CanvasMark | null {
+    return this.returnTo;
+  }
+
+  set focusReturn(mark: CanvasMark | null) {
+    if (mark === this.returnTo) return;
+    this.returnTo = mark;
+    this.canvas.marksChanged(this);
   }
 
   protected abstract get picture(): CanvasImageSource;
@@ -221,6 +234,9 @@ export class CanvasPin extends CanvasMark {
 
   describe(button: HTMLButtonElement): void {
     if (button.title !== 'Филиал') button.title = 'Филиал';
+    // The button may have been a badge's (a spread-out pin's button sits among the badges').
+    button.removeAttribute('aria-label');
+    button.removeAttribute('aria-expanded');
   }
 
   override onAdd(map: L.Map): this {
@@ -307,6 +323,7 @@ export class CanvasBadge extends CanvasMark {
   }
 
   describe(button: HTMLButtonElement): void {
+    button.removeAttribute('title');
     if (button.getAttribute('aria-label') !== this.label) button.setAttribute('aria-label', this.label);
     if (this.expanded === null) button.removeAttribute('aria-expanded');
     else if (button.getAttribute('aria-expanded') !== this.expanded)
@@ -525,9 +542,12 @@ export class PinCanvas extends L.Canvas {
  * with the map. `classes` gives the list's class and the ring's for each level of mark.
  */
 export class MarkButtons {
-  /** The buttons of each level of mark, in the order marks stack: pins', then badges'. */
+  /**
+   * The buttons of each level of mark, in the order marks stack: pins', then badges' (with the pins
+   * spread out from each).
+   */
   private readonly levels: HTMLElement[];
-  /** Buttons out of the list, kept for the marks of their level that come into view later. */
+  /** Buttons out of the lists, kept for the marks that come into view later. */
   private readonly spare: HTMLButtonElement[][];
   private readonly ring: HTMLElement;
   private readonly buttons = new Map<CanvasMark, HTMLButtonElement>();
@@ -621,14 +641,17 @@ export class MarkButtons {
     );
     const wanted: CanvasMark[][] = this.levels.map(() => []);
     for (const mark of this.canvas.marks) {
-      if (mark.shown && view.intersects(mark.box)) (wanted[mark.level] ?? wanted[0]!).push(mark);
+      if (!mark.shown || !view.intersects(mark.box)) continue;
+      // Pins spread out from a badge come right after its button, as what a disclosure opens.
+      const list = (mark.focusReturn ?? mark).level;
+      (wanted[list] ?? wanted[0]!).push(mark);
     }
     const inView = new Set(wanted.flat());
     for (const mark of [...this.buttons.keys()]) if (!inView.has(mark)) this.release(mark);
     const budget = { made: 0 };
     let done = true;
     for (const [level, marks] of wanted.entries()) {
-      marks.sort((a, b) => a.y - b.y);
+      marks.sort(readingOrder);
       if (!this.fill(level, marks, budget)) done = false;
     }
     if (!done) this.scheduleAfterFrame();
@@ -710,6 +733,16 @@ export class MarkButtons {
     ring.style.height = `${size.y}px`;
     L.DomUtil.setPosition(ring, box.min!);
   }
+}
+
+/** North to south, and the pins spread out from a badge right after it. */
+function readingOrder(a: CanvasMark, b: CanvasMark): number {
+  const headA = a.focusReturn ?? a;
+  const headB = b.focusReturn ?? b;
+  if (headA !== headB) return headA.y - headB.y || L.stamp(headA) - L.stamp(headB);
+  if (a === headA) return -1;
+  if (b === headB) return 1;
+  return a.y - b.y;
 }
 
 function newButton(): HTMLButtonElement {
