@@ -48,6 +48,9 @@ function toMessage(notification: PushNotificationSchema): PushMessage {
   };
 }
 
+/** How long a token is waited for before the app goes on without one. */
+export const TOKEN_WAIT_MS = 10_000;
+
 export class CapacitorPushMessaging implements PushMessaging {
   private _token = '';
   private _tokenWaiters: ((token: string) => void)[] = [];
@@ -101,7 +104,15 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string> {
     if (this._token !== '') return this._token;
-    const token = new Promise<string>((resolve) => this._tokenWaiters.push(resolve));
+    const token = new Promise<string>((resolve) => {
+      // Firebase may not answer at all (offline, no Play services): no token for now. One that comes
+      // later still goes to the onTokenRefresh listeners.
+      const timer = setTimeout(() => resolve(''), TOKEN_WAIT_MS);
+      this._tokenWaiters.push((value) => {
+        clearTimeout(timer);
+        resolve(value);
+      });
+    });
     await PushNotifications.register();
     return token;
   }
