@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { workerControls } from './service_worker';
 
 /** Loads the app and waits until the service worker has precached the shell and controls the page. */
 async function installServiceWorker(page: Page, policyErrors: string[]): Promise<void> {
@@ -6,14 +7,7 @@ async function installServiceWorker(page: Page, policyErrors: string[]): Promise
     if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) policyErrors.push(m.text());
   });
   await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller === null) {
-      await new Promise<void>((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
-      );
-    }
-  });
+  await workerControls(page);
 }
 
 async function cachedUrls(page: Page): Promise<string[]> {

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { passIntroduction } from './access_flow';
+import { workerControls } from './service_worker';
 
 const CAFE_PARTNER = { id: 2, title: 'Кофейня Жибек' };
 const PHOTOS = `/media/photos/${CAFE_PARTNER.id}-`;
-
-/** Resolves once the service worker controls the page (it claims the page that installed it). */
-async function workerControls(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller !== null) return;
-    await new Promise<void>((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
-    );
-  });
-}
 
 function cachedPhotos(page: Page): Promise<string[]> {
   return page.evaluate(async (prefix) => {

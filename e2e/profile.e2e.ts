@@ -7,6 +7,7 @@ import {
   signIn,
 } from './access_flow';
 import { expect, test, type Locator, type Page, type Route } from './fixtures';
+import { workerControls } from './service_worker';
 
 const profileTab = (page: Page) => page.getByTestId('tab-4');
 
@@ -221,6 +222,8 @@ function deviceTraces(page: Page): Promise<DeviceTraces> {
 async function memberWithTraces(page: Page): Promise<void> {
   await addPlatformAuthenticator(page);
   await signIn(page, MEMBER_NUMBER_DIGITS);
+  // The pictures of the member's screens are kept only once the worker controls the page.
+  await workerControls(page);
   await pressPin(page, '12341234');
   await page.getByRole('button', { name: 'Да, спасибо' }).click();
   await page.getByTestId('tab-0').getByRole('button', { name: 'Партнёры / Товары / Услуги' }).click();
@@ -271,6 +274,8 @@ for (const { row, confirm, deletes } of [
     page,
   }) => {
     await memberWithTraces(page);
+    // The worker writes a picture into its cache after handing it to the page.
+    await expect.poll(async () => (await deviceTraces(page)).pictures.length).toBeGreaterThan(0);
     const before = await deviceTraces(page);
     expect(Object.values(before.boxes).every((n) => n > 0)).toBe(true);
     expect(before.credential).toBe(true);
