@@ -90,6 +90,16 @@ async function markOf(page: Page, button: Locator): Promise<Locator> {
   return ring;
 }
 
+/** A mouse drag across the map at its middle height, from `from` to `to` px of its left edge. */
+async function dragAcross(page: Page, from: number, to: number, steps: number): Promise<void> {
+  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y, { steps });
+  await page.mouse.up();
+}
+
 /** A tap where the button's mark is drawn: taps reach the marks through the canvas. */
 async function tapMark(page: Page, button: Locator): Promise<void> {
   const box = (await (await markOf(page, button)).boundingBox())!;
@@ -198,17 +208,12 @@ test('panning less than half the radius fetches nothing; past it fetches around 
   await openMapAsGuest(page, { located: true });
   await expect.poll(() => seen.length).toBe(1);
 
-  const map = page.getByRole('region', { name: 'Карта филиалов' });
-  const box = (await map.boundingBox())!;
-  const y = box.y + box.height / 2;
+  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
   // At zoom 13 and latitude 48 one pixel is about 12.8 m: each drag moves the map about 4.4 km east
   // (a little more with the drag's inertia). Half the radius of zoom 13 is 100 km.
   let drags = 0;
   while (seen.length === 1 && drags < 40) {
-    await page.mouse.move(box.x + box.width - 25, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 25, y, { steps: 8 });
-    await page.mouse.up();
+    await dragAcross(page, box.width - 25, 25, 8);
     await pageSettled(page);
     drags += 1;
   }
@@ -245,9 +250,7 @@ test('switching a chip on and off fetches twice and ends with no category filter
 test('a pin opens the branch sheet at half height; "О компании" opens the partner page above the map', async ({
   page,
 }) => {
-  await seedBranches(page, 1, STEPPE);
-  await allowLocationAt(page, STEPPE);
-  await openMapAsGuest(page, { located: true });
+  await openMapWithOneBranch(page);
   // Audited with one pin: pins closer than the cluster radius overlap by design.
   await expect(page.getByRole('button', { name: 'Филиал', exact: true })).toBeVisible();
   await expectAccessible(page, 'map');
@@ -267,6 +270,12 @@ test('a pin opens the branch sheet at half height; "О компании" opens t
 });
 
 /** Two branches a metre apart, one badge, and the map open at them. */
+async function openMapWithOneBranch(page: Page): Promise<void> {
+  await seedBranches(page, 1, STEPPE);
+  await allowLocationAt(page, STEPPE);
+  await openMapAsGuest(page, { located: true });
+}
+
 async function openMapWithTwoBranchesTogether(page: Page): Promise<void> {
   const seeded = await page.request.post('/dev/map/branches', { data: { count: 2, ...STEPPE, radius: 1 } });
   expect(seeded.ok()).toBe(true);
@@ -341,12 +350,7 @@ test('a pan draws the pins that come into view from beyond the drawn area', asyn
   const pin = page.getByRole('button', { name: 'Филиал', exact: true });
   await expect(page.locator('.leaflet-overlay-pane canvas')).toBeAttached();
   await expect(pin).toHaveCount(0);
-  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 260, y, { steps: 10 });
-  await page.mouse.up();
+  await dragAcross(page, 60, 260, 10);
   await expect(pin).toHaveCount(1);
   const ring = await markOf(page, pin);
   await expect.poll(async () => (await paintedUnder(ring)).blue).toBeGreaterThan(1000);
@@ -373,18 +377,11 @@ test('coming back to the page runs the location start again', async ({ page }) =
 test('after each pan the buttons stand for the marks in view: off the screen a pin has none, back on its button opens its branch', async ({
   page,
 }) => {
-  await seedBranches(page, 1, STEPPE);
-  await allowLocationAt(page, STEPPE);
-  await openMapAsGuest(page, { located: true });
+  await openMapWithOneBranch(page);
   const pin = page.getByRole('button', { name: 'Филиал', exact: true });
   const before = (await (await markOf(page, pin)).boundingBox())!;
-  const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
-  const y = box.y + box.height / 2;
   const drag = async (from: number, to: number) => {
-    await page.mouse.move(box.x + from, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + to, y, { steps: 8 });
-    await page.mouse.up();
+    await dragAcross(page, from, to, 8);
     await pageSettled(page);
   };
   await drag(100, 180);
