@@ -90,13 +90,19 @@ async function markOf(page: Page, button: Locator): Promise<Locator> {
   return ring;
 }
 
-/** A mouse drag across the map at its middle height, from `from` to `to` px of its left edge. */
-async function dragAcross(page: Page, from: number, to: number, steps: number): Promise<void> {
+/**
+ * A mouse drag across the map at its middle height, from `from` to `to` px of its left edge. With
+ * `hold` the pointer rests before it lets go, so the map stops where it was dragged: how far it glides
+ * on otherwise depends on the speed of the moves, and so on the machine.
+ */
+async function dragAcross(page: Page, from: number, to: number, steps: number, hold = false): Promise<void> {
   const box = (await page.getByRole('region', { name: 'Карта филиалов' }).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + to, y, { steps });
+  // Leaflet glides on by the pointer's moves of the last 50 ms.
+  if (hold) await page.waitForTimeout(150);
   await page.mouse.up();
 }
 
@@ -381,11 +387,11 @@ test('after each pan the buttons stand for the marks in view: off the screen a p
   const pin = page.getByRole('button', { name: 'Филиал', exact: true });
   const before = (await (await markOf(page, pin)).boundingBox())!;
   const drag = async (from: number, to: number) => {
-    await dragAcross(page, from, to, 8);
+    await dragAcross(page, from, to, 8, true);
     await pageSettled(page);
   };
   await drag(100, 180);
-  // The ring follows the button's mark, 80 px on (and a little more: the map glides on).
+  // The ring follows the button's mark, 80 px on.
   const after = (await (await markOf(page, pin)).boundingBox())!;
   expect(after.x - before.x).toBeGreaterThanOrEqual(79);
   expect(after.y).toBeCloseTo(before.y, 0);
