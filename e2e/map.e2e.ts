@@ -113,25 +113,32 @@ async function tapMark(page: Page, button: Locator): Promise<void> {
 }
 
 /**
- * What the map's canvas paints under a mark's focus ring (pins and badges are drawn there), in CSS
+ * What the map's mark tiles paint under a mark's focus ring (pins and badges are drawn there), in CSS
  * pixels from the ring's centre: the box of all ink, the pixels of the marks' colour, ink in the
  * box's corners, and the centre of the white ink (a badge's number).
  */
 function paintedUnder(ring: Locator) {
   return ring.evaluate((ring) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
+    // The marks' tiles, put together as they lie on the screen: a tile's canvas draws the last
+    // frame it showed (also where its drawing went offscreen).
     const box = ring.getBoundingClientRect();
-    const area = canvas.getBoundingClientRect();
-    const scale = canvas.width / area.width;
-    const [x0, y0] = [(box.x - 4 - area.x) * scale, (box.y - 4 - area.y) * scale].map(Math.round) as [
-      number,
-      number,
-    ];
+    const tiles = [...document.querySelectorAll<HTMLCanvasElement>('.leaflet-overlay-pane canvas')];
+    const scale = 2;
+    const [x0, y0] = [box.x - 4, box.y - 4];
     const [width, height] = [box.width + 8, box.height + 8].map((v) => Math.round(v * scale)) as [
       number,
       number,
     ];
-    const { data } = canvas.getContext('2d')!.getImageData(x0, y0, width, height);
+    const under = document.createElement('canvas');
+    under.width = width;
+    under.height = height;
+    const context = under.getContext('2d')!;
+    for (const tile of tiles) {
+      const at = tile.getBoundingClientRect();
+      context.drawImage(tile, (at.x - x0) * scale, (at.y - y0) * scale, at.width * scale, at.height * scale);
+    }
+    const area = { x: x0, y: y0 };
+    const { data } = context.getImageData(0, 0, width, height);
     const ink = { minX: Infinity, maxX: -Infinity, minY: Infinity, maxY: -Infinity };
     const white = { ...ink };
     let blue = 0;
@@ -139,8 +146,8 @@ function paintedUnder(ring: Locator) {
     for (let i = 0; i < data.length; i += 4) {
       const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
       if (a < 128) continue;
-      const x = (x0 + ((i / 4) % width)) / scale + area.x - (box.x + box.width / 2);
-      const y = (y0 + Math.floor(i / 4 / width)) / scale + area.y - (box.y + box.height / 2);
+      const x = ((i / 4) % width) / scale + area.x - (box.x + box.width / 2);
+      const y = Math.floor(i / 4 / width) / scale + area.y - (box.y + box.height / 2);
       for (const [bounds, on] of [
         [ink, true],
         [white, r > 200 && g > 200 && b > 200],
@@ -354,7 +361,7 @@ test('a pan draws the pins that come into view from beyond the drawn area', asyn
   await allowLocationAt(page, { latitude: STEPPE.latitude, longitude: STEPPE.longitude + 0.0516 });
   await openMapAsGuest(page, { located: true });
   const pin = page.getByRole('button', { name: 'Филиал', exact: true });
-  await expect(page.locator('.leaflet-overlay-pane canvas')).toBeAttached();
+  await expect(page.locator('.leaflet-overlay-pane canvas').first()).toBeAttached();
   await expect(pin).toHaveCount(0);
   await dragAcross(page, 60, 260, 10);
   await expect(pin).toHaveCount(1);

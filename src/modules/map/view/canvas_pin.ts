@@ -15,21 +15,23 @@ import {
 } from './filial_marker';
 
 // The parts of Leaflet's canvas renderer and vector layers this module builds on (not in its types).
+type Drawing = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 interface CanvasInternals {
-  _container: HTMLCanvasElement;
-  _ctx: CanvasRenderingContext2D;
+  _container: HTMLElement;
+  _ctx: Drawing;
   _drawing: boolean;
   _bounds?: L.Bounds;
-  _zoom?: number;
   _redrawBounds?: L.Bounds | null;
   _redrawRequest: number | null;
   _drawFirst: DrawOrder | null;
   _map: L.Map & { _draggableMoved(target: L.Layer | L.Map): boolean; _animatingZoom?: boolean };
   _fireEvent(layers: L.Layer[] | false, event: Event, type?: string): void;
-  _clear(): void;
 }
 // Leaflet's own steps that PinCanvas builds on.
-const leafletCanvas = L.Canvas.prototype as unknown as { _update(this: L.Canvas): void };
+const leafletCanvas = L.Canvas.prototype as unknown as {
+  _onMouseMove(this: L.Canvas, event: Event): void;
+  _handleMouseOut(this: L.Canvas, event: Event): void;
+};
 const leafletRenderer = L.Renderer.prototype as unknown as { _update(this: L.Renderer): void };
 interface DrawOrder {
   layer: CanvasMark;
@@ -48,6 +50,7 @@ interface PathInternals {
 export class PinPicture {
   readonly canvas: HTMLCanvasElement;
   private readonly users = new Set<CanvasMark>();
+  private logo: HTMLImageElement | null = null;
 
   constructor(mapLogo: string | null, scale: number) {
     this.canvas = document.createElement('canvas');
@@ -60,6 +63,9 @@ export class PinPicture {
     const src = pictureAddress(mapLogo);
     if (src === '') return;
     const image = new Image();
+    // Kept with the picture: a dropped logo image is destroyed in a later garbage collection, and an
+    // SVG logo is a whole document to destroy, which made those collections long.
+    this.logo = image;
     image.decoding = 'async';
     image.onload = () => {
       drawLogo(context, image);
@@ -194,12 +200,11 @@ export abstract class CanvasMark extends L.CircleMarker {
     self._pxBounds = L.bounds(min, min.add(this.size));
   }
 
+  /** Draws the mark while its renderer draws a tile it lies on. */
   _updatePath(): void {
     const self = this as unknown as PathInternals;
     const renderer = self._renderer;
-    const view = renderer._bounds;
-    if (!renderer._drawing || this.opacity === 0 || view === undefined || !view.intersects(self._pxBounds))
-      return;
+    if (!renderer._drawing || this.opacity === 0) return;
     const at = self._pxBounds.min!;
     const context = renderer._ctx;
     context.globalAlpha = this.opacity;
@@ -331,23 +336,54 @@ export class CanvasBadge extends CanvasMark {
   }
 }
 
-// Band height and time slice for drawing (layer pixels, ms): a band of marks is drawn in a few ms;
-// the canvas's own copying of what was drawn comes at the end of the task, several times that.
-const BAND = 96;
+// Side of a tile of marks (layer pixels), and the time slice for drawing (ms).
+const TILE = 256;
 const DRAW_SLICE_MS = 4;
 
-/** The parts of `after` outside `before`: two boxes at most for a pan. */
-export function uncovered(after: L.Bounds, before: L.Bounds): L.Bounds[] {
-  const a = { min: after.min!, max: after.max! };
-  const b = { min: before.min!, max: before.max! };
-  const strips: L.Bounds[] = [];
-  if (a.min.x < b.min.x) strips.push(L.bounds(a.min, [b.min.x, a.max.y]));
-  if (a.max.x > b.max.x) strips.push(L.bounds([b.max.x, a.min.y], a.max));
-  const left = Math.max(a.min.x, b.min.x);
-  const right = Math.min(a.max.x, b.max.x);
-  if (a.min.y < b.min.y) strips.push(L.bounds([left, a.min.y], [right, b.min.y]));
-  if (a.max.y > b.max.y) strips.push(L.bounds([left, b.max.y], [right, a.max.y]));
-  return strips;
+/** A square of the marks' layer, drawn on its own canvas; it stays as it is while the map pans. */
+interface Tile {
+  readonly element: HTMLCanvasElement;
+  readonly surface: HTMLCanvasElement | OffscreenCanvas;
+  readonly context: Drawing;
+  /** Its place on the map's layer. */
+  bounds: L.Bounds;
+  /** The part still to be drawn again. */
+  dirty: L.Bounds | null;
+}
+
+/**
+ * A canvas element for a tile, and what is drawn on: an offscreen canvas shown in the element where
+ * the browser has them. The pixels of a canvas element are handed to the compositor again at every
+ * frame of a drag, moved or not; an offscreen canvas hands over a frame only when it was drawn on.
+ */
+function newTile(scale: number): Tile | null {
+  const element = document.createElement('canvas');
+  element.style.cssText = `position:absolute;left:0;top:0;width:${TILE}px;height:${TILE}px`;
+  const surface =
+    typeof element.transferControlToOffscreen === 'function' ? element.transferControlToOffscreen() : element;
+  surface.width = surface.height = TILE * scale;
+  const context = surface.getContext('2d');
+  if (context === null) return null;
+  return { element, surface, context, bounds: L.bounds([0, 0], [0, 0]), dirty: null };
+}
+
+function intersection(a: L.Bounds, b: L.Bounds): L.Bounds | null {
+  const min = L.point(Math.max(a.min!.x, b.min!.x), Math.max(a.min!.y, b.min!.y));
+  const max = L.point(Math.min(a.max!.x, b.max!.x), Math.min(a.max!.y, b.max!.y));
+  return min.x < max.x && min.y < max.y ? L.bounds(min, max) : null;
+}
+
+/** The keys of the tiles that cover `bounds`, with each tile's place. */
+export function tilesCovering(bounds: L.Bounds): Map<string, L.Bounds> {
+  const tiles = new Map<string, L.Bounds>();
+  const [x0, y0] = [Math.floor(bounds.min!.x / TILE), Math.floor(bounds.min!.y / TILE)];
+  const [x1, y1] = [Math.ceil(bounds.max!.x / TILE), Math.ceil(bounds.max!.y / TILE)];
+  for (let x = x0; x < x1; x++) {
+    for (let y = y0; y < y1; y++) {
+      tiles.set(`${x}:${y}`, L.bounds([x * TILE, y * TILE], [(x + 1) * TILE, (y + 1) * TILE]));
+    }
+  }
+  return tiles;
 }
 
 function onTop(a: CanvasMark, b: CanvasMark): number {
@@ -355,19 +391,24 @@ function onTop(a: CanvasMark, b: CanvasMark): number {
 }
 
 /**
- * Leaflet's canvas renderer drawing the marks in their stacking order, and handing a tap to the mark
- * drawn on top (a tap on a badge goes to its cluster).
+ * Leaflet's canvas renderer on tiles: the marks drawn in their stacking order on square canvases
+ * that cover the view, and a tap handed to the mark drawn on top (a tap on a badge goes to its
+ * cluster).
  *
- * Leaflet clears and redraws the whole canvas when a pan ends; with a thousand marks that was one
- * long task. Here a pan shifts what is drawn already and only the part that came into view is drawn,
- * and every redraw goes in bands, a few at a time, so that no task draws more than a slice.
+ * Leaflet's own canvas is cleared and drawn again whole when a pan ends; with a thousand marks that
+ * was one long task, and shifting its pixels instead was one too. Here a pan keeps every tile still in
+ * view as it is, only tiles that came into view are drawn, and every drawing goes a few tiles at a
+ * time, so that no task draws more than a slice.
  */
 export class PinCanvas extends L.Canvas {
-  private bands: L.Bounds[] = [];
-  private banding: ReturnType<typeof setTimeout> | null = null;
-  private shifting: ReturnType<typeof setTimeout> | null = null;
-  /** The map's pixel origin the canvas was drawn for: layer points change with it. */
+  private readonly tiles = new Map<string, Tile>();
+  private readonly spare: Tile[] = [];
+  private drawing: ReturnType<typeof setTimeout> | null = null;
+  private arranging: ReturnType<typeof setTimeout> | null = null;
+  /** The map's pixel origin and zoom the tiles were drawn for: layer points change with them. */
   private origin: L.Point | null = null;
+  private zoom: number | null = null;
+  private readonly scale = L.Browser.retina ? 2 : 1;
 
   /** The marks on the map now; `marksChanged` runs when one comes, goes, hides, shows or changes. */
   readonly marks = new Set<CanvasMark>();
@@ -375,132 +416,136 @@ export class PinCanvas extends L.Canvas {
   /** Runs while the mark is still on the map. */
   markRemoved: (mark: CanvasMark) => void = () => {};
 
+  /** Leaflet's canvas container, a box holding the tiles. */
+  _initContainer(): void {
+    const self = this as unknown as CanvasInternals;
+    const container = document.createElement('div');
+    container.style.cssText = 'position:absolute;left:0;top:0';
+    self._container = container;
+    L.DomEvent.on(container, 'mousemove', leafletCanvas._onMouseMove, this);
+    L.DomEvent.on(container, 'click dblclick mousedown mouseup contextmenu', (event) =>
+      this._onClick(event as MouseEvent),
+    );
+    L.DomEvent.on(container, 'mouseout', leafletCanvas._handleMouseOut, this);
+    (container as unknown as { _leaflet_disable_events: boolean })._leaflet_disable_events = true;
+  }
+
   _update(): void {
     const self = this as unknown as CanvasInternals;
     if (self._map._animatingZoom && self._bounds !== undefined) return;
-    if (
-      this.origin !== null &&
-      this.origin.equals(self._map.getPixelOrigin()) &&
-      self._zoom === self._map.getZoom()
-    ) {
-      // A pan: what is drawn stays right where it is until the next task shifts it, which keeps the
-      // end of the drag light.
-      this.shifting ??= setTimeout(() => {
-        this.shifting = null;
-        this.follow();
+    if (this.origin?.equals(self._map.getPixelOrigin()) === true && this.zoom === self._map.getZoom()) {
+      // A pan: the tiles stay right where they are until the next task brings the new ones, which
+      // keeps the end of the drag light.
+      this.arranging ??= setTimeout(() => {
+        this.arranging = null;
+        this.arrange();
       }, 0);
       return;
     }
-    this.redrawAll();
+    // A new zoom, size or origin: every tile drawn again.
+    if (this.arranging !== null) clearTimeout(this.arranging);
+    this.arranging = null;
+    for (const [key, tile] of this.tiles) this.drop(key, tile);
+    this.arrange();
+    this.fire('update');
   }
 
-  /** Leaflet's own way for a new zoom, size or origin: everything drawn again (in bands, see _redraw). */
-  private redrawAll(): void {
+  /** Tiles for the view: those still in it stay, those that came into it are made and drawn. */
+  private arrange(): void {
     const self = this as unknown as CanvasInternals;
-    if (this.shifting !== null) clearTimeout(this.shifting);
-    this.shifting = null;
-    leafletCanvas._update.call(this);
-    this.origin = self._map.getPixelOrigin();
-  }
-
-  /** Moves the canvas onto the view: what it shows is shifted and only what came into view drawn. */
-  private follow(): void {
-    const self = this as unknown as CanvasInternals;
-    if (self._ctx === undefined) return;
-    const before = self._bounds;
-    const zoom = self._zoom;
-    const origin = this.origin;
+    if (self._map === undefined) return;
     leafletRenderer._update.call(this);
-    const after = self._bounds!;
-    const kept =
-      before !== undefined &&
-      origin !== null &&
-      origin.equals(self._map.getPixelOrigin()) &&
-      zoom === self._zoom &&
-      before.getSize().equals(after.getSize()) &&
-      before.intersects(after);
-    if (!kept) {
-      this.redrawAll();
-      return;
+    this.origin = self._map.getPixelOrigin();
+    this.zoom = self._map.getZoom();
+    const view = self._bounds!;
+    const wanted = tilesCovering(view);
+    for (const [key, tile] of this.tiles) if (!wanted.has(key)) this.drop(key, tile);
+    for (const [key, bounds] of wanted) {
+      if (this.tiles.has(key)) continue;
+      const tile = this.spare.pop() ?? newTile(this.scale);
+      if (tile === null) continue;
+      tile.context.setTransform(1, 0, 0, 1, 0, 0);
+      tile.context.clearRect(0, 0, tile.surface.width, tile.surface.height);
+      tile.bounds = bounds;
+      tile.dirty = bounds;
+      this.tiles.set(key, tile);
+      self._container.append(tile.element);
     }
-    const canvas = self._container;
-    const context = self._ctx;
-    const m = L.Browser.retina ? 2 : 1;
-    L.DomUtil.setPosition(canvas, after.min!);
-    context.save();
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.globalCompositeOperation = 'copy';
-    context.drawImage(canvas, (before.min!.x - after.min!.x) * m, (before.min!.y - after.min!.y) * m);
-    context.restore();
-    context.setTransform(m, 0, 0, m, -after.min!.x * m, -after.min!.y * m);
-    for (const strip of uncovered(after, before)) this.queue(strip);
+    // The box sits on the view's corner (Leaflet's zoom animation scales it from there).
+    L.DomUtil.setPosition(self._container, view.min!);
+    for (const tile of this.tiles.values())
+      L.DomUtil.setPosition(tile.element, tile.bounds.min!.subtract(view.min!));
     this.schedule();
   }
 
+  private drop(key: string, tile: Tile): void {
+    tile.element.remove();
+    tile.dirty = null;
+    this.tiles.delete(key);
+    this.spare.push(tile);
+  }
+
+  /** Leaflet's step after marks changed: their boxes, or everything, drawn again. */
   _redraw(): void {
     const self = this as unknown as CanvasInternals;
     self._redrawRequest = null;
-    const bounds = self._redrawBounds ?? self._bounds;
+    const bounds = self._redrawBounds;
     self._redrawBounds = null;
-    if (bounds === undefined) return;
-    this.queue(L.bounds(bounds.min!.floor(), bounds.max!.ceil()));
+    for (const tile of this.tiles.values()) {
+      const part = bounds
+        ? intersection(L.bounds(bounds.min!.floor(), bounds.max!.ceil()), tile.bounds)
+        : tile.bounds;
+      if (part === null) continue;
+      tile.dirty = tile.dirty === null ? part : L.bounds(tile.dirty.min!, tile.dirty.max!).extend(part);
+    }
     this.drain();
   }
 
-  private queue(bounds: L.Bounds): void {
-    const view = (this as unknown as CanvasInternals)._bounds;
-    if (view !== undefined && bounds.contains(view)) this.bands = [];
-    for (let y = bounds.min!.y; y < bounds.max!.y; y += BAND) {
-      this.bands.push(L.bounds([bounds.min!.x, y], [bounds.max!.x, Math.min(y + BAND, bounds.max!.y)]));
-    }
+  _draw(): void {
+    this._redraw();
   }
 
+  _clear(): void {}
+
   private schedule(): void {
-    this.banding ??= setTimeout(() => {
-      this.banding = null;
+    this.drawing ??= setTimeout(() => {
+      this.drawing = null;
       this.drain();
     }, 0);
   }
 
-  /** Draws bands for one slice of time; the rest comes in the next task. */
+  /** Draws tiles for one slice of time; the rest comes in the next task. */
   private drain(): void {
-    const self = this as unknown as CanvasInternals;
-    if (self._ctx === undefined) {
-      this.bands = [];
-      return;
-    }
     const started = performance.now();
-    const requested = self._redrawBounds;
-    while (this.bands.length > 0) {
+    for (const tile of this.tiles.values()) {
+      if (tile.dirty === null) continue;
       if (performance.now() - started > DRAW_SLICE_MS) {
         this.schedule();
-        break;
+        return;
       }
-      self._redrawBounds = this.bands.shift();
-      self._clear();
-      this._draw();
+      this.paint(tile, tile.dirty);
+      tile.dirty = null;
     }
-    self._redrawBounds = requested;
   }
 
-  _draw(): void {
+  private paint(tile: Tile, part: L.Bounds): void {
     const self = this as unknown as CanvasInternals;
-    const bounds = self._redrawBounds;
     const marks: CanvasMark[] = [];
     for (let order = self._drawFirst; order; order = order.next) {
-      const mark = order.layer;
-      const box = (mark as unknown as PathInternals)._pxBounds;
-      if (!bounds || (box !== undefined && box.intersects(bounds))) marks.push(mark);
+      const box = (order.layer as unknown as PathInternals)._pxBounds;
+      if (box !== undefined && box.intersects(part)) marks.push(order.layer);
     }
     marks.sort(onTop);
-    const context = self._ctx;
+    const context = tile.context;
+    const m = this.scale;
+    const size = part.getSize();
+    context.setTransform(m, 0, 0, m, -tile.bounds.min!.x * m, -tile.bounds.min!.y * m);
+    context.clearRect(part.min!.x, part.min!.y, size.x, size.y);
     context.save();
-    if (bounds) {
-      const size = bounds.getSize();
-      context.beginPath();
-      context.rect(bounds.min!.x, bounds.min!.y, size.x, size.y);
-      context.clip();
-    }
+    context.beginPath();
+    context.rect(part.min!.x, part.min!.y, size.x, size.y);
+    context.clip();
+    self._ctx = context;
     self._drawing = true;
     for (const mark of marks) mark._updatePath();
     self._drawing = false;
