@@ -28,10 +28,6 @@ interface CanvasInternals {
   _fireEvent(layers: L.Layer[] | false, event: Event, type?: string): void;
 }
 // Leaflet's own steps that PinCanvas builds on.
-const leafletCanvas = L.Canvas.prototype as unknown as {
-  _onMouseMove(this: L.Canvas, event: Event): void;
-  _handleMouseOut(this: L.Canvas, event: Event): void;
-};
 const leafletRenderer = L.Renderer.prototype as unknown as { _update(this: L.Renderer): void };
 interface DrawOrder {
   layer: CanvasMark;
@@ -147,6 +143,9 @@ export abstract class CanvasMark extends L.CircleMarker {
   /** Gives the button laid over the mark its name. */
   abstract describe(button: HTMLButtonElement): void;
 
+  /** What `describe` gives a button: the same again needs no change to it. */
+  abstract get description(): string;
+
   override onAdd(map: L.Map): this {
     super.onAdd(map);
     this.canvas.marks.add(this);
@@ -235,6 +234,10 @@ export class CanvasPin extends CanvasMark {
 
   get target(): L.Layer {
     return this;
+  }
+
+  get description(): string {
+    return 'Филиал';
   }
 
   describe(button: HTMLButtonElement): void {
@@ -327,6 +330,10 @@ export class CanvasBadge extends CanvasMark {
     return this.cluster;
   }
 
+  get description(): string {
+    return `${this.label}\n${this.expanded}`;
+  }
+
   describe(button: HTMLButtonElement): void {
     button.removeAttribute('title');
     if (button.getAttribute('aria-label') !== this.label) button.setAttribute('aria-label', this.label);
@@ -339,6 +346,7 @@ export class CanvasBadge extends CanvasMark {
 // Side of a tile of marks (layer pixels), and the time slice for drawing (ms).
 const TILE = 256;
 const DRAW_SLICE_MS = 4;
+const HOVER_REST_MS = 80;
 
 /** A square of the marks' layer, drawn on its own canvas; it stays as it is while the map pans. */
 interface Tile {
@@ -359,6 +367,8 @@ interface Tile {
 function newTile(scale: number): Tile | null {
   const element = document.createElement('canvas');
   element.style.cssText = `position:absolute;left:0;top:0;width:${TILE}px;height:${TILE}px`;
+  // The tiles' box hands their mouse events on (to the mark under the pointer): the map skips them.
+  (element as unknown as { _leaflet_disable_events: boolean })._leaflet_disable_events = true;
   const surface =
     typeof element.transferControlToOffscreen === 'function' ? element.transferControlToOffscreen() : element;
   surface.width = surface.height = TILE * scale;
@@ -422,12 +432,57 @@ export class PinCanvas extends L.Canvas {
     const container = document.createElement('div');
     container.style.cssText = 'position:absolute;left:0;top:0';
     self._container = container;
-    L.DomEvent.on(container, 'mousemove', leafletCanvas._onMouseMove, this);
+    L.DomEvent.on(container, 'mousemove', (event) => {
+      this.hoverAt = event as MouseEvent;
+      this.restHover();
+    });
     L.DomEvent.on(container, 'click dblclick mousedown mouseup contextmenu', (event) =>
       this._onClick(event as MouseEvent),
     );
-    L.DomEvent.on(container, 'mouseout', leafletCanvas._handleMouseOut, this);
+    L.DomEvent.on(container, 'mouseout', (event) => {
+      const to = (event as MouseEvent).relatedTarget;
+      if (to instanceof Node && container.contains(to)) return;
+      this.hoverAt = null;
+      container.classList.remove('leaflet-interactive');
+    });
     (container as unknown as { _leaflet_disable_events: boolean })._leaflet_disable_events = true;
+  }
+
+  private hoverAt: MouseEvent | null = null;
+  private hovering: ReturnType<typeof setTimeout> | null = null;
+
+  /**
+   * The pointer cursor over a mark, once the mouse rests. Finding the mark walks every mark, too much
+   * for each move of a drag; nothing listens for a mark's mouseover.
+   */
+  private restHover(): void {
+    if (this.hovering !== null) clearTimeout(this.hovering);
+    this.hovering = setTimeout(() => {
+      this.hovering = null;
+      const self = this as unknown as CanvasInternals;
+      const map = self._map as CanvasInternals['_map'] | undefined;
+      const event = this.hoverAt;
+      if (
+        map === undefined ||
+        event === null ||
+        (map.dragging as unknown as { moving(): boolean }).moving() ||
+        map._animatingZoom === true
+      )
+        return;
+      const over = this.markAt(map.mouseEventToLayerPoint(event)) !== null;
+      self._container.classList.toggle('leaflet-interactive', over);
+    }, HOVER_REST_MS);
+  }
+
+  /** The mark drawn on top at a point of the map's layer. */
+  private markAt(point: L.Point): CanvasMark | null {
+    const self = this as unknown as CanvasInternals;
+    let hit: CanvasMark | null = null;
+    for (let order = self._drawFirst; order; order = order.next) {
+      const mark = order.layer;
+      if (mark._containsPoint(point) && (hit === null || onTop(mark, hit) >= 0)) hit = mark;
+    }
+    return hit;
   }
 
   _update(): void {
@@ -565,12 +620,7 @@ export class PinCanvas extends L.Canvas {
     // costly all the same: the map copies every field of the event first, and reading its offsets
     // lays out the page in the task that ends the drag, just after the new tiles were added.
     if (self._map._draggableMoved(self._map)) return;
-    const point = self._map.mouseEventToLayerPoint(event);
-    let hit: CanvasMark | null = null;
-    for (let order = self._drawFirst; order; order = order.next) {
-      const mark = order.layer;
-      if (mark._containsPoint(point) && (hit === null || onTop(mark, hit) >= 0)) hit = mark;
-    }
+    const hit = this.markAt(self._map.mouseEventToLayerPoint(event));
     self._fireEvent(hit === null ? false : [hit.target], event);
   }
 }
@@ -597,6 +647,7 @@ export class MarkButtons {
   private readonly ring: HTMLElement;
   private readonly buttons = new Map<CanvasMark, HTMLButtonElement>();
   private readonly marksOf = new Map<HTMLButtonElement, CanvasMark>();
+  private readonly described = new WeakMap<HTMLButtonElement, string>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
 
@@ -719,7 +770,7 @@ export class MarkButtons {
         : undefined;
     if (kept === undefined || !(focused instanceof HTMLButtonElement))
       return this.fillRange(level, buttons, marks, null, budget);
-    kept.describe(focused);
+    this.assign(focused, kept);
     const at = buttons.indexOf(focused);
     const rank = marks.indexOf(kept);
     const before = this.fillRange(level, buttons.slice(0, at), marks.slice(0, rank), focused, budget);
@@ -764,7 +815,10 @@ export class MarkButtons {
       this.buttons.set(mark, button);
       this.marksOf.set(button, mark);
     }
+    const description = mark.description;
+    if (this.described.get(button) === description) return;
     mark.describe(button);
+    this.described.set(button, description);
   }
 
   /** The ring over the mark's picture, shaped for its level. */

@@ -42,6 +42,22 @@ interface ClusterLayer {
   ): unknown;
 }
 
+/**
+ * Map tiles that come into view are added in the task after a pan ends, not in the one that ends it
+ * (the release of the pointer), which already carries the map's own end of the drag.
+ */
+class LaterTiles extends L.TileLayer {
+  private later: ReturnType<typeof setTimeout> | null = null;
+
+  _onMoveEnd(): void {
+    this.later ??= setTimeout(() => {
+      this.later = null;
+      leafletGrid._onMoveEnd.call(this);
+    }, 0);
+  }
+}
+const leafletGrid = L.GridLayer.prototype as unknown as { _onMoveEnd(this: L.GridLayer): void };
+
 export function createMap(container: HTMLElement, options: MapViewOptions): MapController {
   const map = L.map(container, {
     crs: L.CRS.EPSG3857,
@@ -57,7 +73,7 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     // after a pan, while the new tiles were being decoded, and made those frames long.
     fadeAnimation: false,
   });
-  L.tileLayer(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM }).addTo(map);
+  new LaterTiles(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM }).addTo(map);
 
   // Pins and cluster badges are drawn on one canvas, from one picture per logo or number at the
   // canvas's density. The canvas is kept close to the screen's size: the browser copies all of it
