@@ -650,6 +650,8 @@ export class MarkButtons {
   private readonly described = new WeakMap<HTMLButtonElement, string>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
+  /** The button with the focus, if one of these has it (asking the document for each button is slow). */
+  private focused: HTMLButtonElement | null = null;
 
   constructor(
     private readonly map: L.Map,
@@ -666,12 +668,16 @@ export class MarkButtons {
     this.ring = L.DomUtil.create('div');
     this.ring.dataset.testid = 'mark-focus';
     list.addEventListener('focusin', (event) => {
+      this.focused = event.target instanceof HTMLButtonElement ? event.target : null;
       const mark = this.marksOf.get(event.target as HTMLButtonElement);
       if (mark === undefined) return;
       this.placeRing(mark);
       pane.append(this.ring);
     });
-    list.addEventListener('focusout', () => this.ring.remove());
+    list.addEventListener('focusout', () => {
+      this.focused = null;
+      this.ring.remove();
+    });
     // Enter, Space or a screen reader's press: the click goes to the mark's layer as a tap would.
     // Leaflet's own routing is not used: it drops every click on the map after a drag, until the
     // pointer is next pressed.
@@ -708,7 +714,7 @@ export class MarkButtons {
   private release(mark: CanvasMark): void {
     const button = this.buttons.get(mark);
     if (button === undefined) return;
-    if (button === document.activeElement) {
+    if (button === this.focused) {
       const back = mark.focusReturn === null ? undefined : this.buttons.get(mark.focusReturn);
       (back ?? this.map.getContainer()).focus({ preventScroll: true });
     }
@@ -745,13 +751,19 @@ export class MarkButtons {
     const inView = new Set(wanted.flat());
     for (const mark of [...this.buttons.keys()]) if (!inView.has(mark)) this.release(mark);
     const budget = { made: 0 };
+    const started = performance.now();
     let done = true;
     for (const [level, marks] of wanted.entries()) {
+      // The next level's buttons after the next frame (then this level's have nothing left to change).
+      if (performance.now() - started > BUTTONS_SLICE_MS) {
+        done = false;
+        break;
+      }
       marks.sort(readingOrder);
       if (!this.fill(level, marks, budget)) done = false;
     }
     if (!done) this.scheduleAfterFrame();
-    const focused = this.marksOf.get(document.activeElement as HTMLButtonElement);
+    const focused = this.focused === null ? undefined : this.marksOf.get(this.focused);
     if (focused !== undefined) this.placeRing(focused);
   }
 
@@ -763,7 +775,7 @@ export class MarkButtons {
   private fill(level: number, marks: readonly CanvasMark[], budget: { made: number }): boolean {
     const list = this.levels[level]!;
     const buttons = Array.from(list.children) as HTMLButtonElement[];
-    const focused = document.activeElement;
+    const focused = this.focused;
     const kept =
       focused instanceof HTMLButtonElement && focused.parentElement === list
         ? this.marksOf.get(focused)
@@ -852,3 +864,4 @@ function newButton(): HTMLButtonElement {
 
 // Each new button costs its frame a style, layout and paint step.
 const NEW_BUTTONS_PER_FRAME = 40;
+const BUTTONS_SLICE_MS = 4;
