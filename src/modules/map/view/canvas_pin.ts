@@ -396,6 +396,11 @@ export function tilesCovering(bounds: L.Bounds): Map<string, L.Bounds> {
   return tiles;
 }
 
+/** Runs `run` in a task of its own once `frames` frames have been drawn. */
+function afterFrames(frames: number, run: () => void): void {
+  requestAnimationFrame(() => (frames > 1 ? afterFrames(frames - 1, run) : setTimeout(run, 0)));
+}
+
 function onTop(a: CanvasMark, b: CanvasMark): number {
   return a.level - b.level || a.y - b.y;
 }
@@ -414,7 +419,7 @@ export class PinCanvas extends L.Canvas {
   private readonly tiles = new Map<string, Tile>();
   private readonly spare: Tile[] = [];
   private drawing: ReturnType<typeof setTimeout> | null = null;
-  private arranging: ReturnType<typeof setTimeout> | null = null;
+  private arranging = false;
   /** The map's pixel origin and zoom the tiles were drawn for: layer points change with them. */
   private origin: L.Point | null = null;
   private zoom: number | null = null;
@@ -489,17 +494,20 @@ export class PinCanvas extends L.Canvas {
     const self = this as unknown as CanvasInternals;
     if (self._map._animatingZoom && self._bounds !== undefined) return;
     if (this.origin?.equals(self._map.getPixelOrigin()) === true && this.zoom === self._map.getZoom()) {
-      // A pan: the tiles stay right where they are until the next task brings the new ones, which
-      // keeps the end of the drag light.
-      this.arranging ??= setTimeout(() => {
-        this.arranging = null;
-        this.arrange();
-      }, 0);
+      // A pan: the tiles stay right where they are until the frame after the map's own new tiles
+      // brings the new ones, which keeps the end of the drag and each frame after it light.
+      if (!this.arranging) {
+        this.arranging = true;
+        afterFrames(1, () => {
+          if (!this.arranging) return;
+          this.arranging = false;
+          this.arrange();
+        });
+      }
       return;
     }
     // A new zoom, size or origin: every tile drawn again.
-    if (this.arranging !== null) clearTimeout(this.arranging);
-    this.arranging = null;
+    this.arranging = false;
     for (const [key, tile] of this.tiles) this.drop(key, tile);
     this.arrange();
     this.fire('update');
@@ -699,7 +707,8 @@ export class MarkButtons {
     });
     canvas.marksChanged = () => this.schedule();
     canvas.markRemoved = (mark) => this.release(mark);
-    map.on('moveend', () => this.schedule());
+    // After a pan, once the new map tiles and then the new tiles of marks have had a frame each.
+    map.on('moveend', () => afterFrames(2, () => this.schedule()));
     // Layer points change with the zoom, and the cluster layer swaps its marks.
     map.on('zoomstart', () => {
       for (const mark of [...this.buttons.keys()]) this.release(mark);
