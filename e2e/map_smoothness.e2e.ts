@@ -13,14 +13,15 @@ test.use({ trace: 'off' });
 // Runs on its own once every other browser test is done (the 'timing' project). Longest task while
 // panning at 4× slowdown, by step: 637 ms with one element per pin; 182–275 ms with the pins on one
 // canvas; 0–79 ms with the badges on it too and redraws in slices; 0–92 ms with PNG tiles, taps only
-// to marks and the marks' buttons out of the moving panes, depending on the machine's load. What a
-// trace showed left: the click ending a drag handed on to the map (which copies the event, and its
-// offsets lay the page out), the test's own locator script counted with the map, and hundreds of
-// buttons dropped and made anew after each pan (style, layout and paint of each in the frames of the
-// next drag, and the garbage of it in long collections). With those gone: alone, 0 ms in 9 runs out
-// of 10 (60 ms once); beside a unit-test loop 0 ms in 4 of 4; at the end of the whole run 0 ms in 2 of 2. At
-// 6× it is 52–72 ms: each drag frame costs about 45 ms there, a fifth of it the canvas handed to the
-// compositor on every frame (software compositing, as on this machine).
+// to marks and the marks' buttons out of the moving panes; then, with the click ending a drag kept
+// from the map, the test's own locator script out of the count and the buttons reused after a pan,
+// 0 ms on the machine it was made on but 81–94 ms on a slower one. What a trace at 6× showed then:
+// the one canvas handed to the compositor at every frame of a drag, and shifting its pixels after a
+// pan, were the largest parts of the long tasks. The marks are now drawn on tiles fixed to the map
+// (on offscreen canvases where the browser has them), which a pan leaves as they are; the hover walk
+// waits for the mouse to rest; and after a pan the map tiles, the tiles of marks and the buttons each
+// come in a frame of their own. On that first machine at 6× (as slow as the slower one at 4×): 0 ms
+// in 6 runs out of 8, 50–57 ms (one task) in the other two; at 8× 0 ms in 2 of 4, 56–62 ms in the others.
 test('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
