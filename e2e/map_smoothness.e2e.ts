@@ -20,8 +20,9 @@ test.use({ trace: 'off' });
 // pan, were the largest parts of the long tasks. The marks are now drawn on tiles fixed to the map
 // (on offscreen canvases where the browser has them), which a pan leaves as they are; the hover walk
 // waits for the mouse to rest; and after a pan the map tiles, the tiles of marks and the buttons each
-// come in a frame of their own. On that first machine at 6× (as slow as the slower one at 4×): 0 ms
-// in 6 runs out of 8, 50–57 ms (one task) in the other two; at 8× 0 ms in 2 of 4, 56–62 ms in the others.
+// come in a frame of their own. On that first machine, alone: at 4× 0 ms in 3 runs of 3; at 6×
+// 0 ms in 7 of 10, one task of 52–57 ms in the other three (every 6× run read 52–72 ms before); at 8×
+// 0 ms in 3 of 8, 53–67 ms in four, and once 173 ms with a garbage collection in it.
 test('2,000 pins in the area: panning at 4× CPU slowdown has no task over 50 ms', async ({ page }) => {
   test.setTimeout(180_000);
   const seeded = await page.request.post('/dev/map/branches', {
