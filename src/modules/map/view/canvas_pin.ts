@@ -424,6 +424,9 @@ export class PinCanvas extends L.Canvas {
   private origin: L.Point | null = null;
   private zoom: number | null = null;
   private readonly scale = L.Browser.retina ? 2 : 1;
+  /** The mouse's last move over the marks, and the wait for it to rest. */
+  private hoverAt: MouseEvent | null = null;
+  private hovering: ReturnType<typeof setTimeout> | null = null;
 
   /** The marks on the map now; `marksChanged` runs when one comes, goes, hides, shows or changes. */
   readonly marks = new Set<CanvasMark>();
@@ -452,9 +455,6 @@ export class PinCanvas extends L.Canvas {
     });
     (container as unknown as { _leaflet_disable_events: boolean })._leaflet_disable_events = true;
   }
-
-  private hoverAt: MouseEvent | null = null;
-  private hovering: ReturnType<typeof setTimeout> | null = null;
 
   /**
    * The pointer cursor over a mark, once the mouse rests. Finding the mark walks every mark, too much
@@ -567,8 +567,6 @@ export class PinCanvas extends L.Canvas {
   _draw(): void {
     this._redraw();
   }
-
-  _clear(): void {}
 
   private schedule(): void {
     this.drawing ??= setTimeout(() => {
