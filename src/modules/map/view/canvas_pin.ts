@@ -552,12 +552,11 @@ export class PinCanvas extends L.Canvas {
   _redraw(): void {
     const self = this as unknown as CanvasInternals;
     self._redrawRequest = null;
-    const bounds = self._redrawBounds;
+    const changed = self._redrawBounds;
     self._redrawBounds = null;
+    const bounds = changed ? L.bounds(changed.min!.floor(), changed.max!.ceil()) : null;
     for (const tile of this.tiles.values()) {
-      const part = bounds
-        ? intersection(L.bounds(bounds.min!.floor(), bounds.max!.ceil()), tile.bounds)
-        : tile.bounds;
+      const part = bounds ? intersection(bounds, tile.bounds) : tile.bounds;
       if (part === null) continue;
       tile.dirty = tile.dirty === null ? part : L.bounds(tile.dirty.min!, tile.dirty.max!).extend(part);
     }

@@ -42,6 +42,8 @@ interface ClusterLayer {
   ): unknown;
 }
 
+const leafletGrid = L.GridLayer.prototype as unknown as { _onMoveEnd(this: L.GridLayer): void };
+
 /**
  * Map tiles that come into view are added in the task after a pan ends, not in the one that ends it
  * (the release of the pointer), which already carries the map's own end of the drag.
@@ -56,7 +58,6 @@ class LaterTiles extends L.TileLayer {
     }, 0);
   }
 }
-const leafletGrid = L.GridLayer.prototype as unknown as { _onMoveEnd(this: L.GridLayer): void };
 
 export function createMap(container: HTMLElement, options: MapViewOptions): MapController {
   const map = L.map(container, {
