@@ -1,9 +1,9 @@
 import { AppIcon } from '../../common/view/app_icon';
-import type { HomeTab } from './home_tabs';
+import type { HomeTabItem } from './home_tabs';
 import styles from './home_bottom_bar.module.css';
 
 export interface HomeBottomBarProps {
-  readonly tabs: readonly HomeTab[];
+  readonly tabs: readonly HomeTabItem[];
   readonly index: number;
   readonly onTap: (index: number) => void;
 }

@@ -12,9 +12,7 @@ import type { StreamManager } from '../../../data/source/local/stream_manager';
 import type { LastNotification } from '../../../domain/model/last_notification';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { MainState } from './main_state';
-
-/** The club card tab of the home shell. */
-const CLUB_CARD_TAB = 3;
+import { HomeTab, homeTabIndex } from '../../../domain/enum/home_tab';
 
 /** The navigation requests MainCubit emits. */
 export type MainRoute =
@@ -140,7 +138,7 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
 
   onClubCardTap(): void {
     if (this.state.client === null) this._toPhoneInputScreen();
-    else this.streamManager.changeBottomBarScreenIndex(CLUB_CARD_TAB);
+    else this.streamManager.changeBottomBarScreenIndex(homeTabIndex(HomeTab.clubCard));
   }
 
   private _toPhoneInputScreen(): void {

@@ -14,9 +14,8 @@ import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { MapState } from './map_state';
 import { radiusFromMapZoom } from './radius_from_map_zoom';
+import { HomeTab, homeTabIndex } from '../../../domain/enum/home_tab';
 
-/** The partners tab of the home shell. */
-const PARTNERS_TAB = 1;
 const MARKER_PAGE_SIZE = 15;
 
 /** Where the map's view reports its visible centre and zoom. */
@@ -123,7 +122,7 @@ export class MapCubit extends BaseCubit<MapState, MapRoute> {
   }
 
   toPartnersScreen(): void {
-    this.streamManager.changeBottomBarScreenIndex(PARTNERS_TAB);
+    this.streamManager.changeBottomBarScreenIndex(homeTabIndex(HomeTab.partners));
     this.toBack();
   }
 

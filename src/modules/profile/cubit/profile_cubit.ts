@@ -10,6 +10,7 @@ import { FileType } from '../../../domain/enum/file_type';
 import type { Client } from '../../../domain/model/client';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { ProfileState } from './profile_state';
+import { HomeTab, homeTabIndex } from '../../../domain/enum/home_tab';
 
 export interface ProfileClient {
   getClient(): Promise<Client>;
@@ -25,9 +26,6 @@ export type ProfileRoute =
   | AboutProjectRouteState
   | PhoneInputRouteState
   | ProfileFeedbackRouteState;
-
-/** The club card tab's index in the home shell. */
-const CLUB_CARD_TAB = 3;
 
 /** The fifth tab: the member's header and menu, or the visitor's invitation. */
 export class ProfileCubit extends BaseCubit<ProfileState, ProfileRoute> {
@@ -77,7 +75,7 @@ export class ProfileCubit extends BaseCubit<ProfileState, ProfileRoute> {
   }
 
   toClubCard(): void {
-    this.streamManager.changeBottomBarScreenIndex(CLUB_CARD_TAB);
+    this.streamManager.changeBottomBarScreenIndex(homeTabIndex(HomeTab.clubCard));
   }
 
   toBecamePartner(): void {
