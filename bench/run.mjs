@@ -68,6 +68,7 @@ async function startDemoServer() {
       DEMO_OTP_CODE: OTP,
       DEMO_QUIET: '1',
       DEMO_ACCESS_TTL: '3600',
+      DEMO_DEV_HOOKS: '1',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
     // Its own process group: npx does not pass a kill on to the server it started.
@@ -108,7 +109,7 @@ writeFileSync(
 );
 const demo = await startDemoServer();
 const host = await serveBuild(outDir, demo.origin);
-const resetDemo = () => fetch(`${demo.origin}/dev/reset`, { method: 'POST' });
+const resetDemo = () => fetch(`${demo.origin}/dev/reset`, { method: 'POST', headers: { 'x-dev-hook': '1' } });
 
 // ---- Lighthouse: first page against the control ------------------------------------------------
 

@@ -1,5 +1,6 @@
 // Steps the access-flow browser tests share.
 import { expect, type Page } from './fixtures';
+import { DEV_HOOK_HEADERS } from './servers';
 
 export const OTP = '123456';
 /** Any number the demo club does not know signs in as a new member. */
@@ -8,7 +9,7 @@ export const NEW_NUMBER_DIGITS = '7770000001';
 export const MEMBER_NUMBER_DIGITS = '7071234567';
 
 export async function resetServer(page: Page): Promise<void> {
-  const response = await page.request.post('/dev/reset');
+  const response = await page.request.post('/dev/reset', { headers: DEV_HOOK_HEADERS });
   expect(response.ok()).toBe(true);
 }
 

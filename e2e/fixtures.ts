@@ -5,6 +5,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import {
   appPort,
   demoServerCommand,
+  DEV_HOOK_HEADERS,
   demoServerEnv,
   forgetPids,
   previewCommand,
@@ -81,7 +82,7 @@ async function resetClub(
 ): Promise<void> {
   const context = await request.newContext();
   try {
-    const response = await context.post(`${club.serverURL}/dev/reset`);
+    const response = await context.post(`${club.serverURL}/dev/reset`, { headers: DEV_HOOK_HEADERS });
     if (!response.ok()) throw new Error(`demo server reset answered ${response.status()}`);
   } finally {
     await context.dispose();

@@ -91,6 +91,9 @@ export async function stop(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
+/** What a dev hook call without a JSON body carries (the demo refuses a plain cross-site POST). */
+export const DEV_HOOK_HEADERS = { 'x-dev-hook': '1' };
+
 export const demoServerCommand = ['--import', 'tsx', 'server/src/main.ts'];
 
 export function demoServerEnv(port: number): Record<string, string> {
@@ -99,6 +102,7 @@ export function demoServerEnv(port: number): Record<string, string> {
     DEMO_OTP_CODE: E2E_OTP,
     DEMO_ACCESS_TTL: '30',
     DEMO_QUIET: '1',
+    DEMO_DEV_HOOKS: '1',
   };
 }
 

@@ -5,7 +5,14 @@ const port = process.env.PORT ?? '5173';
 const serverPort = process.env.SERVER_PORT ?? '8787';
 // The map draws the demo server's plain tiles unless a real tile service is set.
 const tileUrl = process.env.VITE_MAP_TILE_URL || `http://localhost:${port}/dev/tiles/`;
-const env = { ...process.env, PORT: port, SERVER_PORT: serverPort, VITE_MAP_TILE_URL: tileUrl };
+// The demo's dev hooks (reset, faults, pushes, tiles) are on only when started for development.
+const env = {
+  ...process.env,
+  PORT: port,
+  SERVER_PORT: serverPort,
+  VITE_MAP_TILE_URL: tileUrl,
+  DEMO_DEV_HOOKS: '1',
+};
 const children = [
   spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['vite', '--port', port, '--strictPort', '--logLevel', 'warn'], { stdio: 'inherit', env }),

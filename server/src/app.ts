@@ -9,7 +9,7 @@ import { TokenService } from './auth.ts';
 import { ClubState } from './club_state.ts';
 import { allowedOrigins, registerCors } from './cors.ts';
 import { registerNoStore } from './no_store.ts';
-import { registerDevRoutes } from './dev/dev_routes.ts';
+import { registerDevGuard, registerDevRoutes } from './dev/dev_routes.ts';
 import { registerMapDevRoutes } from './dev/map_dev_routes.ts';
 import { registerNotificationDevRoutes } from './dev/notification_dev_routes.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
@@ -43,7 +43,9 @@ const OPENAPI_DOCUMENT = {
     description:
       'What the phone client of the cashback club sends and reads. Every reply is JSON; failures are ' +
       '{"data": {"detail": text}}: 400 a request that breaks the protocol, 401 no usable session, ' +
-      '404 an unknown id, 409 a refusal the member reads (Russian text).',
+      "404 an unknown id, 409 a refusal the member reads (Russian text). Recommended to the club's " +
+      'server: a refresh token works once (a refresh answers a new pair and refuses the traded ' +
+      'token), and deleting an account forgets every token issued to the member.',
   },
   components: {
     securitySchemes: {
@@ -198,18 +200,22 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     refResolver: { buildLocalReference: (json, _base, _fragment, i) => String(json.$id ?? `def-${i}`) },
   });
   void app.register(async (api) => registerRoutes(api, context, routes));
-  app.get('/dev/openapi.json', { schema: { hide: true } }, async () => app.swagger());
-  registerDevRoutes(app, {
-    faults,
-    push,
-    reset() {
-      state = new ClubState(seed);
-      push.disconnectAll();
-    },
-  });
-
-  registerMapDevRoutes(app, seed, (next) => (state = next));
-  registerNotificationDevRoutes(app, seed, (next) => (state = next));
+  // Off unless started for development or tests: a demo reachable by others must not be reset
+  // or faulted by them.
+  if (settings.devHooks) {
+    registerDevGuard(app);
+    app.get('/dev/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+    registerDevRoutes(app, {
+      faults,
+      push,
+      reset() {
+        state = new ClubState(seed);
+        push.disconnectAll();
+      },
+    });
+    registerMapDevRoutes(app, seed, (next) => (state = next));
+    registerNotificationDevRoutes(app, seed, (next) => (state = next));
+  }
 
   app.get('/media/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];

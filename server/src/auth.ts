@@ -14,6 +14,11 @@ const QR_TTL_SECONDS = 15 * 60;
 
 /** Issues and checks the club's JWTs (HS256); the kind claim keeps a refresh token from working as an access token. */
 export class TokenService {
+  /** Refresh tokens already traded for a new pair (their ids): each works once. */
+  private readonly _spentRefreshTokens = new Set<string>();
+  /** Members whose earlier tokens were forgotten; a token names the generation it was issued in. */
+  private readonly _generations = new Map<number, number>();
+
   constructor(
     private readonly _secret: Uint8Array,
     private readonly _accessTtlSeconds: number,
@@ -32,11 +37,34 @@ export class TokenService {
     return this._sign(memberId, 'qr', QR_TTL_SECONDS);
   }
 
+  /** A new pair for a refresh token that has not been traded before; the old one is spent. */
+  async trade(refreshToken: string): Promise<TokenPair | { readonly reason: string }> {
+    const verdict = await this._check(refreshToken, 'refresh');
+    if ('reason' in verdict) return verdict;
+    // Checked and marked in one step (no await between): two requests with one token get one pair.
+    if (this._spentRefreshTokens.has(verdict.tokenId)) return { reason: 'refresh token already used' };
+    this._spentRefreshTokens.add(verdict.tokenId);
+    return this.issuePair(verdict.memberId);
+  }
+
+  /** Every token issued to the member so far stops working (the account was deleted). */
+  forgetMember(memberId: number): void {
+    this._generations.set(memberId, this._generation(memberId) + 1);
+  }
+
   /** The member id the token was issued to, or a reason why it is not usable. */
   async verify(
     token: string,
     kind: TokenKind,
   ): Promise<{ readonly memberId: number } | { readonly reason: string }> {
+    const verdict = await this._check(token, kind);
+    return 'reason' in verdict ? verdict : { memberId: verdict.memberId };
+  }
+
+  private async _check(
+    token: string,
+    kind: TokenKind,
+  ): Promise<{ readonly memberId: number; readonly tokenId: string } | { readonly reason: string }> {
     try {
       const { payload } = await jwtVerify(token, this._secret, {
         algorithms: ['HS256'],
@@ -45,7 +73,8 @@ export class TokenService {
       if (payload.kind !== kind) return { reason: `not an ${kind} token` };
       const memberId = Number(payload.sub);
       if (!Number.isInteger(memberId)) return { reason: 'token names no member' };
-      return { memberId };
+      if (payload.gen !== this._generation(memberId)) return { reason: `${kind} token forgotten` };
+      return { memberId, tokenId: payload.jti ?? '' };
     } catch (error: unknown) {
       if (error instanceof errors.JWTExpired) return { reason: `${kind} token expired` };
       if (error instanceof errors.JOSEError) return { reason: `${kind} token rejected (${error.code})` };
@@ -53,9 +82,13 @@ export class TokenService {
     }
   }
 
+  private _generation(memberId: number): number {
+    return this._generations.get(memberId) ?? 0;
+  }
+
   private _sign(memberId: number, kind: TokenKind, ttlSeconds: number): Promise<string> {
     return (
-      new SignJWT({ kind })
+      new SignJWT({ kind, gen: this._generation(memberId) })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(String(memberId))
         .setIssuedAt()

@@ -61,6 +61,8 @@ export class ClubState {
   readonly pendingCodes = new Map<string, PendingCode>();
   /** When each phone number last asked for codes (milliseconds), for the request limit. */
   readonly codeRequests = new Map<string, number[]>();
+  /** The same per client address, across numbers. */
+  readonly codeRequestsByClient = new Map<string, number[]>();
   readonly partnershipRequests: PartnershipRequest[] = [];
   readonly partners: ReadonlyMap<number, SeedBusiness>;
   readonly products: ReadonlyMap<number, SeedProduct>;

@@ -16,6 +16,8 @@ export interface ServerSettings {
   readonly requestLog: boolean;
   /** Origins whose pages may call the server (DEMO_ALLOWED_ORIGINS, comma-separated); empty: this machine's. */
   readonly allowedOrigins: readonly string[];
+  /** The /dev/ hooks (reset, faults, pushes, seeding, tiles): only for development and tests (DEMO_DEV_HOOKS=1). */
+  readonly devHooks: boolean;
 }
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
@@ -47,6 +49,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    devHooks: env.DEMO_DEV_HOOKS === '1',
   };
 }
 

@@ -6,7 +6,7 @@ import {
   NOTIFICATION_IDS,
   UNREAD_NOTIFICATION_COUNT,
 } from '../src/seed/constants.ts';
-import { call, signIn, type TestServer, testServer } from './test_app.ts';
+import { call, DEV_HOOK, signIn, type TestServer, testServer } from './test_app.ts';
 
 describe('dev hooks', () => {
   let server: TestServer;
@@ -36,7 +36,7 @@ describe('dev hooks', () => {
     expect((await server.app.inject({ method: 'GET', url: '/dev/faults' })).json()).toMatchObject({
       faults: [{ path: 'utils/cities', status: 409 }],
     });
-    await server.app.inject({ method: 'DELETE', url: '/dev/faults' });
+    await server.app.inject({ method: 'DELETE', url: '/dev/faults', headers: DEV_HOOK });
     expect((await call(server.app, 'GET', 'utils/cities?country_code=KZ')).statusCode).toBe(200);
   });
 
@@ -109,7 +109,7 @@ describe('dev hooks', () => {
     const stream = await fetch(`${address}/dev/push/stream`);
     const reader = stream.body!.getReader();
     await reader.read();
-    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    await server.app.inject({ method: 'POST', url: '/dev/reset', headers: DEV_HOOK });
     let done = false;
     while (!done) done = (await reader.read()).done;
     const sent = await server.app.inject({ method: 'POST', url: '/dev/push', payload: { data: {} } });
@@ -155,7 +155,7 @@ describe('dev hooks', () => {
     ).toBe(200);
 
     expect((await seed({ count: 0 })).statusCode).toBe(400);
-    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    await server.app.inject({ method: 'POST', url: '/dev/reset', headers: DEV_HOOK });
     expect((await list(0)).count).toBe(NOTIFICATION_COUNT);
   });
 
@@ -172,10 +172,56 @@ describe('dev hooks', () => {
     await fault({ path: 'client', status: 500 });
     expect(await unread()).toBe(UNREAD_NOTIFICATION_COUNT - 2);
 
-    expect((await server.app.inject({ method: 'POST', url: '/dev/reset' })).statusCode).toBe(200);
+    expect(
+      (await server.app.inject({ method: 'POST', url: '/dev/reset', headers: DEV_HOOK })).statusCode,
+    ).toBe(200);
     expect(await unread()).toBe(UNREAD_NOTIFICATION_COUNT);
     const profile = await call(server.app, 'GET', 'client', session.accessToken);
     expect(profile.statusCode).toBe(200);
     expect(profile.json()).toMatchObject({ data: { first_name: 'Айгерим' } });
+  });
+});
+
+describe('dev hooks are guarded', () => {
+  it('answer nothing unless the server was started for development or tests', async () => {
+    const server = testServer({ devHooks: false });
+    try {
+      for (const [method, url] of [
+        ['POST', '/dev/reset'],
+        ['POST', '/dev/faults'],
+        ['GET', '/dev/faults'],
+        ['GET', '/dev/openapi.json'],
+        ['GET', '/dev/push/stream'],
+      ] as const) {
+        const reply = await server.app.inject({ method, url, headers: DEV_HOOK, payload: {} });
+        expect([url, reply.statusCode]).toEqual([url, 404]);
+      }
+      expect((await call(server.app, 'GET', 'categories')).statusCode).toBe(200);
+    } finally {
+      await server.app.close();
+    }
+  });
+
+  it.each<[string, Record<string, string>, string | undefined, number]>([
+    ['a plain text body', { 'content-type': 'text/plain' }, 'x', 403],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 403],
+    ['no body and no header', {}, undefined, 403],
+    ['a JSON body', { 'content-type': 'application/json; charset=utf-8' }, '{}', 200],
+    ['the dev hook header', DEV_HOOK, undefined, 200],
+  ])('a change sent with %s answers as it should', async (_name, headers, payload, status) => {
+    const server = testServer();
+    try {
+      await server.app.inject({
+        method: 'POST',
+        url: '/dev/faults',
+        payload: { path: 'categories', status: 500 },
+      });
+      const reply = await server.app.inject({ method: 'POST', url: '/dev/reset', headers, payload });
+      expect(reply.statusCode).toBe(status);
+      // A refused reset changed nothing: the fault is still there.
+      expect((await call(server.app, 'GET', 'categories')).statusCode).toBe(status === 200 ? 200 : 500);
+    } finally {
+      await server.app.close();
+    }
   });
 });

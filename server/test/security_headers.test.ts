@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { call, signIn, type TestServer, testServer } from './test_app.ts';
+import { API, call, DEV_HOOK, signIn, type TestServer, testServer } from './test_app.ts';
 import { DEMO_MEMBER_PHONE } from '../src/seed/constants.ts';
 
 describe('personal replies stay out of caches', () => {
@@ -93,9 +93,29 @@ describe('SMS code requests', () => {
     expect((await ask('+77017654321')).statusCode).toBe(200);
   });
 
+  it('take ten per client in ten minutes across numbers; another client is not held back', async () => {
+    const fromClient = (phone: string, remoteAddress: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: `${API}auth/mobizon/otp/request`,
+        payload: { phone_number: phone },
+        remoteAddress,
+      });
+    const statuses: number[] = [];
+    for (let i = 0; i < 11; i++)
+      statuses.push((await fromClient(`+770100000${String(i).padStart(2, '0')}`, '10.0.0.1')).statusCode);
+    expect(statuses).toEqual([...Array<number>(10).fill(200), 409]);
+    const refusal = await fromClient('+77019999999', '10.0.0.1');
+    expect(refusal.statusCode).toBe(409);
+    expect(refusal.json()).toEqual({
+      data: { detail: 'Слишком много запросов кода. Попробуйте снова через 10 мин.' },
+    });
+    expect((await fromClient('+77019999999', '10.0.0.2')).statusCode).toBe(200);
+  });
+
   it('forgets the count on reset', async () => {
     for (let i = 0; i < 5; i++) await ask('+77011234567');
-    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    await server.app.inject({ method: 'POST', url: '/dev/reset', headers: DEV_HOOK });
     expect((await ask('+77011234567')).statusCode).toBe(200);
   });
 });

@@ -1,7 +1,11 @@
 import { decodeJwt } from 'jose';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MEMBER_PHONE, NEW_MEMBER_PHONE } from '../src/seed/constants.ts';
-import { API, call, signIn, TEST_OTP, type TestServer, testServer } from './test_app.ts';
+import { API, call, DEV_HOOK, signIn, TEST_OTP, type TestServer, testServer } from './test_app.ts';
+
+function refresh(app: TestServer['app'], token: string) {
+  return app.inject({ method: 'POST', url: `${API}auth/refresh_tokens`, headers: { REFRESH_TOKEN: token } });
+}
 
 describe('sign-in', () => {
   let server: TestServer;
@@ -115,37 +119,44 @@ describe('sign-in', () => {
 
   it('refreshes with the REFRESH_TOKEN header and refuses other tokens there', async () => {
     const session = await signIn(server.app, DEMO_MEMBER_PHONE);
-    const refreshed = await server.app.inject({
-      method: 'POST',
-      url: `${API}auth/refresh_tokens`,
-      headers: { REFRESH_TOKEN: session.refreshToken },
-    });
+    const refreshed = await refresh(server.app, session.refreshToken);
     expect(refreshed.statusCode).toBe(200);
     const access = String(refreshed.headers.access_token);
     expect(access).not.toBe(session.accessToken);
     expect(refreshed.headers.refresh_token).toBeTruthy();
     expect((await call(server.app, 'GET', 'client', access)).statusCode).toBe(200);
 
-    for (const wrong of [session.accessToken, 'not-a-jwt', '']) {
-      const reply = await server.app.inject({
-        method: 'POST',
-        url: `${API}auth/refresh_tokens`,
-        headers: { REFRESH_TOKEN: wrong },
-      });
-      expect(reply.statusCode).toBe(401);
-    }
+    for (const wrong of [session.accessToken, 'not-a-jwt', ''])
+      expect((await refresh(server.app, wrong)).statusCode).toBe(401);
   });
 
-  it('ends the tokens of a deleted account', async () => {
+  it('trades a refresh token once: the new pair works, the traded token is refused, also when sent twice at once', async () => {
+    const session = await signIn(server.app, DEMO_MEMBER_PHONE);
+    const first = await refresh(server.app, session.refreshToken);
+    expect(first.statusCode).toBe(200);
+    expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
+    const next = String(first.headers.refresh_token);
+    const [a, b] = await Promise.all([refresh(server.app, next), refresh(server.app, next)]);
+    expect([a.statusCode, b.statusCode].sort()).toEqual([200, 401]);
+    const winner = a.statusCode === 200 ? a : b;
+    expect((await call(server.app, 'GET', 'client', String(winner.headers.access_token))).statusCode).toBe(
+      200,
+    );
+    expect((await refresh(server.app, String(winner.headers.refresh_token))).statusCode).toBe(200);
+  });
+
+  it('ends the tokens of a deleted account, also once a new member is given its id', async () => {
     const session = await signIn(server.app, NEW_MEMBER_PHONE);
     expect((await call(server.app, 'DELETE', 'client', session.accessToken)).statusCode).toBe(200);
     expect((await call(server.app, 'GET', 'client', session.accessToken)).statusCode).toBe(401);
-    const refresh = await server.app.inject({
-      method: 'POST',
-      url: `${API}auth/refresh_tokens`,
-      headers: { REFRESH_TOKEN: session.refreshToken },
-    });
-    expect(refresh.statusCode).toBe(401);
+    expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
+    // After a reset the next new member is given the deleted member's id again.
+    await server.app.inject({ method: 'POST', url: '/dev/reset', headers: DEV_HOOK });
+    const next = await signIn(server.app, NEW_MEMBER_PHONE);
+    expect(decodeJwt(next.accessToken).sub).toBe(decodeJwt(session.accessToken).sub);
+    expect((await call(server.app, 'GET', 'client', next.accessToken)).statusCode).toBe(200);
+    expect((await call(server.app, 'GET', 'client', session.accessToken)).statusCode).toBe(401);
+    expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
   });
 });
 

@@ -7,6 +7,8 @@ import type { ServerSettings } from '../src/settings.ts';
 
 export const TEST_OTP = '123456';
 export const API = '/api/client/v1/';
+/** What a dev hook call without a JSON body carries. */
+export const DEV_HOOK = { 'x-dev-hook': '1' };
 
 export interface TestServer {
   readonly app: FastifyInstance;
@@ -22,7 +24,7 @@ export function testServer(settings: Partial<ServerSettings> = {}): TestServer {
     info: (line) => infoLines.push(line),
     contract: (line) => contractLines.push(line),
   };
-  const app = buildApp({ settings: { otpCode: TEST_OTP, ...settings }, sink });
+  const app = buildApp({ settings: { otpCode: TEST_OTP, devHooks: true, ...settings }, sink });
   return { app, contractLines, infoLines };
 }
 

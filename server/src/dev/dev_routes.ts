@@ -10,6 +10,26 @@ export interface DevHooks {
   reset(): void;
 }
 
+/** The header a hook call without a JSON body sends (a page elsewhere cannot send it without asking first). */
+export const DEV_HOOK_HEADER = 'x-dev-hook';
+
+/**
+ * A page on another site may send a form or a plain POST here without asking first; only a JSON
+ * body or a custom header makes the browser ask (and CORS refuses foreign origins), so a call that
+ * changes something must carry one of them.
+ */
+export function registerDevGuard(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/dev/')) return;
+    if (request.method === 'GET' || request.method === 'HEAD' || request.method === 'OPTIONS') return;
+    const type = request.headers['content-type'] ?? '';
+    if (/^application\/json\s*(;|$)/i.test(type) || request.headers[DEV_HOOK_HEADER] !== undefined) return;
+    await reply
+      .code(403)
+      .send({ data: { detail: `dev hooks take a JSON body or an "${DEV_HOOK_HEADER}" header` } });
+  });
+}
+
 /** Hooks for the app's browser tests; outside /api/client/v1/, so the protocol's checks do not apply. */
 export function registerDevRoutes(app: FastifyInstance, hooks: DevHooks): void {
   app.post('/dev/reset', async () => {

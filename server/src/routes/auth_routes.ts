@@ -8,6 +8,8 @@ const CODE_LIFETIME_MS = 5 * 60_000;
 /** Codes a phone number may ask for within the window; an SMS costs money and floods a stranger's phone. */
 export const CODE_REQUEST_LIMIT = 5;
 export const CODE_REQUEST_WINDOW_MS = 10 * 60_000;
+/** Codes one client (one address) may ask for within the window, whatever the numbers. */
+export const CLIENT_CODE_REQUEST_LIMIT = 10;
 const MAX_ATTEMPTS = 5;
 
 /** The dial code and digits with no spaces, as the phone page builds it ("+7" and ten digits in Kazakhstan). */
@@ -18,6 +20,16 @@ const Phone = Type.String({
 
 function masked(phone: string): string {
   return `${phone.slice(0, 4)}*****${phone.slice(-3)}`;
+}
+
+/** The requests under `key` still in the window; a 409 once they reach `limit` (a refusal is not counted). */
+function recentRequests(requests: Map<string, number[]>, key: string, limit: number, now: number): number[] {
+  const recent = (requests.get(key) ?? []).filter((at) => now - at < CODE_REQUEST_WINDOW_MS);
+  if (recent.length >= limit) {
+    const minutes = Math.ceil((recent[0]! + CODE_REQUEST_WINDOW_MS - now) / 60_000);
+    throw conflict(`Слишком много запросов кода. Попробуйте снова через ${minutes} мин.`);
+  }
+  return recent;
 }
 
 export function authRoutes(context: ApiContext): ApiRoute[] {
@@ -31,17 +43,19 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         body: Strict({ phone_number: Phone }),
         reply: UnreadReply,
       },
-      handle({ body, state }) {
+      handle({ body, request, state }) {
         const phone = body.phone_number;
         const now = Date.now();
-        const recent = (state.codeRequests.get(phone) ?? []).filter(
-          (at) => now - at < CODE_REQUEST_WINDOW_MS,
+        // One client walking through many numbers floods many phones: it has a limit of its own.
+        const byClient = recentRequests(
+          state.codeRequestsByClient,
+          request.ip,
+          CLIENT_CODE_REQUEST_LIMIT,
+          now,
         );
-        if (recent.length >= CODE_REQUEST_LIMIT) {
-          const minutes = Math.ceil((recent[0]! + CODE_REQUEST_WINDOW_MS - now) / 60_000);
-          throw conflict(`Слишком много запросов кода. Попробуйте снова через ${minutes} мин.`);
-        }
-        state.codeRequests.set(phone, [...recent, now]);
+        const byPhone = recentRequests(state.codeRequests, phone, CODE_REQUEST_LIMIT, now);
+        state.codeRequestsByClient.set(request.ip, [...byClient, now]);
+        state.codeRequests.set(phone, [...byPhone, now]);
         const code = context.settings.otpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
         state.pendingCodes.set(phone, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
         // There is no SMS gateway here: the code goes to the console instead.
@@ -120,7 +134,8 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         if ('reason' in verdict) throw unauthorized(verdict.reason);
         if (!state.members.has(verdict.memberId))
           throw unauthorized('the member of this token no longer exists');
-        const tokens = await context.tokens.issuePair(verdict.memberId);
+        const tokens = await context.tokens.trade(header);
+        if ('reason' in tokens) throw unauthorized(tokens.reason);
         return {
           headers: { access_token: tokens.accessToken, refresh_token: tokens.refreshToken },
           body: { data: {} },

@@ -144,6 +144,7 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       schema: { summary: "Deletes the member's account", reply: UnreadReply },
       handle({ state, member }) {
         state.members.delete(member.id);
+        context.tokens.forgetMember(member.id);
         return NOTHING;
       },
     }),
