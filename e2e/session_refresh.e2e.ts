@@ -76,3 +76,36 @@ for (const failure of failures) {
     await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
   });
 }
+
+// The demo server trades a refresh token only once: two refreshes with one token would end the
+// session, so every request that finds the token expired must wait on the same refresh.
+test('with refresh tokens that work once, the loads after a restart share each refresh and the member stays signed in', async ({
+  page,
+}) => {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible({ timeout: 15_000 });
+
+  const refreshes: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/auth/refresh_tokens')) refreshes.push(r.status());
+  });
+  // Ten minutes on, a restart: the feed, the QR code, the club card and the profile load at once
+  // with an expired access token.
+  await page.clock.setFixedTime(new Date(Date.now() + 10 * 60_000));
+  await page.reload();
+  await pressPin(page, '1234');
+  const bell = page.getByRole('button', { name: 'Уведомления' });
+  await expect(bell).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  // Twenty minutes on: the next refresh must use the token the last one gave.
+  await page.clock.setFixedTime(new Date(Date.now() + 30 * 60_000));
+  await bell.click();
+  await expect(page.getByTestId('notification-130')).toBeVisible({ timeout: 10_000 });
+
+  expect(refreshes.length).toBeGreaterThanOrEqual(2);
+  expect(refreshes.filter((status) => status !== 200)).toEqual([]);
+  await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
+});
