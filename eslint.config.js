@@ -15,6 +15,7 @@ export default tseslint.config(
       'playwright-report',
       'android',
       'coverage',
+      'server/openapi_types.ts',
       '.stryker-tmp',
     ],
   },

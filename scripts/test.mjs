@@ -26,6 +26,11 @@ const androidOk = run('android project', 'node', ['scripts/android_sync.mjs', '-
 if (!androidOk) failed += 1;
 ok = androidOk && ok;
 
+// The protocol file as a server team lints it (Redocly, Spectral; their config files hold the one exception).
+const protocolOk = run('protocol lint', 'npm', ['run', '--silent', 'protocol:lint']);
+if (!protocolOk) failed += 1;
+ok = protocolOk && ok;
+
 // The first route's script budget and the libraries that must load on demand (a build, no timing).
 const budgetOk = run('bundle budget', 'node', ['bench/budget.mjs']);
 if (!budgetOk) failed += 1;

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import swagger from '@fastify/swagger';
 import Fastify, {
   type FastifyError,
@@ -12,13 +13,20 @@ import { registerNoStore } from './no_store.ts';
 import { registerDevGuard, registerDevRoutes } from './dev/dev_routes.ts';
 import { registerMapDevRoutes } from './dev/map_dev_routes.ts';
 import { registerNotificationDevRoutes } from './dev/notification_dev_routes.ts';
+import { OPENAPI_FILE } from './dev/openapi_file.ts';
 import { FaultRegistry } from './dev/fault_registry.ts';
 import { PushHub } from './dev/push_hub.ts';
 import { buildSerializer, buildValidator } from './contract.ts';
 import { contractFailure, HttpFailure } from './http_failure.ts';
 import { consoleSink, type LogSink } from './log_sink.ts';
 import { MediaLibrary } from './media/media_library.ts';
-import { API_BASE, type ApiContext, type ApiRoute, registerRoutes } from './routes/api_route.ts';
+import {
+  API_BASE,
+  type ApiContext,
+  type ApiRoute,
+  ENDPOINT_GROUPS,
+  registerRoutes,
+} from './routes/api_route.ts';
 import { authRoutes } from './routes/auth_routes.ts';
 import { businessRoutes } from './routes/business_routes.ts';
 import { categoryRoutes } from './routes/category_routes.ts';
@@ -46,7 +54,26 @@ const OPENAPI_DOCUMENT = {
       "404 an unknown id, 409 a refusal the member reads (Russian text). Recommended to the club's " +
       'server: a refresh token works once (a refresh answers a new pair and refuses the traded ' +
       'token), and deleting an account forgets every token issued to the member.',
+    contact: { name: 'Club support', email: 'support@ivra.kz', url: 'https://ivra.kz/' },
+    license: {
+      name: 'Proprietary: for the club and the teams building its servers',
+      identifier: 'LicenseRef-Proprietary',
+    },
   },
+  servers: [
+    { url: 'http://127.0.0.1:8787', description: 'The demo club server on this machine (npm run server)' },
+    {
+      url: '{origin}',
+      description: "A deployment of the club's server",
+      variables: {
+        origin: {
+          default: 'https://club.test',
+          description: 'the scheme and host of the deployment, without a trailing slash',
+        },
+      },
+    },
+  ],
+  tags: ENDPOINT_GROUPS.map(({ name, description }) => ({ name, description })),
   components: {
     securitySchemes: {
       access_token: {
@@ -204,7 +231,10 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
   // or faulted by them.
   if (settings.devHooks) {
     registerDevGuard(app);
-    app.get('/dev/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+    // The committed file: it carries the examples the document builder adds to what swagger makes.
+    app.get('/dev/openapi.json', { schema: { hide: true } }, async (_request, reply) =>
+      reply.type('application/json').send(await readFile(OPENAPI_FILE, 'utf8')),
+    );
     registerDevRoutes(app, {
       faults,
       push,

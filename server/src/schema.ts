@@ -69,7 +69,10 @@ export function PageReply<T extends TSchema>(item: T) {
 }
 
 /** A reply whose body the client does not read. */
-export const UnreadReply = Type.Object({}, { description: 'not read by the client; any JSON object' });
+export const UnreadReply = Type.Object(
+  { data: Type.Optional(Type.Object({})) },
+  { description: 'not read by the client; any JSON object, {"data": {}} from the demo server' },
+);
 
 /** Every refusal: 400 (protocol breach), 401, 404, 409 (a Russian text for the member). */
 export const FailureRecord = Type.Object(

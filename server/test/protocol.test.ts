@@ -1,14 +1,70 @@
 import { readFile } from 'node:fs/promises';
 import { Validator } from '@seriousme/openapi-schema-validator';
+import { Ajv2020 } from 'ajv/dist/2020.js';
+import addFormats from 'ajv-formats';
 import { describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.ts';
-import { OPENAPI_FILE, openApiText } from '../src/dev/openapi_document.ts';
+import {
+  OPENAPI_FILE,
+  OPENAPI_TYPES_FILE,
+  openApiDocument,
+  openApiText,
+  openApiTypes,
+} from '../src/dev/openapi_document.ts';
 import { buildSeed } from '../src/seed/club_seed.ts';
 import { call, signedInServer, testServer } from './test_app.ts';
 
+interface Media {
+  readonly schema: object;
+  readonly example?: unknown;
+}
+
+interface Operation {
+  readonly security?: readonly object[];
+  readonly requestBody?: { readonly content: Readonly<Record<string, Media>> };
+  readonly responses: Readonly<Record<string, { readonly content?: Readonly<Record<string, Media>> }>>;
+}
+
+interface Description {
+  readonly paths: Readonly<Record<string, Readonly<Record<string, Operation>>>>;
+}
+
+function pointer(...keys: string[]): string {
+  return keys.map((key) => key.replaceAll('~', '~0').replaceAll('/', '~1')).join('/');
+}
+
+/** Every request body and 200 reply of the description, with its example checked against its schema. */
+function exampleProblems(description: Description): string[] {
+  const ajv = new Ajv2020({ strict: false, allErrors: true });
+  addFormats.default(ajv);
+  ajv.addSchema(description, 'openapi');
+  const problems: string[] = [];
+  const check = (media: Media | undefined, where: string[]): void => {
+    const name = where.join(' ');
+    if (media?.example === undefined) return void problems.push(`${name}: no example`);
+    const validate = ajv.getSchema(
+      `openapi#/${pointer('paths', ...where, 'content', 'application/json', 'schema')}`,
+    );
+    if (!validate!(media.example)) problems.push(`${name}: ${ajv.errorsText(validate!.errors)}`);
+  };
+  for (const [path, item] of Object.entries(description.paths))
+    for (const [method, operation] of Object.entries(item)) {
+      if (operation.requestBody)
+        check(operation.requestBody.content['application/json'], [path, method, 'requestBody']);
+      check(operation.responses['200']?.content?.['application/json'], [path, method, 'responses', '200']);
+    }
+  return problems;
+}
+
+async function committed(): Promise<Description> {
+  return JSON.parse(await readFile(OPENAPI_FILE, 'utf8')) as Description;
+}
+
 describe('the OpenAPI description', () => {
-  it('is committed as made from the routes (run `npm run protocol` after changing a route)', async () => {
-    expect(await readFile(OPENAPI_FILE, 'utf8')).toBe(await openApiText());
+  it('is committed as made from the routes, with its generated types (run `npm run protocol` after changing a route)', async () => {
+    const document = await openApiDocument();
+    expect(await readFile(OPENAPI_FILE, 'utf8')).toBe(openApiText(document));
+    expect(await readFile(OPENAPI_TYPES_FILE, 'utf8')).toBe(await openApiTypes(document));
   });
 
   it('is valid OpenAPI 3.1 and is served at /dev/openapi.json', async () => {
@@ -22,6 +78,63 @@ describe('the OpenAPI description', () => {
     const served = await server.app.inject({ method: 'GET', url: '/dev/openapi.json' });
     expect(served.json()).toEqual(JSON.parse(text));
     await server.app.close();
+  });
+
+  it('has an example for every request body and 200 reply, each fitting its schema', async () => {
+    expect(exampleProblems(await committed())).toEqual([]);
+  });
+
+  type Place = readonly [path: string, method: string, part: 'requestBody' | 'reply'];
+  const client: Place = ['/api/client/v1/client', 'get', 'reply'];
+  const feedback: Place = ['/api/client/v1/order/feedback', 'post', 'requestBody'];
+  it.each([
+    ['a reply record with a member of the wrong type', client, ['data', 'city', 'name'], 7, /must be string/],
+    ['a body with a rating out of range', feedback, ['rating'], 6, /must be <= 5/],
+    ['a body with an undescribed member', feedback, ['stars'], 5, /must NOT have additional properties/],
+    ['a lost example', feedback, [], undefined, /: no example$/],
+  ] as const)(
+    'finds an example that drifts from its schema: %s',
+    async (_name, place, keys, value, problem) => {
+      const drifted = structuredClone(await committed());
+      const [path, method, part] = place;
+      const operation = drifted.paths[path]![method]!;
+      const media = (part === 'reply' ? operation.responses['200'] : operation.requestBody)!.content![
+        'application/json'
+      ] as { example?: unknown };
+      if (keys.length === 0) delete media.example;
+      else {
+        let node = media.example as Record<string, unknown>;
+        for (const key of keys.slice(0, -1)) node = node[key] as Record<string, unknown>;
+        node[keys.at(-1)!] = value;
+      }
+      expect(exampleProblems(drifted)).toEqual([expect.stringMatching(problem)]);
+    },
+  );
+
+  it('leaves the sign-in, the token refresh and the guest pages open to callers without a token', async () => {
+    const { paths } = await committed();
+    const open = Object.entries(paths).flatMap(([path, item]) =>
+      Object.entries(item)
+        .filter(([, operation]) => operation.security?.length === 0)
+        .map(([method]) => `${method.toUpperCase()} ${path.slice('/api/client/v1/'.length)}`),
+    );
+    expect(open.sort()).toEqual([
+      'GET categories',
+      'GET categories/{id}/secondary_categories',
+      'GET map/filial',
+      'GET map/filial/{id}',
+      'GET product/all/{id}',
+      'GET product/category/{id}',
+      'GET product/specific/{id}',
+      'GET search/products',
+      'GET utils/about/ru/{key}',
+      'GET utils/business_category',
+      'GET utils/cities',
+      'POST auth/mobizon/otp',
+      'POST auth/mobizon/otp/request',
+      'POST auth/refresh_tokens',
+      'POST partner/request',
+    ]);
   });
 });
 

@@ -22,10 +22,39 @@ export interface ApiContext {
   readonly sink: LogSink;
 }
 
+/** The app's endpoint groups, one tag each in the OpenAPI description. */
+export const ENDPOINT_GROUPS = [
+  { name: 'Authorization', description: 'Sign-in with an SMS code, and the token refresh' },
+  {
+    name: 'Client',
+    description: "The signed-in member: profile, cashback, purchases, the device's push token",
+  },
+  {
+    name: 'Business',
+    description: 'Partners: categories, the partner page, the cashback and levels held there',
+  },
+  { name: 'Category', description: 'The product catalogue tree' },
+  { name: 'Location', description: 'Cities' },
+  { name: 'Map', description: 'Branch pins and branches' },
+  { name: 'Notification', description: "The member's notifications" },
+  { name: 'Order', description: 'Purchases: the QR code for the till and the ratings' },
+  { name: 'Partnership', description: 'Requests to become a partner' },
+  { name: 'Product', description: 'Products and services' },
+  { name: 'Search', description: 'Partners and products found by a text' },
+  { name: 'Utils', description: 'Legal documents' },
+] as const;
+
+export type EndpointGroup = (typeof ENDPOINT_GROUPS)[number]['name'];
+
 /** What a route declares about its requests and its success reply; Fastify checks both. */
 export interface RouteSchema {
+  /** The app's name for the call: its endpoint group's method, qualified by the group where two groups share it. */
+  readonly operationId: string;
+  readonly group: EndpointGroup;
   /** One line for the OpenAPI description. */
   readonly summary: string;
+  /** What the app does with the reply: the screen, the paging, what a refusal means there. */
+  readonly description: string;
   /** Left out: the endpoint takes no query. */
   readonly querystring?: TObject;
   readonly params?: TObject;
@@ -61,11 +90,19 @@ export interface ApiResult {
 
 type MemberOf<A extends Access> = A extends 'member' ? Member : Member | undefined;
 
+/** A request of the seeded club whose exchange the OpenAPI description shows as the example. */
+export interface ExampleRequest<S extends RouteSchema = RouteSchema> {
+  readonly params?: Part<S, 'params'>;
+  readonly query?: Part<S, 'querystring'>;
+  readonly body?: Part<S, 'body'>;
+}
+
 export interface ApiRoute<S extends RouteSchema = RouteSchema, A extends Access = Access> {
   readonly method: HttpVerb;
   readonly path: string;
   readonly access: A;
   readonly schema: S;
+  readonly example: ExampleRequest<S>;
   handle(call: ApiCall<S> & { readonly member: MemberOf<A> }): ApiResult | Promise<ApiResult>;
 }
 
@@ -134,19 +171,31 @@ const TOKEN_REPLY_HEADERS = {
   refresh_token: Type.String({ description: 'the new refresh token (a JWT)' }),
 };
 
+const SECURITY: Readonly<Record<Access, readonly object[]>> = {
+  guest: [],
+  optional: [{}, { access_token: [] }],
+  member: [{ access_token: [] }],
+};
+
 /** What @fastify/swagger and the compilers of src/contract.ts get for one route. */
 function fastifySchema(route: ApiRoute): Record<string, unknown> {
-  const { summary, querystring, params, headers, body, reply, repliesTokens, refusals = [] } = route.schema;
+  const { operationId, group, summary, description, querystring, params, headers, body, reply } =
+    route.schema;
+  const { repliesTokens, refusals = [] } = route.schema;
   const failures = [400, ...(route.access === 'member' ? [401] : []), ...refusals];
   return {
+    operationId,
+    tags: [group],
     summary,
+    description,
     querystring: querystring ?? Strict({}),
     ...(params && { params }),
     ...(route.access === 'guest' ? headers && { headers } : { headers: headers ?? TokenHeaders }),
     ...(body && { body }),
-    ...(route.access !== 'guest' && {
-      security: route.access === 'member' ? [{ access_token: [] }] : [{}, { access_token: [] }],
-    }),
+    security: SECURITY[route.access],
+    // An extension key, copied into the operation by @fastify/swagger: the document builder
+    // (src/dev/openapi_document.ts) sends it and writes the exchange down as the operation's examples.
+    'x-example-request': route.example,
     response: {
       200: { description: 'Success', ...reply, ...(repliesTokens && { headers: TOKEN_REPLY_HEADERS }) },
       ...Object.fromEntries(

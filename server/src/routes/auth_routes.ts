@@ -3,6 +3,7 @@ import { conflict, unauthorized } from '../http_failure.ts';
 import { Strict, Type, UnreadReply } from '../schema.ts';
 import { CitySchema, cityJson } from '../wire.ts';
 import { type ApiContext, type ApiRoute, NOTHING, route } from './api_route.ts';
+import { DEMO_MEMBER_PHONE, EXAMPLE_OTP_CODE } from '../seed/constants.ts';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 /** Codes a phone number may ask for within the window; an SMS costs money and floods a stranger's phone. */
@@ -39,10 +40,16 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
       path: 'auth/mobizon/otp/request',
       access: 'guest',
       schema: {
+        operationId: 'requestOtp',
+        group: 'Authorization',
+        description:
+          'The phone number page sends the number and, on success, opens the SMS code page. A 409 (too many codes asked for in ten minutes) is shown to the member as the server wrote it; the number page stays open.',
         summary: 'Sends an SMS code to the phone',
         body: Strict({ phone_number: Phone }),
         reply: UnreadReply,
+        refusals: [409],
       },
+      example: { body: { phone_number: DEMO_MEMBER_PHONE } },
       handle({ body, request, state }) {
         const phone = body.phone_number;
         const now = Date.now();
@@ -68,6 +75,10 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
       path: 'auth/mobizon/otp',
       access: 'guest',
       schema: {
+        operationId: 'sendOtp',
+        group: 'Authorization',
+        description:
+          'The SMS code page sends the typed code. The tokens of the reply headers start the session; `is_new` sends a new member to registration, the others to the PIN set-up. A 409 (wrong, expired or used-up code) is shown under the code boxes, which are emptied for another try.',
         summary: 'Signs in with the SMS code; the tokens come in the reply headers',
         body: Strict({
           phone_number: Phone,
@@ -76,12 +87,17 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         reply: Type.Object({
           data: Type.Object({
             is_new: Type.Boolean({ description: 'the member still has to register' }),
-            user: Type.Object({ city: CitySchema }),
+            user: Type.Object({
+              id: Type.Optional(Type.Integer({ description: 'the member id (not read by the app)' })),
+              phone_number: Type.Optional(Type.String({ description: 'the number signed in (not read)' })),
+              city: CitySchema,
+            }),
           }),
         }),
         refusals: [409],
         repliesTokens: true,
       },
+      example: { body: { phone_number: DEMO_MEMBER_PHONE, otp_code: EXAMPLE_OTP_CODE } },
       async handle({ body, state }) {
         const { phone_number: phone, otp_code: code } = body;
         const pending = state.pendingCodes.get(phone);
@@ -117,6 +133,10 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
       path: 'auth/refresh_tokens',
       access: 'guest',
       schema: {
+        operationId: 'refreshTokens',
+        group: 'Authorization',
+        description:
+          'Sent by the app when a member request answers 401 and a refresh token is held: the new pair replaces the old one and the request is sent once more. A 401 here ends the session: the app forgets the tokens and asks the member to sign in again.',
         summary: 'Trades the refresh token for a new pair, in the reply headers',
         headers: Type.Object({
           refresh_token: Type.Optional(
@@ -127,6 +147,7 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         refusals: [401],
         repliesTokens: true,
       },
+      example: {},
       async handle({ request, state }) {
         const header = request.headers['refresh_token'];
         if (typeof header !== 'string' || header === '') throw unauthorized('no "REFRESH_TOKEN" header');

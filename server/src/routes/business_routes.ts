@@ -15,6 +15,7 @@ import {
   levelJson,
 } from '../wire.ts';
 import { type ApiRoute, data, route } from './api_route.ts';
+import { CAFE_PARTNER_ID } from '../seed/constants.ts';
 
 export function partnerOf(state: ClubState, id: number): SeedBusiness {
   const partner = state.partners.get(id);
@@ -29,9 +30,14 @@ export function businessRoutes(): ApiRoute[] {
       path: 'utils/business_category',
       access: 'guest',
       schema: {
+        operationId: 'businessGetCategories',
+        group: 'Business',
+        description:
+          "The partner categories of the map's category filter; the list is read whole (not paged).",
         summary: 'Partner categories (the map filter and the category chips)',
         reply: DataReply(Type.Object({ categories: Type.Array(BusinessCategorySchema) })),
       },
+      example: {},
       handle({ state, media }) {
         return data({ categories: state.seed.businessCategories.map((c) => businessCategoryJson(c, media)) });
       },
@@ -41,6 +47,10 @@ export function businessRoutes(): ApiRoute[] {
       path: 'business/full/:id',
       access: 'optional',
       schema: {
+        operationId: 'getBusinessDetail',
+        group: 'Business',
+        description:
+          "The partner page (and the description, branch and product pages opened from it): branches, opening hours, photos, loyalty levels. With a member's token the reply also carries the member's level at this partner; without one the page shows the guest view.",
         summary: "The partner page; with a member's token, the member's level there",
         params: IdParams,
         reply: DataReply(
@@ -51,6 +61,7 @@ export function businessRoutes(): ApiRoute[] {
         ),
         refusals: [404],
       },
+      example: { params: { id: CAFE_PARTNER_ID } },
       handle({ params, state, media, member }) {
         const partner = partnerOf(state, params.id);
         const level = member ? levelAt(member, partner) : undefined;
@@ -65,11 +76,16 @@ export function businessRoutes(): ApiRoute[] {
       path: 'business/mini/:id',
       access: 'member',
       schema: {
+        operationId: 'getCashbackByBusiness',
+        group: 'Business',
+        description:
+          'The cashback the member holds at one partner, shown on the order feedback page above the rating.',
         summary: 'The cashback the member holds at one partner',
         params: IdParams,
         reply: DataReply(CashbackByBusinessSchema),
         refusals: [404],
       },
+      example: { params: { id: CAFE_PARTNER_ID } },
       handle({ params, state, media, member }) {
         return data(cashbackByBusinessJson(state, member, partnerOf(state, params.id), media));
       },
@@ -79,11 +95,16 @@ export function businessRoutes(): ApiRoute[] {
       path: 'client/payment_level/:id',
       access: 'member',
       schema: {
+        operationId: 'getPaymentLevels',
+        group: 'Business',
+        description:
+          "The loyalty levels page of one partner: the ladder of levels (sent in any order; the app sorts them by amount) and the member's purchase total there, which places the member on it.",
         summary: "The partner's levels and the member's purchase total there",
         params: IdParams,
         reply: DataReply(ClientPaymentLevelSchema),
         refusals: [404],
       },
+      example: { params: { id: CAFE_PARTNER_ID } },
       handle({ params, state, member }) {
         const partner = partnerOf(state, params.id);
         const amount = member.levelAmounts.get(partner.id);

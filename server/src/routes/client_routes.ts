@@ -21,6 +21,12 @@ import {
   orderJson,
 } from '../wire.ts';
 import { type ApiContext, type ApiRoute, data, NOTHING, page, route } from './api_route.ts';
+import {
+  ALMATY_CITY_ID,
+  DEMO_MEMBER_FIRST_NAME,
+  DEMO_MEMBER_LAST_NAME,
+  EXAMPLE_DEVICE,
+} from '../seed/constants.ts';
 
 const Page = Strict(fixedPage(20));
 
@@ -55,7 +61,15 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       method: 'GET',
       path: 'client',
       access: 'member',
-      schema: { summary: "The member's profile", reply: DataReply(ClientSchema) },
+      schema: {
+        operationId: 'getClient',
+        group: 'Client',
+        description:
+          "The member's profile: read at start-up to choose the first page (registration, PIN or home), and by the profile, club card, main feed and map pages.",
+        summary: "The member's profile",
+        reply: DataReply(ClientSchema),
+      },
+      example: {},
       handle({ state, member }) {
         return data(clientJson(state, member));
       },
@@ -65,10 +79,15 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       path: 'client/cash_back',
       access: 'member',
       schema: {
+        operationId: 'getBusinessCashback',
+        group: 'Client',
+        description:
+          "The club card page's list of partners where the member holds cashback, 20 at a time; the next page is asked for with the number of items already loaded as `offset` while fewer than `count` are shown.",
         summary: 'The cashback held at each partner',
         querystring: Page,
         reply: PageReply(CashbackByBusinessSchema),
       },
+      example: { query: { limit: 20, offset: 0 } },
       handle({ query: { limit, offset }, state, member, media }) {
         const partners = member.cashback.map((c) => state.partners.get(c.businessId)!);
         return page(partners, offset, limit, (partner) =>
@@ -80,7 +99,16 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       method: 'GET',
       path: 'client/order_history',
       access: 'member',
-      schema: { summary: 'Purchases, newest first', querystring: Page, reply: PageReply(OrderSchema) },
+      schema: {
+        operationId: 'getOrderHistory',
+        group: 'Client',
+        description:
+          "The club card page's purchase history, newest first, 20 at a time, paged like the cashback list; a purchase opens its feedback page.",
+        summary: 'Purchases, newest first',
+        querystring: Page,
+        reply: PageReply(OrderSchema),
+      },
+      example: { query: { limit: 20, offset: 0 } },
       handle({ query: { limit, offset }, state, member, media }) {
         const newestFirst = [...member.orders].reverse();
         return page(newestFirst, offset, limit, (order) => orderJson(state, order, media));
@@ -91,6 +119,9 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       path: 'client/total_cashback',
       access: 'member',
       schema: {
+        operationId: 'getCashback',
+        group: 'Client',
+        description: "The member's cashback totals on the club card page and the main feed.",
         summary: "The member's cashback totals",
         reply: DataReply(
           Type.Object({
@@ -102,6 +133,7 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
           }),
         ),
       },
+      example: {},
       handle({ member }) {
         const total = member.cashback.reduce((sum, c) => sum + c.amount, 0);
         return data({
@@ -118,15 +150,29 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       path: 'client/edit',
       access: 'member',
       schema: {
+        operationId: 'editClient',
+        group: 'Client',
+        description:
+          "Sent by the registration page (the first edit, which ends `is_new`) and the edit profile page. The new tokens of the reply headers replace the session's. A 409 is shown to the member as the server wrote it, with everything typed kept.",
         summary:
           'Edits the profile; new tokens in the reply headers (an empty object as the body: still new)',
         body: EditClient,
         // The client reads the headers and only whether the body is empty; the demo sends the profile.
         reply: Type.Object(
-          {},
+          { data: Type.Optional(ClientSchema) },
           { description: 'not read, except that an empty object means the member is still new' },
         ),
+        refusals: [409],
         repliesTokens: true,
+      },
+      example: {
+        body: {
+          first_name: DEMO_MEMBER_FIRST_NAME,
+          last_name: DEMO_MEMBER_LAST_NAME,
+          gender: 'female',
+          birthday: '1992-04-17',
+          city_id: ALMATY_CITY_ID,
+        },
       },
       async handle({ body, state, member }) {
         applyEdit(state, member, body);
@@ -141,7 +187,15 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       method: 'DELETE',
       path: 'client',
       access: 'member',
-      schema: { summary: "Deletes the member's account", reply: UnreadReply },
+      schema: {
+        operationId: 'deleteClient',
+        group: 'Client',
+        description:
+          "The edit profile page's account deletion, after the member confirms it; the app then unregisters the device, forgets the session and starts over.",
+        summary: "Deletes the member's account",
+        reply: UnreadReply,
+      },
+      example: {},
       handle({ state, member }) {
         state.members.delete(member.id);
         context.tokens.forgetMember(member.id);
@@ -153,6 +207,10 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       path: 'settings/notification',
       access: 'member',
       schema: {
+        operationId: 'registerDeviceInfo',
+        group: 'Client',
+        description:
+          'Sent when home opens and whenever the platform gives a new push token, so the club can send this device push messages.',
         summary: "Registers the device's push token",
         body: Strict({
           device_id: Type.String({
@@ -164,6 +222,7 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
         }),
         reply: UnreadReply,
       },
+      example: { body: EXAMPLE_DEVICE },
       handle({ body, member }) {
         const device = { deviceId: body.device_id, type: body.type, registrationId: body.registration_id };
         member.devices.set(device.deviceId, device);
@@ -175,10 +234,15 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
       path: 'settings/notification/:deviceId',
       access: 'member',
       schema: {
+        operationId: 'deleteDeviceInfo',
+        group: 'Client',
+        description:
+          'Sent on sign-out and account deletion with the device id that was registered, so the device gets no more push messages.',
         summary: 'Unregisters a device (one that never registered succeeds too)',
         params: Strict({ deviceId: Type.String({ minLength: 1 }) }),
         reply: UnreadReply,
       },
+      example: { params: { deviceId: EXAMPLE_DEVICE.device_id } },
       handle({ params, member }) {
         // Unregistering a device that never registered (no push token in a browser) still succeeds, so sign-out is never blocked.
         member.devices.delete(params.deviceId);

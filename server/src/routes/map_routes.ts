@@ -2,6 +2,7 @@ import { notFound } from '../http_failure.ts';
 import { DataReply, IdParams, PageReply, Strict, Type } from '../schema.ts';
 import { BranchSchema, branchJson, MapMarkerSchema, mapMarkerJson } from '../wire.ts';
 import { type ApiRoute, data, page, route } from './api_route.ts';
+import { BRANCH_ID, MAP_DENSE_AREA } from '../seed/constants.ts';
 
 const EARTH_RADIUS_METRES = 6_371_000;
 
@@ -20,6 +21,10 @@ export function mapRoutes(): ApiRoute[] {
       path: 'map/filial',
       access: 'guest',
       schema: {
+        operationId: 'getMarkers',
+        group: 'Map',
+        description:
+          "The map's pins around the visible area, with the category filter; the map asks for further pages (`offset` and its own `limit`) until `count` pins are loaded.",
         summary: 'Branch pins within a radius, nearest first',
         querystring: Strict({
           limit: Type.Integer({
@@ -47,6 +52,15 @@ export function mapRoutes(): ApiRoute[] {
         }),
         reply: PageReply(MapMarkerSchema),
       },
+      example: {
+        query: {
+          limit: 1000,
+          offset: 0,
+          latitude: MAP_DENSE_AREA.latitude,
+          longitude: MAP_DENSE_AREA.longitude,
+          radius: MAP_DENSE_AREA.radius,
+        },
+      },
       handle({ query, state, media }) {
         const { limit, offset, latitude, longitude, radius } = query;
         const types = query.business_types ?? [];
@@ -69,11 +83,16 @@ export function mapRoutes(): ApiRoute[] {
       path: 'map/filial/:id',
       access: 'guest',
       schema: {
+        operationId: 'getFilial',
+        group: 'Map',
+        description:
+          'The branch sheet opened from a map pin or the partner page: address, phone and opening hours.',
         summary: 'One branch',
         params: IdParams,
         reply: DataReply(Type.Object({ filial: BranchSchema })),
         refusals: [404],
       },
+      example: { params: { id: BRANCH_ID } },
       handle({ params: { id }, state }) {
         const branch = state.branches.get(id);
         if (!branch) throw notFound(`branch ${id}`);

@@ -2,6 +2,7 @@ import { contractFailure, notFound } from '../http_failure.ts';
 import { DataReply, fixedPage, IdParams, Maybe, PageReply, Strict, Type, UnreadReply } from '../schema.ts';
 import { NotificationSchema, notificationJson } from '../wire.ts';
 import { type ApiRoute, data, NOTHING, page, route } from './api_route.ts';
+import { NEWEST_NOTIFICATION_ID } from '../seed/constants.ts';
 
 export function notificationRoutes(): ApiRoute[] {
   return [
@@ -10,10 +11,15 @@ export function notificationRoutes(): ApiRoute[] {
       path: 'notifications',
       access: 'member',
       schema: {
+        operationId: 'getNotificationList',
+        group: 'Notification',
+        description:
+          'The notification list page, newest first, 50 at a time; further pages are asked for on scrolling while fewer than `count` are shown.',
         summary: "The member's notifications, newest first",
         querystring: Strict(fixedPage(50)),
         reply: PageReply(NotificationSchema),
       },
+      example: { query: { limit: 50, offset: 0 } },
       handle({ query: { limit, offset }, member, media }) {
         return page(member.notifications, offset, limit, (n) => notificationJson(n, media));
       },
@@ -23,6 +29,9 @@ export function notificationRoutes(): ApiRoute[] {
       path: 'notifications/count',
       access: 'member',
       schema: {
+        operationId: 'getLastNotification',
+        group: 'Notification',
+        description: "The unread badge of the main feed's bell and the newest notification shown there.",
         summary: 'The unread count and the newest notification',
         reply: DataReply(
           Type.Object({
@@ -31,6 +40,7 @@ export function notificationRoutes(): ApiRoute[] {
           }),
         ),
       },
+      example: {},
       handle({ member, media }) {
         const newest = member.notifications[0];
         const payload: Record<string, unknown> = {
@@ -45,11 +55,15 @@ export function notificationRoutes(): ApiRoute[] {
       path: 'notifications/:id',
       access: 'member',
       schema: {
+        operationId: 'getNotificationById',
+        group: 'Notification',
+        description: 'The notification page, opened from the list, a push message or a shared link.',
         summary: 'One notification',
         params: IdParams,
         reply: DataReply(Type.Object({ notification: NotificationSchema })),
         refusals: [404],
       },
+      example: { params: { id: NEWEST_NOTIFICATION_ID } },
       handle({ params: { id }, member, media }) {
         const found = member.notifications.find((n) => n.seed.id === id);
         if (!found) throw notFound(`notification ${id}`);
@@ -61,10 +75,15 @@ export function notificationRoutes(): ApiRoute[] {
       path: 'notifications/',
       access: 'member',
       schema: {
+        operationId: 'markNotificationIsViewed',
+        group: 'Notification',
+        description:
+          'Sent when notifications are seen on the list or the notification page; the app calls this path with its trailing slash, so the slash is part of the protocol.',
         summary: 'Marks notifications viewed (the path ends with a slash)',
         body: Strict({ notifications: Type.Array(Type.Integer(), { description: 'notification ids' }) }),
         reply: UnreadReply,
       },
+      example: { body: { notifications: [NEWEST_NOTIFICATION_ID] } },
       handle({ body, member }) {
         const targets = body.notifications.map((id) => {
           const found = member.notifications.find((n) => n.seed.id === id);

@@ -4,6 +4,7 @@ import { DataReply, IdParams, Maybe, Strict, Type, UnreadReply } from '../schema
 import type { SeedOrder } from '../seed/model.ts';
 import { FeedbackSchema } from '../wire.ts';
 import { type ApiContext, type ApiRoute, data, NOTHING, route } from './api_route.ts';
+import { ORDER_WITHOUT_FEEDBACK_ID, ORDER_WITH_FEEDBACK_ID } from '../seed/constants.ts';
 
 function orderOf(member: Member, id: number): SeedOrder {
   const order = member.orders.find((o) => o.id === id);
@@ -18,11 +19,16 @@ export function orderRoutes(context: ApiContext): ApiRoute[] {
       path: 'order/qr_data',
       access: 'member',
       schema: {
+        operationId: 'getQrJwt',
+        group: 'Order',
+        description:
+          'The QR code page draws the token for the cashier to scan and keeps the last one for showing offline at the till; a missing or null token shows no code.',
         summary: 'The token the QR code shows to the cashier',
         reply: DataReply(
           Type.Object({ qr_jwt: Maybe(Type.String({ description: 'missing or null: no code' })) }),
         ),
       },
+      example: {},
       async handle({ member }) {
         return data({ qr_jwt: await context.tokens.issueQr(member.id) });
       },
@@ -32,6 +38,10 @@ export function orderRoutes(context: ApiContext): ApiRoute[] {
       path: 'order/feedback/:id',
       access: 'member',
       schema: {
+        operationId: 'getFeedbackByOrder',
+        group: 'Order',
+        description:
+          'The order feedback page: an empty `data` object means the purchase is not rated yet and the page asks for stars; a rating is shown as given.',
         summary: "The member's rating of a purchase; an empty object when not rated yet",
         params: IdParams,
         reply: DataReply(
@@ -39,6 +49,7 @@ export function orderRoutes(context: ApiContext): ApiRoute[] {
         ),
         refusals: [404],
       },
+      example: { params: { id: ORDER_WITH_FEEDBACK_ID } },
       handle({ params, member }) {
         const order = orderOf(member, params.id);
         const feedback = member.feedback.get(order.id);
@@ -54,6 +65,10 @@ export function orderRoutes(context: ApiContext): ApiRoute[] {
       path: 'order/feedback',
       access: 'member',
       schema: {
+        operationId: 'sendFeedback',
+        group: 'Order',
+        description:
+          "The order feedback page's rating; on success the success page opens. A 409 (the purchase is already rated) is shown to the member as the server wrote it.",
         summary: 'Rates a purchase once',
         body: Strict({
           rating: Type.Integer({ minimum: 1, maximum: 5, description: '1 to 5 stars' }),
@@ -62,6 +77,9 @@ export function orderRoutes(context: ApiContext): ApiRoute[] {
         }),
         reply: UnreadReply,
         refusals: [404, 409],
+      },
+      example: {
+        body: { rating: 5, feedback: 'Всё понравилось, спасибо!', order_id: ORDER_WITHOUT_FEEDBACK_ID },
       },
       handle({ body, member }) {
         const order = orderOf(member, body.order_id);

@@ -8,6 +8,10 @@ export function partnershipRoutes(): ApiRoute[] {
       path: 'partner/request',
       access: 'guest',
       schema: {
+        operationId: 'createPartnership',
+        group: 'Partnership',
+        description:
+          'The partnership request form of the profile; on success the app thanks the sender and closes the form.',
         summary: 'A request to become a partner',
         body: Strict({
           first_name: Type.String(),
@@ -16,6 +20,14 @@ export function partnershipRoutes(): ApiRoute[] {
           comment: Type.String(),
         }),
         reply: UnreadReply,
+      },
+      example: {
+        body: {
+          first_name: 'Данияр',
+          last_name: 'Ахметов',
+          phone_number: '+77011234567',
+          comment: 'Кофейня в Алматы, две точки',
+        },
       },
       handle({ body, state }) {
         state.partnershipRequests.push({

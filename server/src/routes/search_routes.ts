@@ -1,6 +1,7 @@
 import { fixedPage, PageReply, Strict, Type } from '../schema.ts';
 import { ProductSchema, productJson, SearchBusinessSchema, searchBusinessJson } from '../wire.ts';
 import { type ApiRoute, page, route } from './api_route.ts';
+import { SEARCH_TEXT_BOTH_LISTS, SEARCH_TEXT_MANY_PARTNERS } from '../seed/constants.ts';
 
 const SearchPage = Strict({
   search_string: Type.String({ description: 'the text as typed' }),
@@ -19,10 +20,15 @@ export function searchRoutes(): ApiRoute[] {
       path: 'search/business',
       access: 'optional',
       schema: {
+        operationId: 'getBusinessSearchResultList',
+        group: 'Search',
+        description:
+          "The partners tab of the search page, 50 at a time, paged on scrolling while fewer than `count` are shown; with a member's token each partner carries the member's level there.",
         summary: "Partners found by a text; with a member's token, the member's level at each",
         querystring: SearchPage,
         reply: PageReply(SearchBusinessSchema),
       },
+      example: { query: { search_string: SEARCH_TEXT_MANY_PARTNERS, limit: 50, offset: 0 } },
       handle({ query: { search_string: text, limit, offset }, state, media, member }) {
         const matches = matcher(text);
         const categories = new Map(state.seed.businessCategories.map((c) => [c.id, c.title]));
@@ -37,10 +43,14 @@ export function searchRoutes(): ApiRoute[] {
       path: 'search/products',
       access: 'guest',
       schema: {
+        operationId: 'getProductsSearchResultList',
+        group: 'Search',
+        description: 'The products tab of the search page, 50 at a time, paged like the partners tab.',
         summary: 'Products found by a text',
         querystring: SearchPage,
         reply: PageReply(ProductSchema),
       },
+      example: { query: { search_string: SEARCH_TEXT_BOTH_LISTS, limit: 50, offset: 0 } },
       handle({ query: { search_string: text, limit, offset }, state, media }) {
         const matches = matcher(text);
         const hits = state.seed.products.filter((p) => matches(p.title, p.description));

@@ -97,3 +97,11 @@ export const SEARCH_TEXT_BOTH_LISTS_PRODUCT_COUNT = 30;
 /** Sub-category "Настольные игры" (under "Досуг") with 500 products, for the long-grid checks. */
 export const LONG_LIST_CATEGORY_ID = 192;
 export const LONG_LIST_PRODUCT_COUNT = 500;
+
+/** The SMS code and the device of the OpenAPI description's example requests. */
+export const EXAMPLE_OTP_CODE = '123456';
+export const EXAMPLE_DEVICE = {
+  device_id: '3f9c2a71d4e85b06',
+  type: 'android',
+  registration_id: 'fcm-registration-token-of-the-device',
+} as const;

@@ -1,10 +1,12 @@
 // The app's endpoint table against the demo server's OpenAPI description (server/openapi.json): every
 // request the client builds must be an operation there, with path values, query and body that its
-// schemas accept; and every operation there must be one the client calls.
+// schemas accept, under the operation id and tag of its group; and every operation there must be one the
+// client calls.
 import { readFileSync } from 'node:fs';
 import { Ajv } from 'ajv';
 import addFormats from 'ajv-formats';
 import { describe, expect, it } from 'vitest';
+import type { operations } from '../../../../../server/openapi_types';
 import type { HttpResponse } from '../../../../core/error/http_client_failure';
 import { AuthorizationService, type HttpMethod, type RequestArguments } from '../network_service';
 import { buildQueryString } from '../query_string';
@@ -30,6 +32,8 @@ interface Parameter {
 }
 
 interface Operation {
+  readonly operationId?: string;
+  readonly tags?: readonly string[];
   readonly parameters?: readonly Parameter[];
   readonly requestBody?: { readonly content: Readonly<Record<string, { readonly schema: object }>> };
 }
@@ -42,6 +46,55 @@ const BASE = '/api/client/v1/';
 const openApi = JSON.parse(
   readFileSync(new URL('../../../../../server/openapi.json', import.meta.url), 'utf8'),
 ) as OpenApi;
+
+/** Every operation of the types generated from the description, with the app's call that makes it. A new or
+ * renamed operation fails the type check here until the app's side is named. */
+const CALL_OF: { readonly [Id in keyof operations]: string } = {
+  requestOtp: 'AuthorizationApi.requestOtp',
+  sendOtp: 'AuthorizationApi.sendOtp',
+  refreshTokens: 'AuthorizationApi.refreshTokens',
+  getClient: 'ClientApi.getClient',
+  getBusinessCashback: 'ClientApi.getBusinessCashback',
+  getOrderHistory: 'ClientApi.getOrderHistory',
+  getCashback: 'ClientApi.getCashback',
+  editClient: 'ClientApi.editClient',
+  deleteClient: 'ClientApi.deleteClient',
+  registerDeviceInfo: 'ClientApi.registerDeviceInfo',
+  deleteDeviceInfo: 'ClientApi.deleteDeviceInfo',
+  businessGetCategories: 'BusinessApi.getCategories',
+  getBusinessDetail: 'BusinessApi.getBusinessDetail',
+  getCashbackByBusiness: 'BusinessApi.getCashbackByBusiness',
+  getPaymentLevels: 'BusinessApi.getPaymentLevels',
+  categoryGetCategories: 'CategoryApi.getCategories',
+  getSubCategories: 'CategoryApi.getSubCategories',
+  getCities: 'LocationApi.getCities',
+  getMarkers: 'MapApi.getMarkers',
+  getFilial: 'MapApi.getFilial',
+  getNotificationList: 'NotificationApi.getNotificationList',
+  getNotificationById: 'NotificationApi.getNotificationById',
+  getLastNotification: 'NotificationApi.getLastNotification',
+  markNotificationIsViewed: 'NotificationApi.markNotificationIsViewed',
+  getQrJwt: 'OrderApi.getQrJwt',
+  getFeedbackByOrder: 'OrderApi.getFeedbackByOrder',
+  sendFeedback: 'OrderApi.sendFeedback',
+  createPartnership: 'PartnershipApi.createPartnership',
+  getProductsByBusiness: 'ProductApi.getProductsByBusiness',
+  getProductsByCategory: 'ProductApi.getProductsByCategory',
+  getProductDetail: 'ProductApi.getProductDetail',
+  getBusinessSearchResultList: 'SearchApi.getBusinessSearchResultList',
+  getProductsSearchResultList: 'SearchApi.getProductsSearchResultList',
+  getFileUrlByType: 'UtilsApi.getFileUrlByType',
+};
+
+/** The name a generated client gets for a call: the method's, or the group's and the method's where two groups share it. */
+function operationIdOf(call: string, calls: readonly string[]): string {
+  const [group = '', method = ''] = call.split('.');
+  const shared = calls.filter((other) => other.endsWith(`.${method}`)).length > 1;
+  const prefix = group.replace(/Api$/, '');
+  return shared
+    ? `${prefix[0]!.toLowerCase()}${prefix.slice(1)}${method[0]!.toUpperCase()}${method.slice(1)}`
+    : method;
+}
 
 // Query and path values travel as text: they are read into the schema's types, as a server would.
 const texts = new Ajv({ coerceTypes: 'array', strict: false, allErrors: true });
@@ -132,6 +185,12 @@ class RecordingAuthorizationService extends AuthorizationService {
   }
 }
 
+const SIGN_IN_CALLS = [
+  'AuthorizationApi.requestOtp',
+  'AuthorizationApi.sendOtp',
+  'AuthorizationApi.refreshTokens',
+];
+
 async function signInCalls(): Promise<Call[]> {
   const service = new RecordingAuthorizationService();
   const api = new AuthorizationApi(service);
@@ -199,6 +258,34 @@ describe('the endpoint table against the OpenAPI description', () => {
       Object.keys(item).map((method) => `${method.toUpperCase()} ${path}`),
     );
     expect(described.filter((operation) => !called.has(operation))).toEqual([]);
+  });
+
+  it('names every generated operation after the call of the app that makes it', async () => {
+    const named = async (): Promise<[string, Call][]> => {
+      const rows: [string, Call][] = (await signInCalls()).map((call, i) => [SIGN_IN_CALLS[i]!, call]);
+      for (const [name, operation] of requests) {
+        const service = new RecordingService();
+        await operation(service).catch(() => undefined);
+        rows.push(...service.calls.map((call): [string, Call] => [name.split(' ')[0]!, call]));
+      }
+      return rows;
+    };
+    const rows = await named();
+    const calls = [...new Set(rows.map(([name]) => name))];
+    expect(Object.values(CALL_OF).sort()).toEqual([...calls].sort());
+    const found = rows.map(([name, call]) => {
+      const { operation } = operationFor(call.path, call.method.wireName);
+      return [name, operation?.operationId, operation?.tags];
+    });
+    const expected = rows.map(([name]) => {
+      const id = operationIdOf(name, calls);
+      return [
+        name,
+        CALL_OF[id as keyof operations] === name ? id : `(no generated operation ${id})`,
+        [name.split('.')[0]!.replace(/Api$/, '')],
+      ];
+    });
+    expect(found).toEqual(expected);
   });
 
   it('catches a request that breaks the description', () => {
