@@ -1,4 +1,4 @@
-import type { SecretKeyStore } from './secret_key_store';
+import type { BoxKeyStore } from './box_key_store';
 import { StoreFormatError } from './store_format_error';
 
 const IV_BYTES = 12;
@@ -6,7 +6,7 @@ const IV_BYTES = 12;
 /** AES-GCM for the secret boxes; a stored value is the fresh random IV followed by the ciphertext. */
 export class BoxCipher {
   constructor(
-    private readonly keys: SecretKeyStore,
+    private readonly keys: BoxKeyStore,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
   ) {}
 
@@ -18,6 +18,11 @@ export class BoxCipher {
     out.set(iv);
     out.set(sealed, IV_BYTES);
     return out;
+  }
+
+  /** A new key for everything sealed from now on; what the old one sealed no longer opens. */
+  rotateKey(): Promise<void> {
+    return this.keys.rotate();
   }
 
   async decrypt(stored: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {

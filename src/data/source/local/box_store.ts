@@ -25,6 +25,11 @@ export class BoxStore {
     return opening;
   }
 
+  /** Seals whatever is written from now on under a new key (the session ended). */
+  rotateKey(): Promise<void> {
+    return this.cipher.rotateKey();
+  }
+
   /** Closes every open box (tests, and a page that goes away). */
   async close(): Promise<void> {
     const open = [...this.boxes.values()];

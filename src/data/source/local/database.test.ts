@@ -40,10 +40,10 @@ afterEach(async () => {
   stores = [];
 });
 
-async function rawValues(box: string): Promise<Uint8Array[]> {
+async function rawValues(box: string): Promise<Uint8Array<ArrayBuffer>[]> {
   const db = await openDB(box, 1);
   try {
-    return (await db.getAll('entries')) as Uint8Array[];
+    return (await db.getAll('entries')) as Uint8Array<ArrayBuffer>[];
   } finally {
     db.close();
   }
@@ -105,6 +105,33 @@ describe('Database', () => {
     expect(await db.loadSearchHistory()).toEqual([]);
     expect(await db.loadContinueWithoutAuth()).toBe(true);
     expect(await db.loadIsOnboardingViewed()).toBe(true);
+  });
+
+  it('seals the next session under a new key once a session ends, so a copy of the old key opens none of it', async () => {
+    const keys = new SecretKeyStore();
+    const store = new BoxStore(createCodecRegistry(), new BoxCipher(keys));
+    stores.push(store);
+    const db = new Database(store);
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    const oldKey = await keys.boxKey();
+    const opens = async (key: CryptoKey, raw: Uint8Array<ArrayBuffer>): Promise<boolean> => {
+      try {
+        await crypto.subtle.decrypt({ name: 'AES-GCM', iv: raw.subarray(0, 12) }, key, raw.subarray(12));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    expect(await opens(oldKey, (await rawValues('session_box'))[0]!)).toBe(true);
+
+    await db.clearSession();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, true));
+    await db.savePinCode(new PinCodeEntity(PIN, false));
+
+    for (const raw of [...(await rawValues('session_box')), ...(await rawValues('pin_code_box'))])
+      expect(await opens(oldKey, raw)).toBe(false);
+    // The next start finds the new key with what it sealed.
+    expect(await restart().loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, true));
   });
 
   it('keeps no token or PIN bytes in the raw values of the secret boxes', async () => {

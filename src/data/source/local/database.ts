@@ -39,6 +39,9 @@ export class Database {
     await (await this.cityBox()).clear();
     await (await this.pinCodeBox()).clear();
     await (await this.historyBox()).clear();
+    // The sealed records may linger in the disk's log after the clear; under a new key, a copy
+    // of the old one opens none of the next member's.
+    await this.store.rotateKey();
   }
 
   async savePinCode(entity: PinCodeEntity): Promise<void> {

@@ -35,6 +35,16 @@ describe('SecretKeyStore', () => {
     expect(await sameKey(second, await new SecretKeyStore().boxKey())).toBe(true);
   });
 
+  it('replaces the key on rotation: the old one no longer matches, and a restart finds the new one', async () => {
+    const store = new SecretKeyStore();
+    const old = await store.boxKey();
+    await store.rotate();
+    const rotated = await store.boxKey();
+    expect(await sameKey(old, rotated)).toBe(false);
+    expect(rotated.extractable).toBe(false);
+    expect(await sameKey(rotated, await new SecretKeyStore().boxKey())).toBe(true);
+  });
+
   it('replaces a stored value that is no usable key', async () => {
     const db = await openDB('secure_key_store', 1, { upgrade: (d) => void d.createObjectStore('keys') });
     const signing = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);

@@ -1,14 +1,18 @@
 import { openDB, type IDBPDatabase } from 'idb';
+import type { BoxKeyStore } from './box_key_store';
 
-const DATABASE = 'secure_key_store';
+/** The browser's key database; on Android the key lives in the Keystore and this one is dropped. */
+export const WEB_KEY_DATABASE = 'secure_key_store';
 const STORE = 'keys';
 const BOX_KEY = 'box_key';
 
 /**
  * Keeps the key of the encrypted boxes: an AES-GCM key that script can use but never read out
- * (non-extractable), made on first use and kept in IndexedDB.
+ * (non-extractable), made on first use and kept in IndexedDB. The browser has no stronger store:
+ * the key lies in the profile's files beside what it seals, which is why it is replaced at every
+ * session end.
  */
-export class SecretKeyStore {
+export class SecretKeyStore implements BoxKeyStore {
   private key: Promise<CryptoKey> | undefined;
 
   constructor(private readonly subtle: SubtleCrypto = globalThis.crypto.subtle) {}
@@ -21,15 +25,37 @@ export class SecretKeyStore {
     return this.key;
   }
 
+  async rotate(): Promise<void> {
+    const next = this.replace();
+    this.key = next;
+    // A failed replacement leaves the stored key as it was: the next use reads that one again.
+    next.catch(() => {
+      if (this.key === next) this.key = undefined;
+    });
+    await next;
+  }
+
+  private async replace(): Promise<CryptoKey> {
+    const made = await this.generate();
+    const db = await openKeyDatabase();
+    try {
+      await db.put(STORE, made, BOX_KEY);
+      return made;
+    } finally {
+      db.close();
+    }
+  }
+
+  private generate(): Promise<CryptoKey> {
+    return this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  }
+
   private async loadOrCreate(): Promise<CryptoKey> {
     const db = await openKeyDatabase();
     try {
       const stored: unknown = await db.get(STORE, BOX_KEY);
       if (isBoxKey(stored)) return stored;
-      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      const made = await this.generate();
       // A stored value that is no usable key can open nothing and would fail every write for
       // good; it is replaced, and what it sealed reads as unreadable (the store signs out).
       if (stored !== undefined) {
@@ -53,7 +79,7 @@ export class SecretKeyStore {
 }
 
 function openKeyDatabase(): Promise<IDBPDatabase> {
-  return openDB(DATABASE, 1, {
+  return openDB(WEB_KEY_DATABASE, 1, {
     upgrade(db) {
       db.createObjectStore(STORE);
     },

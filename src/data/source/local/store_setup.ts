@@ -1,3 +1,5 @@
+import { isNativePlatform } from '../../../core/platform/native_platform';
+import type { BoxKeyStore } from './box_key_store';
 import { BoxCipher } from './box_cipher';
 import { BoxStore } from './box_store';
 import { cityEntityCodec } from './city_entity_codec';
@@ -15,7 +17,18 @@ export function createCodecRegistry(): CodecRegistry {
   return registry;
 }
 
+/** The key of the secret boxes: the Android Keystore on the phone, IndexedDB in the browser. */
+export function createBoxKeyStore(native: boolean = isNativePlatform()): BoxKeyStore {
+  if (!native) return new SecretKeyStore();
+  // The Keystore's code comes with the first secret read, not with the first screen.
+  const loading = import('./keystore_box_key_store').then((m) => m.createKeystoreBoxKeyStore());
+  return {
+    boxKey: () => loading.then((store) => store.boxKey()),
+    rotate: () => loading.then((store) => store.rotate()),
+  };
+}
+
 /** The store with its codecs and the key of the secret boxes; opens nothing yet. */
 export function createBoxStore(): BoxStore {
-  return new BoxStore(createCodecRegistry(), new BoxCipher(new SecretKeyStore()));
+  return new BoxStore(createCodecRegistry(), new BoxCipher(createBoxKeyStore()));
 }
