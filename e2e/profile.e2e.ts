@@ -152,6 +152,63 @@ test('the member edits the first name and the city: only those are sent, the hea
   expect((edits[0] as { first_name: string }).first_name).toBe('Айгуль');
 });
 
+test('an emptied e-mail is said to stay: alone it saves nothing, beside a new name it is left out', async ({
+  page,
+}) => {
+  await openProfileAsMember(page);
+  await openEditor(page);
+  const edits = watchEdits(page);
+  const email = page.getByLabel('Email (опционально)');
+  const kept = await email.inputValue();
+  expect(kept).not.toBe('');
+  const save = page.getByRole('button', { name: 'Сохранить' });
+  const note = page.getByText('E-mail можно изменить, но не удалить');
+
+  await email.fill('');
+  await expect(note).toBeVisible();
+  await expect(email).toHaveAccessibleDescription('E-mail можно изменить, но не удалить');
+  await expect(save).toBeDisabled();
+  await email.pressSequentially('new@mail.kz');
+  await expect(note).toHaveCount(0);
+  await email.fill('  ');
+  await expect(note).toBeVisible();
+
+  await page.getByLabel('Имя', { exact: true }).fill('Айгуль');
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(profileTab(page).getByRole('heading', { name: 'Айгуль Нурланова' })).toBeVisible();
+  expect(edits).toEqual([{ first_name: 'Айгуль' }]);
+  await openEditor(page);
+  await expect(page.getByLabel('Email (опционально)')).toHaveValue(kept);
+});
+
+test("the city list's failure view keeps the list's side margins", async ({ page }) => {
+  await openProfileAsMember(page);
+  await openEditor(page);
+  const message = 'Справочник городов обновляется';
+  const fault = await page.request.post('/dev/faults', {
+    data: {
+      path: 'utils/cities',
+      status: 409,
+      times: 1,
+      body: JSON.stringify({ data: { detail: message } }),
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await page.getByRole('button', { name: /Ваш город/ }).click();
+  const sheet = page.getByRole('alertdialog', { name: message });
+  await sheet.getByRole('button', { name: 'Oк' }).click();
+  await expect(sheet).toHaveCount(0);
+  const failure = page.getByTestId('load-failure');
+  await expect(failure.getByText('Не удалось загрузить данные')).toBeVisible();
+  const retry = (await failure.getByRole('button', { name: 'Обновить' }).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(Math.round(retry.x)).toBe(16);
+  expect(Math.round(width - retry.x - retry.width)).toBe(16);
+  await failure.getByRole('button', { name: 'Обновить' }).click();
+  await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
+});
+
 /** What the device keeps of the member: the boxes' entries, the fingerprint credential, cached pictures. */
 interface DeviceTraces {
   readonly boxes: Record<string, number>;

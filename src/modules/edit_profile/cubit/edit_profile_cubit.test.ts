@@ -36,8 +36,24 @@ describe('EditProfileState.isCanSave', () => {
     ['a new first name but an empty last name', { name: 'Айгуль', surname: '  ' }, false],
     ['a new first name but no birth date', { name: 'Айгуль', dateOfBirthday: '' }, false],
     ['a city without an id', { city: new City({ ...astana, id: 0 }) }, false],
+    ['a new e-mail', { email: 'new@ivra.kz' }, true],
+    ['only the e-mail emptied', { email: '' }, false],
+    ['only the e-mail emptied to spaces', { email: '   ' }, false],
+    ['the e-mail emptied and a new city', { email: '', city: astana }, true],
   ])('%s → %s', (_, changes, canSave) => {
     expect(new EditProfileState(client, changes).isCanSave).toBe(canSave);
+  });
+
+  it.each<[string, string | null, string | null, boolean]>([
+    ['an e-mail emptied', 'a@ivra.kz', '', true],
+    ['an e-mail emptied to spaces', 'a@ivra.kz', ' ', true],
+    ['an e-mail kept', 'a@ivra.kz', 'a@ivra.kz', false],
+    ['an e-mail changed', 'a@ivra.kz', 'b@ivra.kz', false],
+    ['no e-mail, the field empty', null, '', false],
+    ['an empty e-mail, the field empty', '', '', false],
+  ])('%s is a removal: %s', (_, loaded, typed, removed) => {
+    const state = new EditProfileState(client.copyWith({ email: loaded }), { email: typed });
+    expect(state.isEmailRemoved).toBe(removed);
   });
 });
 

@@ -44,8 +44,8 @@ export class EditProfileState extends BaseState {
     return (
       this.name.trim() !== client.firstName ||
       this.surname.trim() !== client.lastName ||
-      // An emptied field sends no e-mail, so it counts as no change.
-      (this.email?.trim() || null) !== (client.email || null) ||
+      // An emptied field sends no e-mail (the server cannot remove one), so it counts as no change.
+      (!this.isEmailRemoved && (this.email?.trim() || null) !== (client.email || null)) ||
       this.dateOfBirthday.trim() !== client.birthday ||
       this.gender !== client.gender ||
       this.city.id !== client.city.id
@@ -59,6 +59,11 @@ export class EditProfileState extends BaseState {
       this.dateOfBirthday.trim() !== '' &&
       this.city.id !== 0
     );
+  }
+
+  /** The member has an e-mail and the field is now empty: a removal the server does not offer. */
+  get isEmailRemoved(): boolean {
+    return (this.client.email ?? '') !== '' && (this.email ?? '').trim() === '';
   }
 
   get isCanSave(): boolean {

@@ -42,6 +42,9 @@ function formErrors(state: EditProfileState, emailArmed: boolean): FormErrors {
   };
 }
 
+// The server keeps an e-mail once given: an emptied field is said to change nothing.
+const emailKeptText = 'E-mail можно изменить, но не удалить';
+
 const confirmations = {
   [LogOutAction.logOut]: { question: 'Вы уверены что хотите выйти с аккаунта?', confirm: 'Выйти' },
   [LogOutAction.delete]: { question: 'Вы уверены что хотите удалить аккаунт?', confirm: 'Удалить' },
@@ -121,7 +124,7 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, EditP
                   setEmailArmed(false);
                   cubit.updateEmail(text);
                 }}
-                error={shown.email}
+                error={state.isEmailRemoved ? emailKeptText : shown.email}
               />
               <StaticLabel
                 caption="Ваш город"

@@ -24,7 +24,7 @@ export function SearchLocationLayout({
     >
       <div class={styles.panel}>
         {loadFailure !== null ? (
-          <LoadFailureView cause={loadFailure} onRetry={() => cubit.onSearchLocation()} />
+          <LoadFailureView cause={loadFailure} onRetry={() => cubit.onSearchLocation()} padding="24px 16px" />
         ) : (
           <LocationListView
             cities={cities}
