@@ -147,6 +147,8 @@ test('a guest sees the guest card, which opens sign-in', async ({ page }) => {
     card.getByText('Для получения кэшбеков и скидок от наших партнеров авторизируйтесь'),
   ).toBeVisible();
   await expect(lists(page).getByRole('listitem')).toHaveCount(0);
+  // A guest has no lists: nothing promises cashback to come.
+  await expect(lists(page).getByText('Здесь появятся кэшбеки от партнеров')).toHaveCount(0);
   await expect(clubCardTab(page).getByText(/ваша экономия составила/)).toHaveCount(0);
   await card.click();
   await expect(page.getByText('Станьте участником клуба для получения скидок и кэшбеков')).toBeVisible();
@@ -171,4 +173,24 @@ test('a member whose load fails sees no guest card and no empty lists, and the r
   await openClubCard(page);
   await expect(tab.getByTestId('club-card').getByText('Айгерим Нурланова')).toBeVisible();
   await expect(lists(page).getByRole('listitem').first()).toHaveAttribute('aria-posinset', '1');
+});
+
+test("a new member's empty lists say what will come there, below the list's note", async ({ page }) => {
+  // A member without cashback or purchases yet: both first pages come back empty.
+  await page.route(/\/api\/client\/v1\/client\/(cash_back|order_history)(\?|$)/, (route) =>
+    route.fulfill({ json: { data: [], count: 0 } }),
+  );
+  await signInAs(page, MEMBER_NUMBER_DIGITS);
+  await openClubCard(page);
+  const cashbacks = lists(page).getByText('Здесь появятся кэшбеки от партнеров');
+  await expect(cashbacks).toBeVisible();
+  await expect(cashbacks).toHaveCSS('text-align', 'center');
+  const note = lists(page).getByText(/Накопленные кэшбек вы можете списать/);
+  const noteBox = (await note.boundingBox())!;
+  expect((await cashbacks.boundingBox())!.y).toBeGreaterThanOrEqual(noteBox.y + noteBox.height);
+  await expect(lists(page).getByText('Здесь появятся ваши покупки')).toHaveCount(0);
+
+  await lists(page).getByRole('button', { name: 'Моя экономия' }).click();
+  await expect(lists(page).getByText('Здесь появятся ваши покупки')).toBeVisible();
+  await expect(cashbacks).toHaveCount(0);
 });

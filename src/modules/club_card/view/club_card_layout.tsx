@@ -61,6 +61,7 @@ export function ClubCardLayout({ cubit }: LayoutProps<ClubCardCubit>) {
             cashbackCount={state.cashbackCount}
             orders={state.orderList}
             ordersCount={state.ordersCount}
+            pagesLoaded={state.client !== null}
             scrollRef={page}
             onSelect={(listType) => cubit.onSelectListType(listType)}
             onTapCashback={(businessId) => cubit.onTapCashback(businessId)}

@@ -18,6 +18,11 @@ const CASHBACK_CARD_HEIGHT = 154;
 /** The date, the header and the two sums. */
 const ORDER_CARD_HEIGHT = 172;
 
+/** Where the rows of a list that came back empty would start. */
+function EmptyListText(props: { readonly text: string }) {
+  return <p class={styles.empty}>{props.text}</p>;
+}
+
 export function CashbackListView(props: {
   readonly items: readonly CashbackByBusiness[];
   readonly total: number;
@@ -62,6 +67,8 @@ export interface ClubCardScreenListProps {
   readonly cashbackCount: number;
   readonly orders: readonly Order[];
   readonly ordersCount: number;
+  /** The member's first pages have come (a guest has none): an empty list then is an answer. */
+  readonly pagesLoaded: boolean;
   /** The page that scrolls the card and this panel. */
   readonly scrollRef: { readonly current: HTMLElement | null };
   readonly onSelect: (listType: ClubCardListType) => void;
@@ -76,13 +83,19 @@ export function ClubCardScreenList(props: ClubCardScreenListProps) {
       {props.listType === ClubCardListType.cashbacks ? (
         <>
           <CashbackDisclamer />
-          <CashbackListView
-            items={props.cashbacks}
-            total={props.cashbackCount}
-            scrollRef={props.scrollRef}
-            onTap={props.onTapCashback}
-          />
+          {props.cashbacks.length === 0 && props.pagesLoaded ? (
+            <EmptyListText text="Здесь появятся кэшбеки от партнеров" />
+          ) : (
+            <CashbackListView
+              items={props.cashbacks}
+              total={props.cashbackCount}
+              scrollRef={props.scrollRef}
+              onTap={props.onTapCashback}
+            />
+          )}
         </>
+      ) : props.orders.length === 0 && props.pagesLoaded ? (
+        <EmptyListText text="Здесь появятся ваши покупки" />
       ) : (
         <OrderListView items={props.orders} total={props.ordersCount} scrollRef={props.scrollRef} />
       )}
