@@ -270,3 +270,27 @@ test('a failed further page shows the failure sheet, keeps the list and loads th
     })
     .toEqual(['0', '20', '20', '40']);
 });
+
+test('before the partner has come, the page shows no level and no product count', async ({ page }) => {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/client/v1/business/full/${CAFE_PARTNER.id}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((r) => r.url().endsWith(`/business/full/${CAFE_PARTNER.id}`));
+  await page.goto(`/business?id=${CAFE_PARTNER.id}`);
+  await asked;
+  await expect(page.getByRole('button', { name: 'Поделиться' })).toBeVisible();
+  const shown = page.locator('[data-route="business_detail"]');
+  expect(await shown.getByText('Bronze').count()).toBe(0);
+  expect(await shown.getByText(/товаров\/услуг/).count()).toBe(0);
+  release();
+  await expect(page.getByRole('heading', { name: CAFE_PARTNER.title })).toBeVisible();
+  await expect(shown.getByText('У вас еще нет уровня в сети данного партнера')).toBeVisible();
+  await expect(shown.getByRole('heading', { name: /^\d+ товаров\/услуг$/ })).toBeVisible();
+  await expect(shown.getByText('Bronze')).toHaveCount(0);
+});

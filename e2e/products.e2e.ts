@@ -1,7 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { pageSettled, passIntroduction } from './access_flow';
 import { expectAccessible } from './accessibility';
-import { LONG_LIST_CATEGORY_ID, LONG_LIST_PRODUCT_COUNT, PRODUCT_ID } from '../server/src/seed/constants';
+import {
+  LONG_LIST_CATEGORY_ID,
+  LONG_LIST_PRODUCT_COUNT,
+  PRODUCT_ID,
+  SUB_CATEGORY_WITH_MANY_PRODUCTS_ID,
+} from '../server/src/seed/constants';
 
 /** A board game without a discount (the long sub-category's products start at 20030). */
 const PRODUCT_WITHOUT_DISCOUNT_ID = 20032;
@@ -155,4 +160,32 @@ test('a product without a discount shows only its price', async ({ page }) => {
   await expect(page.getByText(/3\D?490/)).toBeVisible();
   await expect(page.locator('s')).toHaveCount(0);
   await expect(page.getByText(/^Скидка \d+%$/)).toHaveCount(0);
+});
+
+test('a sub-category whose first page fails names no count: the failure view shows, then the real total', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const message = 'Каталог обновляется';
+  const fault = await page.request.post('/dev/faults', {
+    data: {
+      path: `product/category/${SUB_CATEGORY_WITH_MANY_PRODUCTS_ID}`,
+      status: 409,
+      times: 1,
+      body: JSON.stringify({ data: { detail: message } }),
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  await page
+    .getByTestId('tab-1')
+    .getByRole('button', { name: /Электроника/ })
+    .click();
+  await page.getByRole('button', { name: 'Аксессуары' }).click();
+  const sheet = page.getByRole('alertdialog', { name: message });
+  await sheet.getByRole('button', { name: 'Oк' }).click();
+  await expect(page.getByTestId('load-failure')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Аксессуары/ })).toHaveText('Аксессуары');
+  await page.getByTestId('load-failure').getByRole('button', { name: 'Обновить' }).click();
+  await expect(page.getByRole('heading', { name: /^Аксессуары/ })).toHaveText('Аксессуары (45)');
 });

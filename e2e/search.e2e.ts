@@ -243,3 +243,22 @@ test("signing out takes the member's search history with it", async ({ page }) =
   await openSearch(page);
   await expect(page.getByText('Ваша история поиска пуста')).toBeVisible();
 });
+
+test('"nothing found" waits for the text\'s own answer', async ({ page }) => {
+  await enterAsGuest(page);
+  const field = await openSearch(page);
+  // The replies for this text wait until the test lets them through.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/client\/v1\/search\/(business|products)\?/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === SEARCH_BUSINESS);
+  await field.fill('жжжж');
+  await sent;
+  await expect(page.getByRole('progressbar', { name: 'Поиск' })).toBeVisible();
+  expect(await page.getByText('По Вашему запросу ничего не найдено').count()).toBe(0);
+  release();
+  await expect(page.getByText('По Вашему запросу ничего не найдено')).toBeVisible();
+});

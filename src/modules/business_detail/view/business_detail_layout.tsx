@@ -82,12 +82,15 @@ export function BusinessDetailLayout({
             strokeWidth={2.5}
             testId="business-detail-list"
           >
-            {!state.isLoaded && state.loadFailure !== null ? (
-              <LoadFailureView
-                cause={state.loadFailure}
-                onRetry={() => cubit.onLoadData()}
-                padding="24px 16px"
-              />
+            {/* Until the partner has come, the empty record's level and count would read as data. */}
+            {!state.isLoaded ? (
+              state.loadFailure !== null && (
+                <LoadFailureView
+                  cause={state.loadFailure}
+                  onRetry={() => cubit.onLoadData()}
+                  padding="24px 16px"
+                />
+              )
             ) : (
               <div>
                 <BusinessDetailInfo

@@ -85,6 +85,18 @@ describe('The products of a sub-category', () => {
     expect(calls).toEqual(['132 0 popularity', '132 20 popularity', '132 40 popularity']);
   });
 
+  it('knows no total before the first page, nor after a failed one, and asks for no further page meanwhile', async () => {
+    const { cubit, calls, failOnce } = serverWith(45);
+    expect(cubit.state.productCount).toBeNull();
+    failOnce();
+    cubit.onLoadData();
+    await flush();
+    expect(cubit.state.productCount).toBeNull();
+    cubit.onLoadNextPage();
+    await flush();
+    expect(calls).toEqual(['132 0 popularity']);
+  });
+
   it('empties the grid at once on a new order and loads its first page', async () => {
     const { cubit, calls } = serverWith(45);
     cubit.onLoadData();

@@ -58,7 +58,7 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
 
   onLoadNextPage(): void {
     const { productList, productCount, productsIsLoading, category, typeSorting } = this.state;
-    if (productsIsLoading || productList.length >= productCount) return;
+    if (productsIsLoading || productCount === null || productList.length >= productCount) return;
     const generation = this._generation;
     this.emit(this.state.copyWith({ productsIsLoading: true }));
     this.execute(

@@ -9,8 +9,8 @@ export interface ProductsStateFields {
   readonly category: Category;
   /** Loaded so far, in server order. */
   readonly productList: readonly Product[];
-  /** The server's total. */
-  readonly productCount: number;
+  /** The server's total; null until the first page has answered. */
+  readonly productCount: number | null;
   readonly typeSorting: ProductsTypeSorting;
   /** A further page is on its way. */
   readonly productsIsLoading: boolean;
@@ -22,7 +22,7 @@ export type ProductsStateChanges = Partial<Omit<ProductsStateFields, 'category'>
 
 const defaults: Omit<ProductsStateFields, 'category'> = {
   productList: [],
-  productCount: 0,
+  productCount: null,
   typeSorting: ProductsTypeSorting.popularity,
   productsIsLoading: false,
   loadFailure: null,

@@ -45,7 +45,14 @@ export function ProductsLayout({ cubit }: LayoutProps<ProductsCubit, ProductsScr
       bodyClass={styles.body}
       appBar={
         <DefaultAppBar
-          title={<h1 class={styles.title}>{state.category.toProductAppBarTitle(state.productCount)}</h1>}
+          title={
+            <h1 class={styles.title}>
+              {/* No count until the server has told it: a 0 would read as an empty sub-category. */}
+              {state.productCount === null
+                ? state.category.name
+                : state.category.toProductAppBarTitle(state.productCount)}
+            </h1>
+          }
         />
       }
     >

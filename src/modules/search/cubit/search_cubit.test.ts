@@ -126,6 +126,23 @@ describe('Searching as the member types', () => {
     expect(cubit.state).toMatchObject({ businessCount: 3, productCount: 2, isSearching: false });
   });
 
+  it('tells which text the lists answer: none while a new text waits for its search', async () => {
+    const { cubit, held, hold } = serverWith({ зз: [0, 0], ззз: [0, 0] });
+    await typeAndWait(cubit, 'зз');
+    expect(cubit.state).toMatchObject({ searchRequest: 'зз', answeredRequest: 'зз' });
+    hold(true);
+    cubit.onSearch('ззз');
+    expect(cubit.state.answeredRequest).toBe('зз');
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    await settle();
+    expect(cubit.state.answeredRequest).toBe('зз');
+    held[0]!.release();
+    await settle();
+    held[1]!.release();
+    await settle();
+    expect(cubit.state.answeredRequest).toBe('ззз');
+  });
+
   it('never searches a one-letter text and keeps the results on screen when the text shrinks to one', async () => {
     const { cubit, calls } = serverWith({ ко: [4, 0] });
     await typeAndWait(cubit, 'к');

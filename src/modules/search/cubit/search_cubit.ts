@@ -70,6 +70,7 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
             businessCount: businesses.count,
             productList: products.items,
             productCount: products.count,
+            answeredRequest: text,
             isSearching: false,
           }),
         );

@@ -16,6 +16,8 @@ export interface SearchStateFields {
   readonly productCount: number;
   /** 0 partners, 1 products. */
   readonly filterIndex: number;
+  /** The text the lists are the answer to ('' before any answer). */
+  readonly answeredRequest: string;
   /** A first search was sent and has not answered yet (the field stays usable meanwhile). */
   readonly isSearching: boolean;
   /** Why the last search failed (null when it did not): empty lists then mean "not known", never "nothing found". */
@@ -33,6 +35,7 @@ const initial: SearchStateFields = {
   businessCount: 0,
   productCount: 0,
   filterIndex: 0,
+  answeredRequest: '',
   isSearching: false,
   loadFailure: null,
 };

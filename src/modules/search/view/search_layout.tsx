@@ -8,7 +8,7 @@ import { GradientCircularProgressIndicator } from '../../common/view/gradient_ci
 import { LoadFailureView } from '../../common/view/load_failure_view';
 import { useHolder } from '../../common/view/use_holder';
 import { FadeIndexedStack } from '../../home/view/fade_indexed_stack';
-import type { SearchCubit } from '../cubit/search_cubit';
+import { SEARCH_MIN_LENGTH, type SearchCubit } from '../cubit/search_cubit';
 import type { SearchState } from '../cubit/search_state';
 import { HistoryListTab } from './history_list_tab';
 import { PartnerItem } from './partner_item';
@@ -120,14 +120,17 @@ function Body({ cubit, state }: { readonly cubit: SearchCubit; readonly state: S
         onClear={() => cubit.onClearHistoryTap()}
       />
     );
-  if (state.businessList.length === 0 && state.productList.length === 0)
+  if (state.businessList.length === 0 && state.productList.length === 0) {
     // A failed search is not an answer: no card claims "nothing" then.
-    // The card also shows while the first search for a new text is on its way.
-    return state.loadFailure !== null ? (
-      <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onSearch(state.searchRequest)} />
-    ) : (
-      <SearchEmptyPlaceholder text="По Вашему запросу ничего не найдено" />
-    );
+    if (state.loadFailure !== null)
+      return (
+        <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onSearch(state.searchRequest)} />
+      );
+    // Nor before the text's own answer (a text too short to search has none to wait for).
+    const answered =
+      state.answeredRequest === state.searchRequest || state.searchRequest.length < SEARCH_MIN_LENGTH;
+    return answered ? <SearchEmptyPlaceholder text="По Вашему запросу ничего не найдено" /> : null;
+  }
   return <Results cubit={cubit} state={state} />;
 }
 
