@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 // The committed native project carries what the app's ports need; these are easy to lose when the
 // project is regenerated.
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import { PUSH_SETUP_PLUGIN } from '../src/core/platform/capacitor_push_messaging';
@@ -195,5 +197,100 @@ describe('The native project', () => {
       string
     >;
     expect(recorded['@capacitor/core']).toBe(recorded['@capacitor/android']);
+  });
+});
+
+describe('The release build', () => {
+  const gradle = readFileSync('android/app/build.gradle', 'utf8');
+  const release = /buildTypes \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  const rules = readFileSync('android/app/proguard-rules.pro', 'utf8')
+    .split('\n')
+    .filter((line) => !line.trimStart().startsWith('#'))
+    .join('\n');
+  const kept = [...rules.matchAll(/^-keep class ([\w.]+?)(\.\*\*)? \{ \*; \}$/gm)].map(([, name, all]) => ({
+    name: name!,
+    all: all !== undefined,
+  }));
+  const keeps = (className: string): boolean =>
+    kept.some(({ name, all }) => (all ? className.startsWith(`${name}.`) : className === name));
+
+  it('takes its version from package.json, in the form the version code is derived from', () => {
+    expect(gradle).not.toMatch(/versionCode\s+\d/);
+    expect(gradle).not.toMatch(/versionName\s+["']/);
+    expect(gradle).toMatch(/JsonSlurper\(\)\.parse\(file\('\.\.\/\.\.\/package\.json'\)\)\.version/);
+    expect(gradle).toMatch(/versionCode appVersionCode\s+versionName appVersion/);
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+    // The build refuses any other form; a version that leaves it stops the release here first.
+    expect(version).toMatch(/^\d{1,3}\.\d{1,3}\.\d{1,3}$/);
+  });
+
+  it('is signed only with a keystore named by the environment, and unsigned without one', () => {
+    const variables = [...gradle.matchAll(/'(CLUB_KEY\w+)'/g)].map(([, name]) => name!);
+    expect([...new Set(variables)].sort()).toEqual([
+      'CLUB_KEYSTORE_FILE',
+      'CLUB_KEYSTORE_PASSWORD',
+      'CLUB_KEY_ALIAS',
+      'CLUB_KEY_PASSWORD',
+    ]);
+    expect(release).toMatch(/if \(releaseKeystore\) \{\s*signingConfig signingConfigs\.release\s*\}/);
+    expect(gradle).not.toMatch(/(storePassword|keyPassword|keyAlias)\s+["']/);
+    const readme = readFileSync('README.md', 'utf8');
+    expect(variables.filter((name) => !readme.includes(`\`${name}\``))).toEqual([]);
+    const tracked = execFileSync('git', ['ls-files', '*.jks', '*.keystore', '*.p12'], { encoding: 'utf8' });
+    expect(tracked).toBe('');
+  });
+
+  it("shrinks code and resources, keeping the bridge, the app's plugin and every native plugin of package.json", () => {
+    expect(release).toMatch(/minifyEnabled true/);
+    expect(release).toMatch(/shrinkResources true/);
+    expect(release).toContain(
+      "getDefaultProguardFile('proguard-android-optimize.txt'), 'proguard-rules.pro'",
+    );
+    expect(keeps('com.getcapacitor.Bridge')).toBe(true);
+    expect(rules).toMatch(
+      /-keepclassmembers class \* \{\s*@android\.webkit\.JavascriptInterface <methods>;\s*\}/,
+    );
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.(java|kt)$/.test(file))
+        .map((file) => join(dir, file));
+    const pluginClass = (file: string): string | undefined => {
+      const text = readFileSync(file, 'utf8');
+      if (!text.includes('@CapacitorPlugin')) return undefined;
+      const pkg = /^package ([\w.]+)/m.exec(text)?.[1];
+      return `${pkg}.${/(?:class|object) (\w+)/.exec(text)?.[1]}`;
+    };
+    const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    const plugins = Object.keys(dependencies)
+      .filter((name) => existsSync(`node_modules/${name}/android/src`))
+      .flatMap((name) => sources(`node_modules/${name}/android/src`).map(pluginClass).filter(Boolean));
+    const own = sources('android/app/src/main/java').map(pluginClass).filter(Boolean);
+    expect(plugins.length).toBeGreaterThan(10);
+    expect(own).toEqual(['kz.club.client.PushSetupPlugin']);
+    expect([...plugins, ...own].filter((name) => !keeps(name!))).toEqual([]);
+  });
+
+  it('keeps the resources that plugins look up by the names the app gives them', () => {
+    const keep = xml('android/app/src/main/res/raw/keep.xml').documentElement;
+    const names = (keep.getAttribute('tools:keep') ?? '').split(',').map((n) => n.trim());
+    const icon = (config.plugins?.LocalNotifications as { smallIcon?: string } | undefined)?.smallIcon;
+    expect(names).toContain(`@drawable/${icon}`);
+    for (const name of names) {
+      const [type, file] = name.slice(1).split('/');
+      const folders = readdirSync('android/app/src/main/res').filter((f) => f.split('-')[0] === type);
+      expect(
+        folders.some((f) =>
+          readdirSync(`android/app/src/main/res/${f}`).some((n) => n.startsWith(`${file}.`)),
+        ),
+        name,
+      ).toBe(true);
+    }
+  });
+
+  it('carries no example tests of the project template', () => {
+    const tracked = execFileSync('git', ['ls-files', 'android/app/src'], { encoding: 'utf8' });
+    expect(tracked).not.toMatch(/com\/getcapacitor\/myapp|Example\w*Test/);
   });
 });
