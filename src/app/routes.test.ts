@@ -1,15 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { AppNavigator } from '../core/navigation/app_navigator';
-import type { RouteArgs } from '../core/navigation/route_args';
-import {
-  AboutProjectScreenArguments,
-  BusinessDetailScreenArguments,
-  CityBackRoutePayload,
-  OtpInputScreenArguments,
-  PhoneInputScreenArguments,
-  PinCodeScreenArguments,
-  SearchLocationScreenArguments,
-} from '../core/navigation/screen_arguments';
+import type { CityBackRoutePayload, RouteArgs } from '../core/navigation/route_args';
 import { DevelopPageScreen } from '../modules/develop_page/view/develop_page_screen';
 import { SplashScreen } from '../modules/splash/view/splash_screen';
 import { RouteManager, routeScreens } from './routes';
@@ -57,8 +48,8 @@ describe('The route table', () => {
 });
 
 describe('RouteManager.generateRoute', () => {
-  it('knows the 25 routes in table order', () => {
-    expect(RouteManager.names).toEqual(TABLE_ORDER);
+  it('knows the 25 routes in table order, ahead of any added later', () => {
+    expect(RouteManager.names.slice(0, TABLE_ORDER.length)).toEqual(TABLE_ORDER);
     expect(RouteManager.generateObserver()).toEqual([]);
   });
 
@@ -69,21 +60,22 @@ describe('RouteManager.generateRoute', () => {
   it.each([
     ['search_location', undefined],
     ['pin_code', undefined],
-    ['otp_input', new PinCodeScreenArguments({ isNewPinCode: true })],
-    ['about_project', { fileType: 'privacyPolicy' }],
-    ['phone_input', new OtpInputScreenArguments({ formattedPhone: '+7 700', phone: '+7700' })],
+    ['product_detail', null],
+    ['otp_input', '+77001234567'],
+    ['about_project', 7],
+    ['phone_input', 'true'],
   ])('fails "%s" with missing or wrong arguments %o', (name, args) => {
-    expect(() => RouteManager.generateRoute({ name, arguments: args })).toThrow(/needs \w+ as its arguments/);
+    expect(() => RouteManager.generateRoute({ name, arguments: args })).toThrow(/needs its arguments/);
   });
 
   it.each([
     ['phone_input', undefined],
     // A link or a native caller may hand null for "no arguments".
     ['phone_input', null],
-    ['phone_input', new PhoneInputScreenArguments({ openedFromApp: true })],
-    ['pin_code', new PinCodeScreenArguments({ isNewPinCode: false })],
-    ['search_location', new SearchLocationScreenArguments()],
-    ['about_project', new AboutProjectScreenArguments({ fileType: 'termsOfService' })],
+    ['phone_input', { openedFromApp: true }],
+    ['pin_code', { isNewPinCode: false }],
+    ['search_location', { city: null }],
+    ['about_project', { fileType: 'termsOfService' }],
     ['home', undefined],
   ])('builds "%s" with %o, keeping the settings unchanged', (name, args) => {
     const settings = args === undefined ? { name } : { name, arguments: args };
@@ -95,27 +87,27 @@ describe('RouteManager.generateRoute', () => {
 
 describe('typed navigation', () => {
   it('refuses a wrong argument record, a missing one, or one for a route that takes none', () => {
-    expectTypeOf<RouteArgs['pin_code']>().toEqualTypeOf<PinCodeScreenArguments>();
-    expectTypeOf<RouteArgs['phone_input']>().toEqualTypeOf<PhoneInputScreenArguments | undefined>();
+    expectTypeOf<RouteArgs['pin_code']>().toEqualTypeOf<{ readonly isNewPinCode: boolean }>();
+    expectTypeOf<RouteArgs['phone_input']>().toEqualTypeOf<{ readonly openedFromApp: boolean } | undefined>();
     expectTypeOf<RouteArgs['home']>().toEqualTypeOf<undefined>();
     // Only checked by the compiler: the calls are never made.
     const typeOnly = (navigator: AppNavigator) => {
-      void navigator.pushNamed('pin_code', new PinCodeScreenArguments({ isNewPinCode: true }));
+      void navigator.pushNamed('pin_code', { isNewPinCode: true });
       void navigator.pushNamed('phone_input');
       void navigator.pushNamed('home');
-      // @ts-expect-error the wrong record type
-      void navigator.pushNamed('otp_input', new PinCodeScreenArguments({ isNewPinCode: true }));
-      // @ts-expect-error a record of the same shape, made for another route
-      void navigator.pushNamed('payment_level', new BusinessDetailScreenArguments({ businessId: 1 }));
-      // @ts-expect-error a required record left out
+      // @ts-expect-error the arguments of another route
+      void navigator.pushNamed('otp_input', { isNewPinCode: true });
+      // @ts-expect-error a field of the wrong type
+      void navigator.pushNamed('payment_level', { businessId: '1' });
+      // @ts-expect-error required arguments left out
       void navigator.pushReplacementNamed('pin_code');
       // @ts-expect-error a route without arguments takes none
-      void navigator.pushNamedAndClear('home', new PinCodeScreenArguments({ isNewPinCode: true }));
+      void navigator.pushNamedAndClear('home', { isNewPinCode: true });
       // @ts-expect-error a name not in the table
       void navigator.pushNamed('business');
-      expectTypeOf(
-        navigator.pushNamed('search_location', new SearchLocationScreenArguments()),
-      ).resolves.toEqualTypeOf<CityBackRoutePayload | undefined>();
+      expectTypeOf(navigator.pushNamed('search_location', { city: null })).resolves.toEqualTypeOf<
+        CityBackRoutePayload | undefined
+      >();
     };
     expect(typeOnly).toBeTypeOf('function');
   });

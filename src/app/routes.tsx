@@ -1,7 +1,6 @@
-// Route names to screens: the one place where screens meet the navigator. A screen is one row;
-// its props are checked against the route's arguments (`RouteArgs`), and a route without a row
-// fails the type check. The first page loads with the app; every other screen is a lazyRoute, whose
-// loader is in screen_loaders.ts, so the first route stays light.
+// Route names to screens: the one place where screens meet the navigator. The first page loads with
+// the app; every other screen through its loader in screen_loaders.ts (a row per route, checked
+// against the route's arguments, `RouteArgs`), so the first route stays light.
 import type { ComponentType } from 'preact';
 import type { PageRoute, RouteSettings } from '../core/navigation/app_navigator';
 import { lazyScreen } from '../core/navigation/lazy_screen';
@@ -17,6 +16,9 @@ import { onFirstUse } from '../core/util/on_first_use';
 import { SplashScreen } from '../modules/splash/view/splash_screen';
 import type { LazyRouteName } from './screen_loaders';
 
+/** Route names in the table's order. */
+const routeNames = Object.keys(routeArguments) as readonly RouteName[];
+
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<ScreenProps<RouteArgs[N]>> };
 
 /** The screens' loaders, fetched once; the splash asks for them during its wait. */
@@ -26,34 +28,14 @@ function lazyRoute<N extends LazyRouteName>(name: N): ComponentType<ScreenProps<
   return lazyScreen(async () => (await loadScreenLoaders())[name]());
 }
 
-/** The table; "search_location" closes with a `CityBackRoutePayload`. No page opens "develop_page". */
-export const routeScreens: RouteScreens = {
-  home: lazyRoute('home'),
-  splash: SplashScreen,
-  onboarding: lazyRoute('onboarding'),
-  phone_input: lazyRoute('phone_input'),
-  pin_code: lazyRoute('pin_code'),
-  map: lazyRoute('map'),
-  otp_input: lazyRoute('otp_input'),
-  registration: lazyRoute('registration'),
-  edit_profile: lazyRoute('edit_profile'),
-  notification_list: lazyRoute('notification_list'),
-  notification_screen: lazyRoute('notification_screen'),
-  profile_feedback: lazyRoute('profile_feedback'),
-  became_partner: lazyRoute('became_partner'),
-  search: lazyRoute('search'),
-  success_page: lazyRoute('success_page'),
-  search_location: lazyRoute('search_location'),
-  categories: lazyRoute('categories'),
-  products: lazyRoute('products'),
-  product_detail: lazyRoute('product_detail'),
-  business_detail: lazyRoute('business_detail'),
-  business_description: lazyRoute('business_description'),
-  payment_level: lazyRoute('payment_level'),
-  feedback: lazyRoute('feedback'),
-  develop_page: lazyRoute('develop_page'),
-  about_project: lazyRoute('about_project'),
-};
+/**
+ * The table: the first page with the app, every other route lazily from its loader (so a new route
+ * needs only its loader row). "search_location" closes with a `CityBackRoutePayload`. No page opens
+ * "develop_page".
+ */
+export const routeScreens: RouteScreens = Object.fromEntries(
+  routeNames.map((name) => [name, name === 'splash' ? SplashScreen : lazyRoute(name)]),
+) as unknown as RouteScreens;
 
 function buildRoute<N extends RouteName>(screens: RouteScreens, name: N, settings: RouteSettings): PageRoute {
   const args = checkRouteArguments(name, settings.arguments);
@@ -70,7 +52,7 @@ export function generateRouteFrom(screens: RouteScreens, settings: RouteSettings
 
 export class RouteManager {
   /** Route names in the table's order. */
-  static readonly names = Object.keys(routeArguments) as readonly RouteName[];
+  static readonly names = routeNames;
 
   /** The route factory of the root view; fails for a name not in the table or wrong arguments. */
   static generateRoute(settings: RouteSettings): PageRoute {

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator, type RouteSettings } from './app_navigator';
 import { pushBare, stackOf } from './navigator_test_kit';
 import type { RouteName } from './route_args';
-import { SearchLocationScreenArguments } from './screen_arguments';
 
 function fakeRoutes(settings: RouteSettings) {
   return { settings, build: () => h('div', null, settings.name) };
@@ -21,7 +20,7 @@ describe('AppNavigator', () => {
   it('hands a popped payload only to the opener awaiting that page', async () => {
     const navigator = stack('home');
     const registration = navigator.pushNamed('registration');
-    const args = new SearchLocationScreenArguments();
+    const args = { city: null };
     const city = navigator.pushNamed('search_location', args);
     expect(navigator.top?.route.settings).toEqual({ name: 'search_location', arguments: args });
 

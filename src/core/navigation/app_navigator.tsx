@@ -123,18 +123,18 @@ export class AppNavigator {
     return this._pushAndClear(name, args[0]);
   }
 
-  /** `pushNamed` for a target made by `routeFor`. */
-  push<N extends RouteName>(target: RouteTarget<N>): Promise<RouteResult<N> | undefined> {
+  /** `pushNamed` for a target a controller emitted. */
+  push<T extends RouteTarget>(target: T): Promise<RouteResult<T['name']> | undefined> {
     return this._push(target.name, target.args);
   }
 
-  /** `pushReplacementNamed` for a target made by `routeFor`. */
-  pushReplacement<N extends RouteName>(target: RouteTarget<N>): Promise<RouteResult<N> | undefined> {
+  /** `pushReplacementNamed` for a target a controller emitted. */
+  pushReplacement<T extends RouteTarget>(target: T): Promise<RouteResult<T['name']> | undefined> {
     return this._replace(target.name, target.args);
   }
 
-  /** `pushNamedAndClear` for a target made by `routeFor`. */
-  pushAndClear<N extends RouteName>(target: RouteTarget<N>): Promise<RouteResult<N> | undefined> {
+  /** `pushNamedAndClear` for a target a controller emitted. */
+  pushAndClear<T extends RouteTarget>(target: T): Promise<RouteResult<T['name']> | undefined> {
     return this._pushAndClear(target.name, target.args);
   }
 

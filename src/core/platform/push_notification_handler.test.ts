@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../navigation/app_navigator';
-import type { RouteTarget } from '../navigation/route_args';
+import type { RouteArgs, RouteTarget } from '../navigation/route_args';
 import { ListenerSet, type Unsubscribe } from '../util/listener_set';
-import { NotificationScreenArguments } from '../navigation/screen_arguments';
 import type {
   LocalNotificationRequest,
   LocalNotifications,
@@ -74,12 +73,11 @@ function message(inner: Record<string, unknown> | string): PushMessage {
   return { data: { data: typeof inner === 'string' ? inner : JSON.stringify(inner) } };
 }
 
-function openedWith(pushed: ReturnType<typeof vi.fn>): NotificationScreenArguments[] {
+function openedWith(pushed: ReturnType<typeof vi.fn>): RouteArgs['notification_screen'][] {
   return pushed.mock.calls.map((call: unknown[]) => {
     const target = call[0] as RouteTarget;
     expect(target.name).toBe('notification_screen');
-    expect(target.args).toBeInstanceOf(NotificationScreenArguments);
-    return target.args as NotificationScreenArguments;
+    return target.args as RouteArgs['notification_screen'];
   });
 }
 

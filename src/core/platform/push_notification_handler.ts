@@ -1,8 +1,7 @@
 // Push messages in the three states of the app: shown as a local notification while it runs,
 // opened on a tap, and the launch message handed to start-up.
 import { navigatorKey as appNavigatorKey, type AppNavigator } from '../navigation/app_navigator';
-import { routeFor } from '../navigation/route_for';
-import { NotificationRouteState } from '../navigation/route_state';
+import { routeTarget } from '../navigation/route_args';
 import { unsubscribeAll, type Unsubscribe } from '../util/listener_set';
 import {
   decodeMessageData,
@@ -131,7 +130,7 @@ export class PushNotificationHandler {
   private _openNotification(pushId: number): void {
     const navigator = this.navigatorKey.current;
     if (navigator === null) return;
-    void navigator.push(routeFor(new NotificationRouteState({ pushId })));
+    void navigator.push(routeTarget('notification_screen', { pushId, fromNotificationList: false }));
   }
 
   private _showNotification(title: string, body: string, payload: string): Promise<void> {

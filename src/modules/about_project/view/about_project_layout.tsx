@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { fileTypeLabel } from '../../../domain/enum/file_type';
-import type { AboutProjectScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
@@ -13,7 +13,7 @@ import styles from './about_project_layout.module.css';
 export function AboutProjectLayout({
   cubit,
   arguments: args,
-}: LayoutProps<AboutProjectCubit, AboutProjectScreenArguments>) {
+}: LayoutProps<AboutProjectCubit, RouteArgs['about_project']>) {
   const state = useHolder(cubit);
   // Each retry builds the viewer anew, so the same address is fetched again.
   const [attempt, setAttempt] = useState(0);

@@ -1,4 +1,4 @@
-import type { BusinessDescriptionScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
@@ -9,7 +9,7 @@ import styles from './business_description_layout.module.css';
 
 export function BusinessDescriptionLayout({
   cubit,
-}: LayoutProps<BusinessDescriptionCubit, BusinessDescriptionScreenArguments>) {
+}: LayoutProps<BusinessDescriptionCubit, RouteArgs['business_description']>) {
   const business = useHolder(cubit, (state) => state.business);
   return (
     <BaseLayout

@@ -1,5 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import type { BusinessDescriptionScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BusinessRepository } from '../../../data/repository/business_repository';
 import { BaseScreen } from '../../common/view/base_screen';
 import { BusinessDescriptionCubit } from '../cubit/business_description_cubit';
@@ -9,7 +9,7 @@ import { BusinessDescriptionLayout } from './business_description_layout';
 /** Route "business_description". */
 export const BusinessDescriptionScreen = BaseScreen<
   BusinessDescriptionCubit,
-  BusinessDescriptionScreenArguments
+  RouteArgs['business_description']
 >({
   name: 'BusinessDescriptionScreen',
   cubit: (args) =>

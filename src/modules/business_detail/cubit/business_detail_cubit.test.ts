@@ -1,5 +1,5 @@
+import { routeTarget, type RouteTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { BusinessDescriptionRouteState, PaymentLevelRouteState } from '../../../core/navigation/route_state';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { ProductRepository } from '../../../data/repository/product_repository';
 import { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
@@ -186,15 +186,15 @@ describe('Ways out of a partner page', () => {
   it('opens the description with the loaded partner and the levels with its id', async () => {
     const { cubit } = partnerWith(1);
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.onLoadData();
     await flush();
     cubit.onTapDescription();
     cubit.onTapPaymentLevel();
     expect(routes).toEqual([
-      new BusinessDescriptionRouteState({ business: cubit.state.businessDetail.business }),
-      new PaymentLevelRouteState({ businessId: 7 }),
+      routeTarget('business_description', { business: cubit.state.businessDetail.business }),
+      routeTarget('payment_level', { businessId: 7 }),
     ]);
-    expect((routes[0] as BusinessDescriptionRouteState).business.filials).toHaveLength(2);
+    expect((routes[0] as RouteTarget<'business_description'>).args.business.filials).toHaveLength(2);
   });
 });

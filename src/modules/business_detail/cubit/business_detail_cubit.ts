@@ -1,9 +1,5 @@
-import {
-  BackRouteState,
-  BusinessDescriptionRouteState,
-  PaymentLevelRouteState,
-  ProductDetailRouteState,
-} from '../../../core/navigation/route_state';
+import { BackRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { ProductRepository } from '../../../data/repository/product_repository';
 import type { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
@@ -15,7 +11,7 @@ import { BusinessDetailState } from './business_detail_state';
 
 /** The navigation requests BusinessDetailCubit emits. */
 export type BusinessDetailRoute =
-  ProductDetailRouteState | PaymentLevelRouteState | BusinessDescriptionRouteState | BackRouteState;
+  RouteTarget<'product_detail' | 'payment_level' | 'business_description'> | BackRouteState;
 
 /** The partner page: the partner, its selected branch and its products, 20 a page. */
 export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, BusinessDetailRoute> {
@@ -100,15 +96,15 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
   }
 
   onTapProduct(product: Product): void {
-    this.addRoute(new ProductDetailRouteState({ productId: product.id }));
+    this.openRoute('product_detail', { productId: product.id });
   }
 
   onTapPaymentLevel(): void {
-    this.addRoute(new PaymentLevelRouteState({ businessId: this.businessId }));
+    this.openRoute('payment_level', { businessId: this.businessId });
   }
 
   onTapDescription(): void {
-    this.addRoute(new BusinessDescriptionRouteState({ business: this.state.businessDetail.business }));
+    this.openRoute('business_description', { business: this.state.businessDetail.business });
   }
 
   onTapBack(): void {

@@ -1,6 +1,6 @@
 import type { TargetedEvent } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { BusinessDetailScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import type { Filial } from '../../../domain/model/filial';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
@@ -26,7 +26,7 @@ const LOAD_AHEAD_PX = 400;
 
 export function BusinessDetailLayout({
   cubit,
-}: LayoutProps<BusinessDetailCubit, BusinessDetailScreenArguments>) {
+}: LayoutProps<BusinessDetailCubit, RouteArgs['business_detail']>) {
   const state = useHolder(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   const share = useRef<ShareItemUrlMixin | null>(null);

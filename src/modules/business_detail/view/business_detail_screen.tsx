@@ -1,6 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
-import type { BusinessDetailScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BusinessRepository } from '../../../data/repository/business_repository';
 import { ProductRepository } from '../../../data/repository/product_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
@@ -8,21 +7,21 @@ import { BusinessDetailCubit } from '../cubit/business_detail_cubit';
 import { BusinessDetailLayout } from './business_detail_layout';
 
 /** Route "business_detail": one partner. */
-export const BusinessDetailScreen = BaseScreen<BusinessDetailCubit, BusinessDetailScreenArguments>({
+export const BusinessDetailScreen = BaseScreen<BusinessDetailCubit, RouteArgs['business_detail']>({
   name: 'BusinessDetailScreen',
   cubit: (args) => new BusinessDetailCubit(args.businessId, get(ProductRepository), get(BusinessRepository)),
   layout: BusinessDetailLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'BusinessDescriptionRouteState':
-      case 'ProductDetailRouteState':
-      case 'PaymentLevelRouteState':
-        return void navigator.push(routeFor(request));
-      case 'BackRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'business_description':
+      case 'product_detail':
+      case 'payment_level':
+        return void navigator.push(request);
+      case 'back':
         return void navigator.pop();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

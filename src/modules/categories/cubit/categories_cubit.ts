@@ -1,17 +1,11 @@
-import {
-  MapRouteState,
-  ProductsRouteState,
-  SearchPartnersRouteState,
-  type BecamePartnerRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { CategoryRepository } from '../../../data/repository/category_repository';
 import type { Category } from '../../../domain/model/category';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { CategoriesState } from './categories_state';
 
 /** The navigation requests CategoriesCubit emits. */
-export type CategoriesRoute =
-  ProductsRouteState | MapRouteState | SearchPartnersRouteState | BecamePartnerRouteState;
+export type CategoriesRoute = RouteTarget<'products' | 'map' | 'search' | 'became_partner'>;
 
 /** The sub-categories of one category. */
 export class CategoriesCubit extends BaseCubit<CategoriesState, CategoriesRoute> {
@@ -35,14 +29,14 @@ export class CategoriesCubit extends BaseCubit<CategoriesState, CategoriesRoute>
   }
 
   onCategoryTap(category: Category): void {
-    this.addRoute(new ProductsRouteState({ category }));
+    this.openRoute('products', { category });
   }
 
   onMapTap(): void {
-    this.addRoute(new MapRouteState());
+    this.openRoute('map');
   }
 
   onSearchTap(): void {
-    this.addRoute(new SearchPartnersRouteState());
+    this.openRoute('search');
   }
 }

@@ -1,4 +1,4 @@
-import type { CategoriesScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
@@ -11,7 +11,7 @@ import { brandPage, WhitePanel } from '../../common/view/white_panel';
 import type { CategoriesCubit } from '../cubit/categories_cubit';
 import styles from './categories_layout.module.css';
 
-export function CategoriesLayout({ cubit }: LayoutProps<CategoriesCubit, CategoriesScreenArguments>) {
+export function CategoriesLayout({ cubit }: LayoutProps<CategoriesCubit, RouteArgs['categories']>) {
   const state = useHolder(cubit);
   return (
     <BaseLayout

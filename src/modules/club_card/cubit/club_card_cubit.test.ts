@@ -1,6 +1,6 @@
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
 import { ConnectionError } from '../../../core/error/network_error';
-import { BusinessDetailRouteState, PhoneInputRouteState } from '../../../core/navigation/route_state';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
@@ -58,7 +58,7 @@ function setUp(options: { signedIn?: boolean; cashbacks?: number; orders?: numbe
   const progress: boolean[] = [];
   cubit.progressCubit.listen((shown) => progress.push(shown));
   const routes: unknown[] = [];
-  cubit.routeCubit.listen((request) => routes.push(request));
+  cubit.routeCubit.listenRequests((request) => routes.push(request));
   return { cubit, clients, streams, failures, progress, routes, signOut: () => (signedIn = false) };
 }
 
@@ -192,7 +192,7 @@ describe('taps', () => {
     const member = await loaded();
     member.cubit.onTapCashback(7);
     member.cubit.onClubCardTap();
-    expect(member.routes).toEqual([new BusinessDetailRouteState({ businessId: 7 })]);
+    expect(member.routes).toEqual([routeTarget('business_detail', { businessId: 7 })]);
 
     const unknown = setUp();
     unknown.cubit.onClubCardTap();
@@ -200,6 +200,6 @@ describe('taps', () => {
 
     const guest = await loaded({ signedIn: false });
     guest.cubit.onClubCardTap();
-    expect(guest.routes.at(-1)).toBeInstanceOf(PhoneInputRouteState);
+    expect(guest.routes.at(-1)).toEqual(routeTarget('phone_input', { openedFromApp: true }));
   });
 });

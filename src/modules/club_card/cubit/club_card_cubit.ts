@@ -1,4 +1,4 @@
-import { BusinessDetailRouteState, PhoneInputRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
@@ -10,7 +10,7 @@ import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { ClubCardState } from './club_card_state';
 
-export type ClubCardRoute = PhoneInputRouteState | BusinessDetailRouteState;
+export type ClubCardRoute = RouteTarget<'phone_input' | 'business_detail'>;
 
 /** What paging needs of one of the two lists. */
 interface PagedList<T> {
@@ -137,11 +137,12 @@ export class ClubCardCubit extends BaseCubit<ClubCardState, ClubCardRoute> {
   }
 
   onTapCashback(businessId: number): void {
-    this.addRoute(new BusinessDetailRouteState({ businessId }));
+    this.openRoute('business_detail', { businessId });
   }
 
   /** A guest's card leads to sign-in; a member's does nothing. */
   onClubCardTap(): void {
-    if (this.state.isLoaded && this.state.client === null) this.addRoute(new PhoneInputRouteState());
+    if (this.state.isLoaded && this.state.client === null)
+      this.openRoute('phone_input', { openedFromApp: true });
   }
 }

@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
@@ -13,13 +12,13 @@ export const ClubCardScreen = BaseScreen<ClubCardCubit>({
   cubit: () => new ClubCardCubit(get(ClientRepository), get(AuthorizationRepository), get(StreamManager)),
   layout: ClubCardLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'PhoneInputRouteState':
-      case 'BusinessDetailRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'phone_input':
+      case 'business_detail':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

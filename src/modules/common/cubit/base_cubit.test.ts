@@ -1,6 +1,6 @@
+import { BackRouteState } from '../../../core/navigation/route_state';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerFactory, resetRegistry } from '../../../core/di/dependency_provider';
-import { BackRouteState } from '../../../core/navigation/route_state';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { flush, settleMicrotasks } from '../../../testing/flush';
 import { BaseCubit, type EventStream, type ExecuteOptions } from './base_cubit';
@@ -226,7 +226,7 @@ describe('channels', () => {
   it('acts on a route request once, and on a new equal-looking request again', () => {
     const cubit = new TestCubit();
     const seen: unknown[] = [];
-    cubit.routeCubit.subscribe((r) => seen.push(r));
+    cubit.routeCubit.listenRequests((r) => seen.push(r));
     const back = new BackRouteState();
     cubit.addRoute(back);
     cubit.addRoute(back);

@@ -1,5 +1,6 @@
 import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
-import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget, type RouteArgsParam } from '../../../core/navigation/route_args';
+import type { RouteRequest, TargetNames } from '../../../core/navigation/route_state';
 import { ErrorCubit, ErrorState, ExecutionError } from './error_state';
 import { ProgressCubit } from './progress_cubit';
 import { RouteCubit } from './route_cubit';
@@ -36,9 +37,10 @@ export interface ScreenController<R extends RouteRequest = RouteRequest> {
 /**
  * A screen controller: holds the screen's state and three side channels (navigation requests,
  * progress, failures). Controllers never navigate or show anything themselves. `R` lists the
- * navigation requests it emits (none unless given); its screen must handle each of them.
+ * navigation requests it emits (none unless given), mostly `RouteTarget<'name' | …>`; its screen must
+ * handle each of them. A page with nothing to load or ask for takes this class itself as its controller.
  */
-export abstract class BaseCubit<S, R extends RouteRequest = never>
+export class BaseCubit<S, R extends RouteRequest = never>
   extends StateHolder<S>
   implements ScreenController<R>
 {
@@ -105,7 +107,14 @@ export abstract class BaseCubit<S, R extends RouteRequest = never>
     this.progressCubit.emit(false);
   }
 
-  addRoute(request: R): void {
+  /** Asks the screen to open route `name` with its arguments (one of the targets `R` lists). */
+  openRoute<N extends TargetNames<R>>(name: N, ...args: RouteArgsParam<N>): void {
+    // `N` is one of the targets `R` lists, which the checker cannot see through the union.
+    this.routeCubit.add(routeTarget(name, ...args) as unknown as R);
+  }
+
+  /** A request that is not one route with its arguments (closing pages, the start's steps). */
+  addRoute(request: Exclude<R, { readonly args: unknown }>): void {
     this.routeCubit.add(request);
   }
 

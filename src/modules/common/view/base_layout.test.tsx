@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { BackRouteState } from '../../../core/navigation/route_state';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConflictError, ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
@@ -7,9 +8,8 @@ import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { overlays } from '../../../core/overlay/overlay_manager';
 import type { RouteSettings } from '../../../core/navigation/app_navigator';
 import { stackOf } from '../../../core/navigation/navigator_test_kit';
-import type { RouteName } from '../../../core/navigation/route_args';
+import type { RouteName, RouteTarget } from '../../../core/navigation/route_args';
 import { NavigatorView } from '../../../core/navigation/navigator_view';
-import { BackRouteState, HomeRouteState } from '../../../core/navigation/route_state';
 import { BaseCubit } from '../cubit/base_cubit';
 import type { ExecutionError } from '../cubit/error_state';
 import { BaseLayout, type BaseLayoutState } from './base_layout';
@@ -17,7 +17,7 @@ import { BaseScreen, unhandledRoute, type LayoutProps } from './base_screen';
 import { ConnectionErrorBottomSheet } from './connection_error_bottom_sheet';
 import { GENERIC_FAILURE_TEXT } from './failure_display';
 
-class PageCubit extends BaseCubit<number, HomeRouteState | BackRouteState<string>> {
+class PageCubit extends BaseCubit<number, RouteTarget<'home'> | BackRouteState<string>> {
   override readonly clearSession = vi.fn();
   retries = 0;
   /** How many layers were open when each retry ran. */
@@ -62,14 +62,14 @@ const PageScreen = BaseScreen<PageCubit>({
   },
   layout: PageLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'HomeRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'home':
         return void navigator.pushNamedAndClear('home');
-      case 'BackRouteState':
+      case 'back':
         return void navigator.pop();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });
@@ -227,7 +227,7 @@ describe('the screen', () => {
     fireEvent.input(field, { target: { value: 'сохранить' } });
     act(() => void navigator.pushNamed('map'));
     const second = top();
-    act(() => second.addRoute(new BackRouteState({ payload: 'ignored' })));
+    act(() => second.addRoute(new BackRouteState('ignored')));
     await waitFor(() => expect(second.isClosed).toBe(true));
     expect(navigator.pages).toHaveLength(1);
     expect((screen.getByLabelText('Поле') as HTMLInputElement).value).toBe('сохранить');

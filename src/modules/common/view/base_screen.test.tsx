@@ -1,20 +1,16 @@
 // @vitest-environment happy-dom
+import { BackRouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget, type RouteTarget } from '../../../core/navigation/route_args';
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteSettings } from '../../../core/navigation/app_navigator';
 import { stackOf } from '../../../core/navigation/navigator_test_kit';
 import { NavigatorView } from '../../../core/navigation/navigator_view';
-import { routeFor } from '../../../core/navigation/route_for';
-import {
-  BackRouteState,
-  MapRouteState,
-  SearchPartnersRouteState,
-  type RouteRequest,
-} from '../../../core/navigation/route_state';
 import { BaseCubit } from '../cubit/base_cubit';
 import { BaseScreen, UnhandledRouteError, unhandledRoute } from './base_screen';
 
-type TwoRequests = MapRouteState | BackRouteState;
+type TwoRequests = RouteTarget<'map'> | BackRouteState;
 
 class TwoCubit extends BaseCubit<number, TwoRequests> {
   constructor() {
@@ -40,14 +36,14 @@ const TwoScreen = BaseScreen<TwoCubit>({
   cubit: () => (cubit = new TwoCubit()),
   layout: () => <p>Страница</p>,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'MapRouteState':
-        return void navigator.push(routeFor(request));
-      case 'BackRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'map':
+        return void navigator.push(request);
+      case 'back':
         return void navigator.pop();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });
@@ -78,23 +74,23 @@ afterEach(() => {
 describe('a screen and the requests of its controller', () => {
   it('opens the route of each request it handles', () => {
     const navigator = show(TwoScreen);
-    act(() => (cubit as TwoCubit).addRoute(new MapRouteState()));
+    act(() => (cubit as TwoCubit).openRoute('map'));
     expect(navigator.pages.map((p) => p.name)).toEqual(['home', 'map']);
   });
 
   it.each([
-    ['a request no case takes', TwoScreen, () => (cubit as TwoCubit).sneak(new SearchPartnersRouteState())],
+    ['a request no case takes', TwoScreen, () => (cubit as TwoCubit).sneak(routeTarget('search'))],
     [
       'any request, on a screen without a handler',
       SilentScreen,
-      () => cubit.routeCubit.emit(new MapRouteState()),
+      () => cubit.routeCubit.emit(routeTarget('map')),
     ],
   ])('fails loudly on %s, naming the screen and the request', (_case, screen, emit) => {
     const navigator = show(screen);
     const name = screen === TwoScreen ? 'TwoScreen' : 'SilentScreen';
-    const kind = screen === TwoScreen ? 'SearchPartnersRouteState' : 'MapRouteState';
-    expect(emit).toThrow(new UnhandledRouteError(name, { kind } as MapRouteState));
-    expect(emit).toThrow(`${name} does not handle ${kind}`);
+    const route = screen === TwoScreen ? 'search' : 'map';
+    expect(emit).toThrow(new UnhandledRouteError(name, routeTarget(route)));
+    expect(emit).toThrow(`${name} does not handle ${route}`);
     expect(navigator.pages).toHaveLength(1);
   });
 
@@ -102,8 +98,8 @@ describe('a screen and the requests of its controller', () => {
     vi.stubEnv('PROD', true);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     show(TwoScreen);
-    expect(() => (cubit as TwoCubit).sneak(new SearchPartnersRouteState())).not.toThrow();
-    expect(logged).toHaveBeenCalledWith('TwoScreen does not handle SearchPartnersRouteState');
+    expect(() => (cubit as TwoCubit).sneak(routeTarget('search'))).not.toThrow();
+    expect(logged).toHaveBeenCalledWith('TwoScreen does not handle search');
   });
 
   it('makes a missing case, or a missing handler, a type error', () => {
@@ -113,13 +109,13 @@ describe('a screen and the requests of its controller', () => {
         cubit: () => new TwoCubit(),
         layout: () => null,
         onRoute: (navigator, request) => {
-          const { kind } = request;
-          switch (kind) {
-            case 'MapRouteState':
-              return void navigator.push(routeFor(request));
+          const { name } = request;
+          switch (name) {
+            case 'map':
+              return void navigator.push(request);
             default:
-              // @ts-expect-error `BackRouteState` has no case
-              return unhandledRoute(kind);
+              // @ts-expect-error `back` has no case
+              return unhandledRoute(name);
           }
         },
       });

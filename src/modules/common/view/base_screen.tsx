@@ -4,7 +4,7 @@ import type { ComponentType, FunctionComponent } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { navigatorKey, type AppNavigator } from '../../../core/navigation/app_navigator';
 import { PageContext } from '../../../core/navigation/page_context';
-import type { RouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
 import type { ScreenProps } from '../../../core/navigation/screen_props';
 import type { ScreenController } from '../cubit/base_cubit';
 import { CubitContext } from './cubit_context';
@@ -23,18 +23,18 @@ export type RequestOf<C> = C extends { readonly routeCubit: { add(request: infer
 const UNHANDLED: unique symbol = Symbol('unhandled route');
 
 /**
- * The `default` branch of a screen's switch over `const { kind } = request`: `kind` is `never`
- * there only when every request type has its case, so a missing case fails the type check.
- * (Switching on the alias, not on `request.kind`, also narrows a screen with a single request type.)
+ * The `default` branch of a screen's switch over `const { name } = request`: `name` is `never`
+ * there only when every request has its case, so a missing case fails the type check.
+ * (Switching on the alias, not on `request.name`, also narrows a screen with a single request.)
  */
-export function unhandledRoute(kind: never): typeof UNHANDLED {
-  void kind;
+export function unhandledRoute(name: never): typeof UNHANDLED {
+  void name;
   return UNHANDLED;
 }
 
 /**
- * Handles each request of the controller: a `switch (request.kind)` with a case per request type
- * and `default: return unhandledRoute(kind)`, so a missing case fails the type check.
+ * Handles each request of the controller: a `switch (name)` with a case per route or request and
+ * `default: return unhandledRoute(name)`, so a missing case fails the type check.
  */
 export type OnRoute<C> = (
   navigator: AppNavigator,
@@ -43,14 +43,14 @@ export type OnRoute<C> = (
 ) => undefined | typeof UNHANDLED;
 
 export class UnhandledRouteError extends Error {
-  constructor(screen: string, request: RouteState) {
-    super(`${screen} does not handle ${request.kind}`);
+  constructor(screen: string, request: RouteRequest) {
+    super(`${screen} does not handle ${request.name}`);
     this.name = 'UnhandledRouteError';
   }
 }
 
 /** A request no case took is a programming error: loud in development and tests, logged in a release. */
-export function reportUnhandledRoute(screen: string, request: RouteState): void {
+export function reportUnhandledRoute(screen: string, request: RouteRequest): void {
   const error = new UnhandledRouteError(screen, request);
   if (!import.meta.env.PROD) throw error;
   console.error(error.message);
@@ -83,9 +83,9 @@ export function BaseScreen<C extends ScreenController, A = undefined>(
     if (made.current === null) {
       const cubit = definition.cubit(props.arguments);
       // Listen from the start, so a request made before the first paint is not lost.
-      const stop = cubit.routeCubit.listenRequests((request: RouteState) => {
+      const stop = cubit.routeCubit.listenRequests((request: RouteRequest) => {
         const navigator = scope?.navigator ?? navigatorKey.current;
-        if (navigator === null) throw new Error(`${definition.name}: no navigator for ${request.kind}`);
+        if (navigator === null) throw new Error(`${definition.name}: no navigator for ${request.name}`);
         const handled =
           onRoute !== undefined && onRoute(navigator, request as RequestOf<C>, cubit) !== UNHANDLED;
         if (!handled) reportUnhandledRoute(definition.name, request);

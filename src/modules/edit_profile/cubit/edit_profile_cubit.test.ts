@@ -1,5 +1,6 @@
+import { BackRouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
 import { describe, expect, it, vi } from 'vitest';
-import { BackRouteState, type RouteState } from '../../../core/navigation/route_state';
 import { ConnectionError } from '../../../core/error/network_error';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { Gender } from '../../../domain/enum/gender';
@@ -103,9 +104,9 @@ function setup(repository: Partial<EditProfileClient> = {}) {
     traces,
     new EditProfileState(client),
   );
-  const routes: RouteState[] = [];
+  const routes: RouteRequest[] = [];
   const errors: ErrorState[] = [];
-  cubit.routeCubit.subscribe((r) => routes.push(r));
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.errorCubit.subscribe((e) => errors.push(e));
   return { cubit, calls, events, routes, errors, traces };
 }

@@ -1,4 +1,5 @@
-import { BackRouteState, SearchLocationRouteState } from '../../../core/navigation/route_state';
+import { BackRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
 import type { Gender } from '../../../domain/enum/gender';
@@ -19,7 +20,7 @@ export interface MemberTraces {
   forget(): Promise<void>;
 }
 
-export type EditProfileRoute = BackRouteState | SearchLocationRouteState;
+export type EditProfileRoute = RouteTarget<'search_location'> | BackRouteState;
 
 /** Only the values that differ from the loaded member; an emptied e-mail is not sent. */
 export function toEditRequest(state: EditProfileState): EditClient {
@@ -71,7 +72,7 @@ export class EditProfileCubit extends BaseCubit<EditProfileState, EditProfileRou
   }
 
   toSelectCity(): void {
-    this.addRoute(new SearchLocationRouteState({ city: this.state.city }));
+    this.openRoute('search_location', { city: this.state.city });
   }
 
   onEditClient(): void {

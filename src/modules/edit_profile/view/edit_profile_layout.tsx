@@ -7,7 +7,7 @@ import { AdaptiveSingleChildScrollView } from '../../common/view/adaptive_single
 import { Alert } from '../../common/view/alert';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
-import type { EditProfileScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
 import { PrimaryButton } from '../../common/view/primary_button';
@@ -60,7 +60,7 @@ async function chooseAccountAction(): Promise<LogOutAction | undefined> {
   return confirmed === true ? action : undefined;
 }
 
-export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, EditProfileScreenArguments>) {
+export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, RouteArgs['edit_profile']>) {
   const state = useHolder(cubit);
   // Messages show once "Сохранить" has checked the form; the e-mail one only until its next edit.
   const [checked, setChecked] = useState(false);

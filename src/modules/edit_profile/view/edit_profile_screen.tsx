@@ -1,9 +1,5 @@
 import { get, isRegistered } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
-import {
-  CityBackRoutePayload,
-  type EditProfileScreenArguments,
-} from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { LocalAuth } from '../../../core/platform/local_auth';
 import { sharedLocalAuth } from '../../../core/platform/local_auth_factory';
 import { forgetCachedPictures } from '../../../core/platform/picture_cache';
@@ -31,7 +27,7 @@ function memberTraces(): MemberTraces {
 }
 
 /** "Редактирование": the member's profile form, sign-out and account deletion. */
-export const EditProfileScreen = BaseScreen<EditProfileCubit, EditProfileScreenArguments>({
+export const EditProfileScreen = BaseScreen<EditProfileCubit, RouteArgs['edit_profile']>({
   name: 'EditProfileScreen',
   cubit: (args) =>
     new EditProfileCubit(
@@ -43,16 +39,16 @@ export const EditProfileScreen = BaseScreen<EditProfileCubit, EditProfileScreenA
     ),
   layout: EditProfileLayout,
   onRoute: (navigator, request, cubit) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'BackRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'back':
         return void navigator.pop();
-      case 'SearchLocationRouteState':
-        return void navigator.push(routeFor(request)).then((result) => {
-          if (result instanceof CityBackRoutePayload) cubit.onUpdateCity(result.city);
+      case 'search_location':
+        return void navigator.push(request).then((result) => {
+          if (result !== undefined) cubit.onUpdateCity(result.city);
         });
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

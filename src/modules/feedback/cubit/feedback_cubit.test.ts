@@ -1,5 +1,5 @@
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { HomeRouteState } from '../../../core/navigation/route_state';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { OrderRepository } from '../../../data/repository/order_repository';
 import type { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
@@ -28,7 +28,7 @@ function setUp(stored: Feedback | null = null, businessId = 2) {
     FeedbackState.initial(notification),
   );
   const routes: unknown[] = [];
-  cubit.routeCubit.listen((r) => routes.push(r));
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   return { cubit, orders, businesses, routes };
 }
 
@@ -64,7 +64,7 @@ describe('rating a purchase', () => {
       feedback: 'Хорошо',
       orderId: 5130,
     });
-    expect(routes[0]).toBeInstanceOf(HomeRouteState);
+    expect(routes[0]).toEqual(routeTarget('home'));
   });
 
   it('stays editable with its rating when sending fails', async () => {

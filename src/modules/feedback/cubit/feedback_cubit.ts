@@ -1,11 +1,11 @@
-import { HomeRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { OrderRepository } from '../../../data/repository/order_repository';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { FeedbackState } from './feedback_state';
 
 /** The navigation requests FeedbackCubit emits. */
-export type FeedbackRoute = HomeRouteState;
+export type FeedbackRoute = RouteTarget<'home'>;
 
 export class FeedbackCubit extends BaseCubit<FeedbackState, FeedbackRoute> {
   /**
@@ -52,6 +52,6 @@ export class FeedbackCubit extends BaseCubit<FeedbackState, FeedbackRoute> {
   }
 
   private _goToHome(): void {
-    this.addRoute(new HomeRouteState());
+    this.openRoute('home');
   }
 }

@@ -10,7 +10,7 @@ import { aNotification } from '../../notification_list/cubit/notification_fixtur
 import { FeedbackCubit } from '../cubit/feedback_cubit';
 import { FeedbackState } from '../cubit/feedback_state';
 import { FeedbackLayout } from './feedback_layout';
-import type { FeedbackScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 
 afterEach(cleanup);
 
@@ -30,7 +30,7 @@ function renderFeedback(stored: Feedback | null) {
     businesses as unknown as BusinessRepository,
     FeedbackState.initial(aNotification(130, { type: 'order' })),
   );
-  render(<FeedbackLayout cubit={cubit} arguments={{} as FeedbackScreenArguments} />);
+  render(<FeedbackLayout cubit={cubit} arguments={{} as RouteArgs['feedback']} />);
   return { orders, cubit };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { toFormattedPennies } from '../../../core/util/string_format';
-import type { FeedbackScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
@@ -13,7 +13,7 @@ import { OrderDateTimeCard } from './order_date_time_card';
 import { StarRating } from './star_rating';
 import styles from './feedback.module.css';
 
-export function FeedbackLayout({ cubit }: LayoutProps<FeedbackCubit, FeedbackScreenArguments>) {
+export function FeedbackLayout({ cubit }: LayoutProps<FeedbackCubit, RouteArgs['feedback']>) {
   const state = useHolder(cubit);
   const [comment, setComment] = useState('');
   // A state loaded from the server fills the field; choosing stars does not touch it.

@@ -1,5 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import type { FeedbackScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BusinessRepository } from '../../../data/repository/business_repository';
 import { OrderRepository } from '../../../data/repository/order_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
@@ -7,7 +7,7 @@ import { FeedbackCubit } from '../cubit/feedback_cubit';
 import { FeedbackState } from '../cubit/feedback_state';
 import { FeedbackLayout } from './feedback_layout';
 
-export const FeedbackScreen = BaseScreen<FeedbackCubit, FeedbackScreenArguments>({
+export const FeedbackScreen = BaseScreen<FeedbackCubit, RouteArgs['feedback']>({
   name: 'FeedbackScreen',
   cubit: (args) =>
     new FeedbackCubit(
@@ -17,12 +17,12 @@ export const FeedbackScreen = BaseScreen<FeedbackCubit, FeedbackScreenArguments>
     ),
   layout: FeedbackLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'HomeRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'home':
         return void navigator.popUntilHome();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,5 +1,5 @@
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { BusinessDetailRouteState } from '../../../core/navigation/route_state';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { MapRepository } from '../../../data/repository/map_repository';
 import { BusinessDetail } from '../../../domain/model/business_detail';
@@ -67,9 +67,8 @@ describe("The map's branch sheet", () => {
   it('opens the partner it was asked for, even before the partner has loaded', () => {
     const { cubit } = sheetFor();
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.toCompany();
-    expect(routes).toEqual([new BusinessDetailRouteState({ businessId: 4 })]);
-    expect((routes[0] as BusinessDetailRouteState).businessId).toBe(4);
+    expect(routes).toEqual([routeTarget('business_detail', { businessId: 4 })]);
   });
 });

@@ -1,11 +1,17 @@
-import { BusinessDetailRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { MapRepository } from '../../../data/repository/map_repository';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { FilialDialogState } from './filial_dialog_state';
 
+/** What the branch sheet is opened with (a sheet, not a route). */
+export interface FilialDialogScreenArguments {
+  readonly businessId: number;
+  readonly filialId: number;
+}
+
 /** The map's sheet of one branch. */
-export class FilialDialogCubit extends BaseCubit<FilialDialogState, BusinessDetailRouteState> {
+export class FilialDialogCubit extends BaseCubit<FilialDialogState, RouteTarget<'business_detail'>> {
   constructor(
     private readonly businessId: number,
     private readonly filialId: number,
@@ -28,6 +34,6 @@ export class FilialDialogCubit extends BaseCubit<FilialDialogState, BusinessDeta
 
   toCompany(): void {
     // The requested id: before the detail arrives the empty record would carry 0.
-    this.addRoute(new BusinessDetailRouteState({ businessId: this.businessId }));
+    this.openRoute('business_detail', { businessId: this.businessId });
   }
 }

@@ -1,5 +1,4 @@
 import { useOverlay } from '../../../core/overlay/overlay_context';
-import type { FilialDialogScreenArguments } from '../../../core/navigation/screen_arguments';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { RoundedLine } from '../../common/view/rounded_line';
@@ -9,7 +8,7 @@ import { showFilialAddresses, showFilialSchedule } from '../../filial/view/branc
 import { FilialActions } from '../../filial/view/filial_actions';
 import { FilialInfo } from '../../filial/view/filial_info';
 import { Discounts } from '../../products/view/discounts';
-import type { FilialDialogCubit } from '../cubit/filial_dialog_cubit';
+import type { FilialDialogCubit, FilialDialogScreenArguments } from '../cubit/filial_dialog_cubit';
 import styles from './filial_dialog_layout.module.css';
 
 export function FilialDialogLayout({ cubit }: LayoutProps<FilialDialogCubit, FilialDialogScreenArguments>) {

@@ -1,11 +1,9 @@
 import { get } from '../../../core/di/dependency_provider';
 import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
-import { routeFor } from '../../../core/navigation/route_for';
-import { FilialDialogScreenArguments } from '../../../core/navigation/screen_arguments';
 import { BusinessRepository } from '../../../data/repository/business_repository';
 import { MapRepository } from '../../../data/repository/map_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
-import { FilialDialogCubit } from '../cubit/filial_dialog_cubit';
+import { FilialDialogCubit, type FilialDialogScreenArguments } from '../cubit/filial_dialog_cubit';
 import { FilialDialogLayout } from './filial_dialog_layout';
 
 /** The sheet of one branch that the map opens on a marker tap (no route of its own). */
@@ -16,20 +14,19 @@ export const FilialDialogScreen = BaseScreen<FilialDialogCubit, FilialDialogScre
   layout: FilialDialogLayout,
   // The partner page opens above the map.
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'BusinessDetailRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'business_detail':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });
 
 /** Opens the branch sheet at half the screen height over the map. */
 export function showFilialDialog(businessId: number, filialId: number): Promise<unknown> {
-  return showGeneralBottomSheet(
-    <FilialDialogScreen arguments={new FilialDialogScreenArguments({ businessId, filialId })} />,
-    { constraints: { maxHeight: '50vh' } },
-  );
+  return showGeneralBottomSheet(<FilialDialogScreen arguments={{ businessId, filialId }} />, {
+    constraints: { maxHeight: '50vh' },
+  });
 }

@@ -1,9 +1,5 @@
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BusinessDetailRouteState,
-  PinCodeRouteState,
-  ProductDetailRouteState,
-} from '../../../core/navigation/route_state';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks, LinkListener } from '../../../core/platform/dynamic_links';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
@@ -12,7 +8,7 @@ import { StreamManager } from '../../../data/source/local/stream_manager';
 import { DeviceInfo } from '../../../domain/model/device_info';
 import { PinCode } from '../../../domain/model/pin_code';
 import { flush } from '../../../testing/flush';
-import { HomeCubit } from './home_cubit';
+import { HomeCubit, type HomeRoute } from './home_cubit';
 import type { Unsubscribe } from '../../../core/util/listener_set';
 
 function setUp(
@@ -53,8 +49,8 @@ function setUp(
     device,
     links,
   );
-  const routes: unknown[] = [];
-  cubit.routeCubit.listen((r) => routes.push(r));
+  const routes: HomeRoute[] = [];
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   return { cubit, streams, clients, routes, auth, sendLink: (url: string) => linkListener?.(new URL(url)) };
 }
 
@@ -75,7 +71,7 @@ describe('the PIN gate', () => {
     await flush();
     expect(cubit.state.isOpen).toBe(opens);
     expect(
-      routes.map((r) => (r instanceof PinCodeRouteState ? (r.isNewPinCode ? 'create' : 'enter') : r)),
+      routes.map((r) => (r.name === 'pin_code' ? (r.args.isNewPinCode ? 'create' : 'enter') : r)),
     ).toEqual(pinForm === null ? [] : [pinForm]);
   });
 });
@@ -181,8 +177,8 @@ describe('the push set-up', () => {
 
 describe('shared links', () => {
   it.each([
-    ['https://club.kz/business?id=42', new BusinessDetailRouteState({ businessId: 42 })],
-    ['https://club.kz/product?id=7', new ProductDetailRouteState({ productId: 7 })],
+    ['https://club.kz/business?id=42', routeTarget('business_detail', { businessId: 42 })],
+    ['https://club.kz/product?id=7', routeTarget('product_detail', { productId: 7 })],
     ['https://club.kz/business?id=abc', null],
     ['https://club.kz/product', null],
   ])('the launch link %s', async (launch, request) => {
@@ -190,10 +186,6 @@ describe('shared links', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await cubit.initDynamicLink();
     expect(routes).toEqual(request === null ? [] : [request]);
-    if (request instanceof BusinessDetailRouteState)
-      expect((routes[0] as BusinessDetailRouteState).businessId).toBe(42);
-    if (request instanceof ProductDetailRouteState)
-      expect((routes[0] as ProductDetailRouteState).productId).toBe(7);
   });
 
   it('opens links arriving while the app runs, and no more once closed', async () => {
@@ -201,7 +193,7 @@ describe('shared links', () => {
     await cubit.initDynamicLink();
     sendLink('https://club.kz/business/product?id=5');
     expect(routes).toHaveLength(1);
-    expect((routes[0] as BusinessDetailRouteState).businessId).toBe(5);
+    expect(routes).toEqual([routeTarget('business_detail', { businessId: 5 })]);
     await cubit.close();
     sendLink('https://club.kz/business?id=6');
     expect(routes).toHaveLength(1);

@@ -1,10 +1,5 @@
 import type { Unsubscribe } from '../../../core/util/listener_set';
-import {
-  BusinessDetailRouteState,
-  PinCodeRouteState,
-  ProductDetailRouteState,
-  type NotificationsRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks } from '../../../core/platform/dynamic_links';
 import { parseSharedLink } from '../../../core/util/share_link_builder';
@@ -17,8 +12,7 @@ import { HomeState } from './home_state';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
 
 /** The navigation requests HomeCubit emits. */
-export type HomeRoute =
-  NotificationsRouteState | BusinessDetailRouteState | ProductDetailRouteState | PinCodeRouteState;
+export type HomeRoute = RouteTarget<'notification_list' | 'business_detail' | 'product_detail' | 'pin_code'>;
 
 export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   private _stopLinks: Unsubscribe | null = null;
@@ -50,7 +44,7 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
       return;
     }
     const pinCode = await repository.loadPinCode();
-    this.addRoute(new PinCodeRouteState({ isNewPinCode: pinCode === undefined }));
+    this.openRoute('pin_code', { isNewPinCode: pinCode === undefined });
   }
 
   startListening(): void {
@@ -135,11 +129,11 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   }
 
   private _navigateToBusinessFromDeepLink(id: number): void {
-    this.addRoute(new BusinessDetailRouteState({ businessId: id }));
+    this.openRoute('business_detail', { businessId: id });
   }
 
   private _navigateToProductFromDeepLink(id: number): void {
-    this.addRoute(new ProductDetailRouteState({ productId: id }));
+    this.openRoute('product_detail', { productId: id });
   }
 }
 

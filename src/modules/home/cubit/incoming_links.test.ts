@@ -67,10 +67,10 @@ describe('shared links', () => {
       {} as DeviceInfoService,
       links,
     );
-    const routes: { kind: string; id: unknown }[] = [];
-    cubit.routeCubit.listen((r) => {
-      const request = r as { kind: string; businessId?: unknown; productId?: unknown };
-      routes.push({ kind: request.kind, id: request.businessId ?? request.productId });
+    const routes: { name: string; id: unknown }[] = [];
+    cubit.routeCubit.listenRequests((r) => {
+      const args = r.args as { businessId?: unknown; productId?: unknown };
+      routes.push({ name: r.name, id: args.businessId ?? args.productId });
     });
     void cubit.initDynamicLink();
 
@@ -86,7 +86,7 @@ describe('shared links', () => {
         listener!(url);
         expect(routes.length).toBeLessThanOrEqual(1);
         for (const route of routes) {
-          expect(['BusinessDetailRouteState', 'ProductDetailRouteState']).toContain(route.kind);
+          expect(['business_detail', 'product_detail']).toContain(route.name);
           expect(isInteger(route.id)).toBe(true);
           expect(String(route.id)).toBe(String(Number.parseInt(url.searchParams.get('id')!, 10)));
         }

@@ -1,6 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
 import type { AppNavigator } from '../../../core/navigation/app_navigator';
-import { routeFor } from '../../../core/navigation/route_for';
 import { appDeviceInfoService, appDynamicLinks } from '../../../core/platform/platform_services';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
@@ -11,17 +10,17 @@ import { HomeLayout } from './home_layout';
 
 /** Detail pages requested from any tab open over the whole shell. */
 export function onHomeRoute(navigator: AppNavigator, request: HomeRoute) {
-  const { kind } = request;
-  switch (kind) {
-    case 'NotificationsRouteState':
-    case 'BusinessDetailRouteState':
-    case 'ProductDetailRouteState':
-      return void navigator.push(routeFor(request));
-    case 'PinCodeRouteState':
+  const { name } = request;
+  switch (name) {
+    case 'notification_list':
+    case 'business_detail':
+    case 'product_detail':
+      return void navigator.push(request);
+    case 'pin_code':
       // The PIN gate is shut: the PIN page replaces the whole stack, so back cannot return here.
-      return void navigator.pushAndClear(routeFor(request));
+      return void navigator.pushAndClear(request);
     default:
-      return unhandledRoute(kind);
+      return unhandledRoute(name);
   }
 }
 

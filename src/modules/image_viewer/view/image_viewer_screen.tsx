@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { showGeneralDialog } from '../../../core/overlay/dialog';
 import { useOverlay } from '../../../core/overlay/overlay_context';
-import { ImageViewerScreenArguments } from '../../../core/navigation/screen_arguments';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseScreen, type LayoutProps } from '../../common/view/base_screen';
@@ -17,6 +16,12 @@ import styles from './image_viewer.module.css';
 export const IMAGE_VIEWER_BARRIER = 'rgba(15, 17, 25, 0.9)';
 /** Previews are a quarter of the width each, so about four show at once. */
 const PREVIEW_FRACTION = 0.25;
+
+/** What the viewer is opened with (a dialog, not a route). */
+interface ImageViewerScreenArguments {
+  readonly imageUrls: readonly string[];
+  readonly initialIndex: number;
+}
 
 function ImageViewerLayout({
   cubit,
@@ -131,8 +136,8 @@ export const ImageViewerScreen = BaseScreen<ImageViewerCubit, ImageViewerScreenA
 
 /** Opens the viewer as a dialog over a dark barrier at the photo `initialIndex`. */
 export function showImageViewer(imageUrls: readonly string[], initialIndex: number): Promise<unknown> {
-  return showGeneralDialog(
-    <ImageViewerScreen arguments={new ImageViewerScreenArguments({ imageUrls, initialIndex })} />,
-    { barrierColor: IMAGE_VIEWER_BARRIER, label: 'Фотографии' },
-  );
+  return showGeneralDialog(<ImageViewerScreen arguments={{ imageUrls, initialIndex }} />, {
+    barrierColor: IMAGE_VIEWER_BARRIER,
+    label: 'Фотографии',
+  });
 }

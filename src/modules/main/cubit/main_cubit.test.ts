@@ -1,11 +1,5 @@
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  MapRouteState,
-  NotificationRouteState,
-  NotificationsRouteState,
-  PhoneInputRouteState,
-  SearchPartnersRouteState,
-} from '../../../core/navigation/route_state';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
@@ -48,7 +42,7 @@ function setUp(options: { signedIn: boolean; pendingPushId?: number | null; unre
     auth as unknown as AuthorizationRepository,
   );
   const routes: unknown[] = [];
-  cubit.routeCubit.listen((r) => routes.push(r));
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   return { cubit, streams, notifications, clients, routes, setUnread: (n: number) => (unread = n) };
 }
 
@@ -107,8 +101,7 @@ describe('loading the feed', () => {
     await flush();
     expect(notifications.markNotificationIsViewed).toHaveBeenCalledTimes(1);
     expect(notifications.markNotificationIsViewed).toHaveBeenCalledWith([42]);
-    expect(routes).toEqual([new NotificationRouteState({ pushId: 42 })]);
-    expect((routes[0] as NotificationRouteState).pushId).toBe(42);
+    expect(routes).toEqual([routeTarget('notification_screen', { pushId: 42, fromNotificationList: false })]);
   });
 
   it('reloads only the counter once per counter event, however often it reloaded', async () => {
@@ -152,7 +145,9 @@ describe('the news item', () => {
     cubit.tryUpdateNotificationData(130);
     await flush();
     expect(notifications.getLastNotification).toHaveBeenCalledTimes(1);
-    expect((routes[0] as NotificationRouteState).pushId).toBe(130);
+    expect(routes).toEqual([
+      routeTarget('notification_screen', { pushId: 130, fromNotificationList: false }),
+    ]);
   });
 
   it('opens the page on the retry of a failed reload', async () => {
@@ -164,7 +159,9 @@ describe('the news item', () => {
     await flush();
     failures[0]!.retry();
     await flush();
-    expect(routes).toEqual([new NotificationRouteState({ pushId: 130 })]);
+    expect(routes).toEqual([
+      routeTarget('notification_screen', { pushId: 130, fromNotificationList: false }),
+    ]);
   });
 
   it('stays on the feed when the reload fails', async () => {
@@ -181,9 +178,9 @@ describe('the news item', () => {
 
 describe('the feed buttons', () => {
   it.each([
-    ['onNotificationsTap', new NotificationsRouteState()],
-    ['onSearchTap', new SearchPartnersRouteState()],
-    ['toMap', new MapRouteState()],
+    ['onNotificationsTap', routeTarget('notification_list')],
+    ['onSearchTap', routeTarget('search')],
+    ['toMap', routeTarget('map')],
   ] as const)('%s opens its page', (method, route) => {
     const { cubit, routes } = setUp({ signedIn: true });
     cubit[method]();
@@ -204,7 +201,7 @@ describe('the club card', () => {
     cubit.onClubCardTap();
     await flush();
     if (outcome === 'route') {
-      expect(routes[0]).toBeInstanceOf(PhoneInputRouteState);
+      expect(routes[0]).toEqual(routeTarget('phone_input', { openedFromApp: true }));
       expect(tabs).toEqual([]);
     } else {
       expect(routes).toEqual([]);

@@ -1,10 +1,4 @@
-import {
-  MapRouteState,
-  NotificationRouteState,
-  NotificationsRouteState,
-  PhoneInputRouteState,
-  SearchPartnersRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
@@ -15,12 +9,9 @@ import { MainState } from './main_state';
 import { HomeTab, homeTabIndex } from '../../../domain/enum/home_tab';
 
 /** The navigation requests MainCubit emits. */
-export type MainRoute =
-  | SearchPartnersRouteState
-  | NotificationRouteState
-  | NotificationsRouteState
-  | MapRouteState
-  | PhoneInputRouteState;
+export type MainRoute = RouteTarget<
+  'search' | 'notification_screen' | 'notification_list' | 'map' | 'phone_input'
+>;
 
 export class MainCubit extends BaseCubit<MainState, MainRoute> {
   private _watchingCounter = false;
@@ -121,19 +112,19 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
   }
 
   private _onNavigateToNotificationDetail(notificationId: number): void {
-    this.addRoute(new NotificationRouteState({ pushId: notificationId }));
+    this.openRoute('notification_screen', { pushId: notificationId, fromNotificationList: false });
   }
 
   onNotificationsTap(): void {
-    this.addRoute(new NotificationsRouteState());
+    this.openRoute('notification_list');
   }
 
   onSearchTap(): void {
-    this.addRoute(new SearchPartnersRouteState());
+    this.openRoute('search');
   }
 
   toMap(): void {
-    this.addRoute(new MapRouteState());
+    this.openRoute('map');
   }
 
   onClubCardTap(): void {
@@ -142,6 +133,6 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
   }
 
   private _toPhoneInputScreen(): void {
-    this.addRoute(new PhoneInputRouteState());
+    this.openRoute('phone_input', { openedFromApp: true });
   }
 }

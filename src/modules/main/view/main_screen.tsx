@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { NotificationRepository } from '../../../data/repository/notification_repository';
@@ -20,16 +19,16 @@ export const MainScreen = BaseScreen<MainCubit>({
     ),
   layout: MainLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'SearchPartnersRouteState':
-      case 'NotificationRouteState':
-      case 'NotificationsRouteState':
-      case 'MapRouteState':
-      case 'PhoneInputRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'search':
+      case 'notification_screen':
+      case 'notification_list':
+      case 'map':
+      case 'phone_input':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -208,7 +208,7 @@ describe('MapCubit', () => {
   it('the menu button switches to the partners tab and goes back', () => {
     const { cubit, streamManager } = mapFor();
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.toPartnersScreen();
     expect(streamManager.changeBottomBarScreenIndex).toHaveBeenCalledWith(1);
     expect(routes).toHaveLength(1);

@@ -21,12 +21,12 @@ export const MapScreen = BaseScreen<MapCubit>({
     ),
   layout: MapLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'BackRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'back':
         return void navigator.pop();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

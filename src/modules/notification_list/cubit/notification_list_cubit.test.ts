@@ -1,5 +1,6 @@
+import { BackUntilRouteState } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { BackUntilRouteState, NotificationRouteState } from '../../../core/navigation/route_state';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { Pagination } from '../../../domain/model/pagination';
@@ -82,7 +83,7 @@ describe('tapping an item', () => {
     cubit.onLoadData();
     await flush();
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     const counter = vi.fn();
     streams.watchNotificationsCounter.listen(counter);
     let release: () => void = () => undefined;
@@ -91,8 +92,7 @@ describe('tapping an item', () => {
     );
     cubit.onItemTap(cubit.state.notifications[id - 1]!);
     await flush();
-    expect(routes).toEqual([new NotificationRouteState({ pushId: id })]);
-    expect((routes[0] as NotificationRouteState).pushId).toBe(id);
+    expect(routes).toEqual([routeTarget('notification_screen', { pushId: id, fromNotificationList: true })]);
     expect(counter).toHaveBeenCalledTimes(1);
     expect(repository.markNotificationIsViewed).toHaveBeenCalledWith([id]);
     expect(cubit.state.notifications[1]!.isViewed).toBe(false);
@@ -104,7 +104,7 @@ describe('tapping an item', () => {
   it('the back arrow closes down to home', () => {
     const { cubit } = serverWith(0);
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.onHome();
     expect(routes[0]).toBeInstanceOf(BackUntilRouteState);
   });

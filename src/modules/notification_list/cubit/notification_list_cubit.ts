@@ -1,4 +1,5 @@
-import { BackUntilRouteState, NotificationRouteState } from '../../../core/navigation/route_state';
+import { BackUntilRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
 import type { Notification } from '../../../domain/model/notification';
@@ -9,7 +10,7 @@ import { NotificationListState } from './notification_list_state';
 export const NOTIFICATION_PAGE_SIZE = 50;
 
 /** The navigation requests NotificationListCubit emits. */
-export type NotificationListRoute = NotificationRouteState | BackUntilRouteState;
+export type NotificationListRoute = RouteTarget<'notification_screen'> | BackUntilRouteState;
 
 export class NotificationListCubit extends BaseCubit<NotificationListState, NotificationListRoute> {
   /** Where the next page starts; grows only after a page arrived. */
@@ -69,7 +70,7 @@ export class NotificationListCubit extends BaseCubit<NotificationListState, Noti
   onItemTap(notification: Notification): void {
     this._markAsViewed(notification);
     this._changeNotificationCounter();
-    this.addRoute(new NotificationRouteState({ pushId: notification.id }));
+    this.openRoute('notification_screen', { pushId: notification.id, fromNotificationList: true });
   }
 
   private _markAsViewed(notification: Notification): void {

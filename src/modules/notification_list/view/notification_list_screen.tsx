@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { NotificationScreenArguments } from '../../../core/navigation/screen_arguments';
 import { NotificationRepository } from '../../../data/repository/notification_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
@@ -11,18 +10,14 @@ export const NotificationListScreen = BaseScreen<NotificationListCubit>({
   cubit: () => new NotificationListCubit(get(NotificationRepository), get(StreamManager)),
   layout: NotificationListLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'NotificationRouteState':
-        // Opened from the list, so closing it comes back here.
-        return void navigator.pushNamed(
-          'notification_screen',
-          new NotificationScreenArguments({ pushId: request.pushId, fromNotificationList: true }),
-        );
-      case 'BackUntilRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'notification_screen':
+        return void navigator.push(request);
+      case 'back_until_home':
         return void navigator.popUntilHome();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,11 +1,6 @@
+import { BackRouteState, BackUntilRouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BackRouteState,
-  BackUntilRouteState,
-  BusinessDetailRouteState,
-  FeedbackRouteState,
-  type RouteState,
-} from '../../../core/navigation/route_state';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { CertificateModel } from '../../../domain/model/certificate_model';
@@ -28,8 +23,8 @@ function setUp(notification: Notification, fromNotificationList = false) {
     streams,
     new NotificationPageState({ pushId: notification.id, fromNotificationList }),
   );
-  const routes: RouteState[] = [];
-  cubit.routeCubit.listen((r) => routes.push(r));
+  const routes: RouteRequest[] = [];
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   return { cubit, repository, counter, routes };
 }
 
@@ -57,16 +52,16 @@ function aCertificateWithoutPartner(): Notification {
 }
 
 describe('the main button', () => {
-  it.each<[string, Notification, (r: RouteState) => boolean]>([
+  it.each<[string, Notification, (r: RouteRequest) => boolean]>([
     [
       'an order',
       aNotification(9, { type: 'order' }),
-      (r) => r instanceof FeedbackRouteState && r.notification.id === 9,
+      (r) => r.name === 'feedback' && r.args.notification.id === 9,
     ],
     [
       'a gift_certificate',
       aNotification(9, { type: 'gift_certificate' }),
-      (r) => r instanceof BusinessDetailRouteState && r.businessId === 2,
+      (r) => r.name === 'business_detail' && r.args.businessId === 2,
     ],
     // No partner page to open: partner 0 does not exist.
     [

@@ -1,10 +1,5 @@
-import {
-  type NotificationsRouteState,
-  BackRouteState,
-  BackUntilRouteState,
-  BusinessDetailRouteState,
-  FeedbackRouteState,
-} from '../../../core/navigation/route_state';
+import { BackRouteState, BackUntilRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { NotificationRepository } from '../../../data/repository/notification_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
 import { exhaustiveSwitchError } from '../../../core/util/exhaustive_switch_error';
@@ -15,11 +10,7 @@ import { NotificationPageState } from './notification_page_state';
 
 /** The navigation requests NotificationPageCubit emits. */
 export type NotificationPageRoute =
-  | BackRouteState
-  | BackUntilRouteState
-  | BusinessDetailRouteState
-  | FeedbackRouteState
-  | NotificationsRouteState;
+  RouteTarget<'business_detail' | 'feedback' | 'notification_list'> | BackRouteState | BackUntilRouteState;
 
 /**
  * The partner a certificate's button opens; null when the reply named none ("business_id" may be
@@ -63,13 +54,12 @@ export class NotificationPageCubit extends BaseCubit<NotificationPageState, Noti
     switch (notification.type) {
       case 'gift_certificate': {
         const businessId = certificatePartnerId(notification);
-        this.addRoute(
-          businessId === null ? new BackUntilRouteState() : new BusinessDetailRouteState({ businessId }),
-        );
+        if (businessId === null) this.addRoute(new BackUntilRouteState());
+        else this.openRoute('business_detail', { businessId });
         return;
       }
       case 'order':
-        this.addRoute(new FeedbackRouteState({ notification }));
+        this.openRoute('feedback', { notification });
         return;
       case 'system':
       case 'news':

@@ -1,6 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
-import type { NotificationScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { NotificationRepository } from '../../../data/repository/notification_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
@@ -8,7 +7,7 @@ import { NotificationPageCubit } from '../cubit/notification_page_cubit';
 import { NotificationPageState } from '../cubit/notification_page_state';
 import { NotificationPageLayout } from './notification_page_layout';
 
-export const NotificationPageScreen = BaseScreen<NotificationPageCubit, NotificationScreenArguments>({
+export const NotificationPageScreen = BaseScreen<NotificationPageCubit, RouteArgs['notification_screen']>({
   name: 'NotificationPageScreen',
   cubit: (args) =>
     new NotificationPageCubit(
@@ -18,18 +17,18 @@ export const NotificationPageScreen = BaseScreen<NotificationPageCubit, Notifica
     ),
   layout: NotificationPageLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'BackRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'back':
         return void navigator.pop();
-      case 'BackUntilRouteState':
+      case 'back_until_home':
         return void navigator.popUntilHome();
-      case 'BusinessDetailRouteState':
-      case 'FeedbackRouteState':
-      case 'NotificationsRouteState':
-        return void navigator.push(routeFor(request));
+      case 'business_detail':
+      case 'feedback':
+      case 'notification_list':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,5 +1,6 @@
+import { SignInRouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
 import { describe, expect, it, vi } from 'vitest';
-import { RegistrationRouteState, type RouteState } from '../../../core/navigation/route_state';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { OnboardingCubit } from './onboarding_cubit';
 import { flush } from '../../../testing/flush';
@@ -8,9 +9,9 @@ describe('OnboardingCubit', () => {
   function setup(save: () => Promise<void>) {
     const repository = { saveIsOnboardingViewed: vi.fn(save) };
     const cubit = new OnboardingCubit(repository);
-    const routes: RouteState[] = [];
+    const routes: RouteRequest[] = [];
     const errors: ErrorState[] = [];
-    cubit.routeCubit.subscribe((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.errorCubit.subscribe((e) => errors.push(e));
     return { cubit, repository, routes, errors };
   }
@@ -25,7 +26,7 @@ describe('OnboardingCubit', () => {
     await flush();
     expect(repository.saveIsOnboardingViewed).toHaveBeenCalledTimes(1);
     expect(routes).toHaveLength(1);
-    expect(routes[0]).toBeInstanceOf(RegistrationRouteState);
+    expect(routes[0]).toBeInstanceOf(SignInRouteState);
   });
 
   it('stays on the last page while the flag cannot be stored, and stores it again on retry', async () => {

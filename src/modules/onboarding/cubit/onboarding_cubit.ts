@@ -1,4 +1,4 @@
-import { RegistrationRouteState } from '../../../core/navigation/route_state';
+import { SignInRouteState } from '../../../core/navigation/route_state';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { OnboardingState } from './onboarding_state';
 
@@ -7,7 +7,7 @@ export interface OnboardingFlag {
 }
 
 /** The navigation requests OnboardingCubit emits. */
-export type OnboardingRoute = RegistrationRouteState;
+export type OnboardingRoute = SignInRouteState;
 
 export class OnboardingCubit extends BaseCubit<OnboardingState, OnboardingRoute> {
   constructor(
@@ -28,7 +28,7 @@ export class OnboardingCubit extends BaseCubit<OnboardingState, OnboardingRoute>
       () => this.tryNavigateToPhoneInputScreen(),
       {
         withProgress: false,
-        onSuccess: () => this.addRoute(new RegistrationRouteState()),
+        onSuccess: () => this.addRoute(new SignInRouteState()),
       },
     );
   }

@@ -11,13 +11,13 @@ export const OnboardingScreen = BaseScreen<OnboardingCubit>({
   cubit: () => new OnboardingCubit(get(OnboardingRepository), new OnboardingState({ pageIndex: 0 })),
   layout: OnboardingLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'RegistrationRouteState':
-        // The controller's step to sign-in: the phone page, as the only page, without arguments.
+    const { name } = request;
+    switch (name) {
+      case 'sign_in':
+        // The phone page, as the only page, without arguments.
         return void navigator.pushNamedAndClear('phone_input');
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,10 +1,8 @@
+import { CreatePinRouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConflictError } from '../../../core/error/network_error';
-import {
-  PinCodeRouteState,
-  RegistrationRouteState,
-  type RouteState,
-} from '../../../core/navigation/route_state';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { OtpInputCubit, type OtpSignIn } from './otp_input_cubit';
 
@@ -14,9 +12,9 @@ function setup(auth: Partial<OtpSignIn> = {}) {
     sendOtp: vi.fn(auth.sendOtp ?? (() => Promise.resolve(false))),
   };
   const cubit = new OtpInputCubit(api, '+77011234567');
-  const routes: RouteState[] = [];
+  const routes: RouteRequest[] = [];
   const errors: ErrorState[] = [];
-  cubit.routeCubit.subscribe((r) => routes.push(r));
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.errorCubit.subscribe((e) => errors.push(e));
   return { cubit, api, routes, errors };
 }
@@ -59,17 +57,16 @@ describe('OtpInputCubit', () => {
   });
 
   it.each([
-    [true, RegistrationRouteState, undefined],
-    [false, PinCodeRouteState, true],
-  ])('signs in with the typed code; new member %s → %o', async (isNew, route, isNewPinCode) => {
+    [true, routeTarget('registration')],
+    [false, new CreatePinRouteState()],
+  ])('signs in with the typed code; new member %s → %o', async (isNew, route) => {
     const { cubit, api, routes } = setup({ sendOtp: () => Promise.resolve(isNew) });
     cubit.otpChanged('123456');
     cubit.onSignIn();
     await vi.advanceTimersByTimeAsync(0);
     expect(api.sendOtp).toHaveBeenCalledWith('123456', '+77011234567');
     expect(routes).toHaveLength(1);
-    expect(routes[0]).toBeInstanceOf(route);
-    if (isNewPinCode !== undefined) expect((routes[0] as PinCodeRouteState).isNewPinCode).toBe(isNewPinCode);
+    expect(routes).toEqual([route]);
   });
 
   it('stops counting when closed', async () => {

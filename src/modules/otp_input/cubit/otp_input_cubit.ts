@@ -1,8 +1,5 @@
-import {
-  BackRouteState,
-  PinCodeRouteState,
-  RegistrationRouteState,
-} from '../../../core/navigation/route_state';
+import { BackRouteState, CreatePinRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import { Ticker } from '../../../core/util/ticker';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { OtpInputState, otpResendSeconds } from './otp_input_state';
@@ -14,7 +11,7 @@ export interface OtpSignIn {
 }
 
 /** The navigation requests OtpInputCubit emits. */
-export type OtpInputRoute = BackRouteState | RegistrationRouteState | PinCodeRouteState;
+export type OtpInputRoute = RouteTarget<'registration'> | CreatePinRouteState | BackRouteState;
 
 export class OtpInputCubit extends BaseCubit<OtpInputState, OtpInputRoute> {
   private _ticker: Ticker | undefined;
@@ -54,7 +51,8 @@ export class OtpInputCubit extends BaseCubit<OtpInputState, OtpInputRoute> {
 
   private async _signIn(code: string): Promise<void> {
     const isNew = await this._authorizationRepository.sendOtp(code, this.phone);
-    this.addRoute(isNew ? new RegistrationRouteState() : new PinCodeRouteState({ isNewPinCode: true }));
+    if (isNew) this.openRoute('registration');
+    else this.addRoute(new CreatePinRouteState());
   }
 
   goBack(): void {

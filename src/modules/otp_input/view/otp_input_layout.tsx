@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../common/view/primary_button';
 import { useHolder } from '../../common/view/use_holder';
 import { SupportHelpButton } from '../../profile_feedback/view/support_help_button';
 import type { OtpInputCubit } from '../cubit/otp_input_cubit';
-import type { OtpInputScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { otpErrorText } from './otp_error_text';
 import { OtpInput } from './otp_input';
 import { otpButton } from './otp_input_button';
@@ -17,7 +17,7 @@ import styles from './otp_input_layout.module.css';
 export function OtpInputLayout({
   cubit,
   arguments: args,
-}: LayoutProps<OtpInputCubit, OtpInputScreenArguments>) {
+}: LayoutProps<OtpInputCubit, RouteArgs['otp_input']>) {
   const state = useHolder(cubit);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const [errorKey, setErrorKey] = useState(0);

@@ -1,6 +1,6 @@
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
 import { ConnectionError } from '../../../core/error/network_error';
-import { CategoriesRouteState, ProductsRouteState } from '../../../core/navigation/route_state';
 import type { CategoryRepository } from '../../../data/repository/category_repository';
 import { Category } from '../../../domain/model/category';
 import { flush } from '../../../testing/flush';
@@ -25,12 +25,12 @@ describe('The partners tab', () => {
     const top = [aCategory(3, 4), aCategory(1, 2)];
     const cubit = new PartnersCubit(repositoryWith(top, []) as unknown as CategoryRepository);
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.onLoadData();
     await flush();
     expect(cubit.state.categories).toEqual(top);
     cubit.onCategoryTap(top[0]!);
-    expect(routes).toEqual([new CategoriesRouteState({ category: top[0]! })]);
+    expect(routes).toEqual([routeTarget('categories', { category: top[0]! })]);
   });
 
   it('keeps the shown list when a reload fails, and its retry loads again', async () => {
@@ -67,9 +67,9 @@ describe('A category screen', () => {
     expect(cubit.state.subCategories).toEqual(subs);
     expect(cubit.state.category).toBe(parent);
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.onCategoryTap(subs[1]!);
-    expect(routes).toEqual([new ProductsRouteState({ category: subs[1]! })]);
+    expect(routes).toEqual([routeTarget('products', { category: subs[1]! })]);
   });
 });
 

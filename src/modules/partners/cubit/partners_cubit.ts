@@ -1,17 +1,11 @@
-import {
-  BecamePartnerRouteState,
-  CategoriesRouteState,
-  MapRouteState,
-  SearchPartnersRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { CategoryRepository } from '../../../data/repository/category_repository';
 import type { Category } from '../../../domain/model/category';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { PartnersState } from './partners_state';
 
 /** The navigation requests PartnersCubit emits. */
-export type PartnersRoute =
-  CategoriesRouteState | MapRouteState | SearchPartnersRouteState | BecamePartnerRouteState;
+export type PartnersRoute = RouteTarget<'categories' | 'map' | 'search' | 'became_partner'>;
 
 /** The partners tab: the top-level categories. */
 export class PartnersCubit extends BaseCubit<PartnersState, PartnersRoute> {
@@ -35,18 +29,18 @@ export class PartnersCubit extends BaseCubit<PartnersState, PartnersRoute> {
   }
 
   onCategoryTap(category: Category): void {
-    this.addRoute(new CategoriesRouteState({ category }));
+    this.openRoute('categories', { category });
   }
 
   onMapTap(): void {
-    this.addRoute(new MapRouteState());
+    this.openRoute('map');
   }
 
   onSearchTap(): void {
-    this.addRoute(new SearchPartnersRouteState());
+    this.openRoute('search');
   }
 
   onPartnerInviteTap(): void {
-    this.addRoute(new BecamePartnerRouteState());
+    this.openRoute('became_partner');
   }
 }

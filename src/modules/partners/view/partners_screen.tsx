@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { CategoryRepository } from '../../../data/repository/category_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { PartnersCubit } from '../cubit/partners_cubit';
@@ -11,15 +10,15 @@ export const PartnersScreen = BaseScreen<PartnersCubit>({
   cubit: () => new PartnersCubit(get(CategoryRepository)),
   layout: PartnersLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'MapRouteState':
-      case 'SearchPartnersRouteState':
-      case 'BecamePartnerRouteState':
-      case 'CategoriesRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'map':
+      case 'search':
+      case 'became_partner':
+      case 'categories':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,6 +1,6 @@
+import { BackRouteState } from '../../../core/navigation/route_state';
 import { describe, expect, it, vi } from 'vitest';
 import { ConnectionError } from '../../../core/error/network_error';
-import { BackRouteState } from '../../../core/navigation/route_state';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import { PaymentLevelType } from '../../../domain/enum/payment_level_type';
 import { ClientPaymentLevel } from '../../../domain/model/client_payment_level';
@@ -56,7 +56,7 @@ describe('PaymentLevelCubit', () => {
   it('closes the page on the close icon', () => {
     const { cubit } = setUp(new ConnectionError());
     const routes: unknown[] = [];
-    cubit.routeCubit.listen((request) => routes.push(request));
+    cubit.routeCubit.listenRequests((request) => routes.push(request));
     cubit.onBackTap();
     expect(routes).toEqual([new BackRouteState()]);
   });

@@ -1,4 +1,4 @@
-import type { PaymentLevelScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
 import { BaseLayout } from '../../common/view/base_layout';
@@ -12,7 +12,7 @@ import { MyProgress } from './my_progress';
 import { AboutCashback, CurrentPaymentLevel, PaymentLevelsListView } from './payment_level_sections';
 import styles from './payment_level.module.css';
 
-export function PaymentLevelLayout({ cubit }: LayoutProps<PaymentLevelCubit, PaymentLevelScreenArguments>) {
+export function PaymentLevelLayout({ cubit }: LayoutProps<PaymentLevelCubit, RouteArgs['payment_level']>) {
   const state = useHolder(cubit);
   const { amount, paymentLevels } = state.clientPaymentLevel;
   const nextLevel = state.nextLevel;

@@ -1,5 +1,6 @@
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { HomeRouteState, OtpInputRouteState, type RouteState } from '../../../core/navigation/route_state';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { collapsedAt } from '../../../core/util/text_input_formatter';
 import { PhoneInputCubit } from './phone_input_cubit';
@@ -12,9 +13,9 @@ describe('PhoneInputCubit', () => {
       { saveContinueWithoutAuth: vi.fn(save) },
       new PhoneInputState({ openedFromApp }),
     );
-    const routes: RouteState[] = [];
+    const routes: RouteRequest[] = [];
     const errors: ErrorState[] = [];
-    cubit.routeCubit.subscribe((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.errorCubit.subscribe((e) => errors.push(e));
     return { cubit, routes, errors };
   }
@@ -54,7 +55,7 @@ describe('PhoneInputCubit', () => {
     expect(cubit.state.text).toBe('(701) 123 45-67');
     expect(cubit.validate()).toBe(true);
     expect(routes).toEqual([
-      new OtpInputRouteState({ formattedPhone: '+7 (701) 123 45-67', phone: '+77011234567' }),
+      routeTarget('otp_input', { formattedPhone: '+7 (701) 123 45-67', phone: '+77011234567' }),
     ]);
   });
 
@@ -63,7 +64,7 @@ describe('PhoneInputCubit', () => {
     expect(paste(cubit, text)).toBe('(701) 123 45-67');
     cubit.validate();
     expect(routes).toEqual([
-      new OtpInputRouteState({ formattedPhone: '+7 (701) 123 45-67', phone: '+77011234567' }),
+      routeTarget('otp_input', { formattedPhone: '+7 (701) 123 45-67', phone: '+77011234567' }),
     ]);
   });
 
@@ -96,7 +97,7 @@ describe('PhoneInputCubit', () => {
     type(cubit, '60958');
     expect(cubit.validate()).toBe(true);
     expect(routes).toEqual([
-      new OtpInputRouteState({ formattedPhone: '+44 2079460958', phone: '+442079460958' }),
+      routeTarget('otp_input', { formattedPhone: '+44 2079460958', phone: '+442079460958' }),
     ]);
   });
 
@@ -112,6 +113,6 @@ describe('PhoneInputCubit', () => {
     errors[0]!.retry();
     await flush();
     expect(routes).toHaveLength(1);
-    expect(routes[0]).toBeInstanceOf(HomeRouteState);
+    expect(routes[0]).toEqual(routeTarget('home'));
   });
 });

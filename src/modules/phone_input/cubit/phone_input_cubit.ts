@@ -1,9 +1,5 @@
 import { FileType } from '../../../domain/enum/file_type';
-import {
-  AboutProjectRouteState,
-  HomeRouteState,
-  OtpInputRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import { PhoneFieldFormatter } from '../../../core/util/phone_field_formatter';
 import type { TextEditValue, TextInputFormatter } from '../../../core/util/text_input_formatter';
 import { BaseCubit } from '../../common/cubit/base_cubit';
@@ -14,7 +10,7 @@ export interface GuestFlag {
 }
 
 /** The navigation requests PhoneInputCubit emits. */
-export type PhoneInputRoute = OtpInputRouteState | HomeRouteState | AboutProjectRouteState;
+export type PhoneInputRoute = RouteTarget<'otp_input' | 'home' | 'about_project'>;
 
 export class PhoneInputCubit extends BaseCubit<PhoneInputState, PhoneInputRoute> {
   private _field: PhoneFieldFormatter;
@@ -73,20 +69,20 @@ export class PhoneInputCubit extends BaseCubit<PhoneInputState, PhoneInputRoute>
   }
 
   navigateToOtpInputScreen(formattedPhone: string): void {
-    this.addRoute(new OtpInputRouteState({ formattedPhone, phone: this.state.phone }));
+    this.openRoute('otp_input', { formattedPhone, phone: this.state.phone });
   }
 
   navigateToHomeScreen(): void {
     this.execute(this._authorizationRepository.saveContinueWithoutAuth(), () => this.navigateToHomeScreen(), {
-      onSuccess: () => this.addRoute(new HomeRouteState()),
+      onSuccess: () => this.openRoute('home'),
     });
   }
 
   navigateOnPrivacyPolicy(): void {
-    this.addRoute(new AboutProjectRouteState({ fileType: FileType.privacyPolicy }));
+    this.openRoute('about_project', { fileType: FileType.privacyPolicy });
   }
 
   navigateOnTermsOfUse(): void {
-    this.addRoute(new AboutProjectRouteState({ fileType: FileType.termsOfService }));
+    this.openRoute('about_project', { fileType: FileType.termsOfService });
   }
 }

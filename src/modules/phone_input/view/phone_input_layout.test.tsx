@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { overlays } from '../../../core/overlay/overlay_manager';
 import { PageContext, type PageScope } from '../../../core/navigation/page_context';
-import { OtpInputRouteState, type RouteState } from '../../../core/navigation/route_state';
 import { PhoneInputCubit } from '../cubit/phone_input_cubit';
 import { PhoneInputState } from '../cubit/phone_input_state';
 import { PhoneInputLayout } from './phone_input_layout';
@@ -24,8 +25,8 @@ function setup() {
     { saveContinueWithoutAuth: () => Promise.resolve() },
     new PhoneInputState(),
   );
-  const routes: RouteState[] = [];
-  cubit.routeCubit.subscribe((r) => routes.push(r));
+  const routes: RouteRequest[] = [];
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   render(
     <PageContext.Provider value={scope}>
       <PhoneInputLayout cubit={cubit} arguments={undefined} />
@@ -70,7 +71,7 @@ describe('PhoneInputLayout', () => {
     expect(cubit.state.error).toBe(false);
     proceed();
     expect(routes).toEqual([
-      new OtpInputRouteState({ formattedPhone: '+7 (701) 123 45-67', phone: '+77011234567' }),
+      routeTarget('otp_input', { formattedPhone: '+7 (701) 123 45-67', phone: '+77011234567' }),
     ]);
   });
 

@@ -1,6 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
-import type { PhoneInputScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { PhoneInputCubit } from '../cubit/phone_input_cubit';
@@ -8,7 +7,7 @@ import { PhoneInputState } from '../cubit/phone_input_state';
 import { PhoneInputLayout } from './phone_input_layout';
 
 /** Where sign-in starts: the country, the number, or a look around as a guest. */
-export const PhoneInputScreen = BaseScreen<PhoneInputCubit, PhoneInputScreenArguments | undefined>({
+export const PhoneInputScreen = BaseScreen<PhoneInputCubit, RouteArgs['phone_input'] | undefined>({
   name: 'PhoneInputScreen',
   cubit: (args) =>
     new PhoneInputCubit(
@@ -17,15 +16,15 @@ export const PhoneInputScreen = BaseScreen<PhoneInputCubit, PhoneInputScreenArgu
     ),
   layout: PhoneInputLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'OtpInputRouteState':
-      case 'AboutProjectRouteState':
-        return void navigator.push(routeFor(request));
-      case 'HomeRouteState':
-        return void navigator.pushAndClear(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'otp_input':
+      case 'about_project':
+        return void navigator.push(request);
+      case 'home':
+        return void navigator.pushAndClear(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,5 +1,6 @@
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { HomeRouteState, PhoneInputRouteState, RouteState } from '../../../core/navigation/route_state';
 import { BiometricType } from '../../../core/platform/biometric_type';
 import { FakeLocalAuth } from '../../../core/platform/fake_local_auth';
 import { PinCode } from '../../../domain/model/pin_code';
@@ -33,7 +34,7 @@ class FakePinStore implements PinCodeStore {
   };
 }
 
-class HomeBeforeGate extends RouteState {}
+const homeBeforeGate = 'home before the gate';
 
 async function setup(args: {
   isNewPinCode: boolean;
@@ -44,11 +45,11 @@ async function setup(args: {
   const store = args.store ?? new FakePinStore();
   const auth = args.auth ?? new FakeLocalAuth();
   const cubit = new PinCodeCubit(store, auth, new PinCodeState({ isNewPinCode: args.isNewPinCode }));
-  const routes: RouteState[] = [];
+  const routes: (RouteRequest | typeof homeBeforeGate)[] = [];
   const errors: ErrorState[] = [];
   // Home asked for before the gate opened would bounce back to the PIN page: it does not count.
-  cubit.routeCubit.subscribe((r) =>
-    routes.push(r instanceof HomeRouteState && !store.gatePassed ? new HomeBeforeGate() : r),
+  cubit.routeCubit.listenRequests((r) =>
+    routes.push(r.name === 'home' && !store.gatePassed ? homeBeforeGate : r),
   );
   cubit.errorCubit.subscribe((e) => errors.push(e));
   const ask = vi.fn<AskBiometric>(() => Promise.resolve(args.answer ?? false));
@@ -64,7 +65,7 @@ async function setup(args: {
   return { cubit, store, auth, routes, errors, ask, press };
 }
 
-const wentHome = (routes: RouteState[]) => routes.some((r) => r instanceof HomeRouteState);
+const wentHome = (routes: unknown[]) => routes.some((r) => (r as RouteRequest).name === 'home');
 
 describe('PinCodeCubit create form', () => {
   it.each<[string, string, Partial<PinCodeState>]>([
@@ -199,7 +200,7 @@ describe('PinCodeCubit enter form', () => {
   it('links to the phone page', async () => {
     const { cubit, routes } = await setup({ isNewPinCode: false, store: stored() });
     cubit.toPhoneInput();
-    expect(routes.at(-1)).toBeInstanceOf(PhoneInputRouteState);
+    expect(routes.at(-1)).toEqual(routeTarget('phone_input', { openedFromApp: true }));
   });
 });
 
@@ -271,7 +272,7 @@ describe('PinCodeCubit biometrics', () => {
 describe('PinCodeCubit store failures', () => {
   // Each store step that fails once shows its failure; its retry finishes the step.
   type Step = 'loadPinCode' | 'savePinCode' | 'resetWrongPinAttempts' | 'addWrongPinAttempt';
-  type Check = (store: FakePinStore, routes: RouteState[], cubit: PinCodeCubit) => void;
+  type Check = (store: FakePinStore, routes: unknown[], cubit: PinCodeCubit) => void;
   it.each<[string, Step, boolean, number, string, Check]>([
     [
       'reading the stored PIN',

@@ -1,4 +1,4 @@
-import { HomeRouteState, PhoneInputRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { BiometricType } from '../../../core/platform/biometric_type';
 import type { LocalAuth } from '../../../core/platform/local_auth';
 import { PIN_CODE_TRY_LIMIT, PinCode } from '../../../domain/model/pin_code';
@@ -24,7 +24,7 @@ export const pinCodeTryLimit = PIN_CODE_TRY_LIMIT;
 export const biometricKeyReason = 'Предоставьте доступ';
 
 /** The navigation requests PinCodeCubit emits. */
-export type PinCodeRoute = HomeRouteState | PhoneInputRouteState;
+export type PinCodeRoute = RouteTarget<'home' | 'phone_input'>;
 
 export class PinCodeCubit extends BaseCubit<PinCodeState, PinCodeRoute> {
   firstPinCode = '';
@@ -177,7 +177,7 @@ export class PinCodeCubit extends BaseCubit<PinCodeState, PinCodeRoute> {
   /** The one way to home from here: the gate opens first, or home sends the member back. */
   private _toHome(): void {
     this._authorizationRepository.passPinGate();
-    this.addRoute(new HomeRouteState());
+    this.openRoute('home');
   }
 
   private async _savePinCode(withBiometric: boolean): Promise<void> {
@@ -191,6 +191,6 @@ export class PinCodeCubit extends BaseCubit<PinCodeState, PinCodeRoute> {
   }
 
   toPhoneInput(): void {
-    this.addRoute(new PhoneInputRouteState());
+    this.openRoute('phone_input', { openedFromApp: true });
   }
 }

@@ -1,6 +1,5 @@
 import { get, isRegistered } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
-import type { PinCodeScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { LocalAuth } from '../../../core/platform/local_auth';
 import { sharedLocalAuth } from '../../../core/platform/local_auth_factory';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
@@ -14,7 +13,7 @@ function localAuth(): LocalAuth {
 }
 
 /** The PIN lock: create a PIN after sign-in, or enter it (or use biometrics) on later starts. */
-export const PinCodeScreen = BaseScreen<PinCodeCubit, PinCodeScreenArguments>({
+export const PinCodeScreen = BaseScreen<PinCodeCubit, RouteArgs['pin_code']>({
   name: 'PinCodeScreen',
   cubit: (args) =>
     new PinCodeCubit(
@@ -24,13 +23,13 @@ export const PinCodeScreen = BaseScreen<PinCodeCubit, PinCodeScreenArguments>({
     ),
   layout: PinCodeLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'HomeRouteState':
-      case 'PhoneInputRouteState':
-        return void navigator.pushReplacement(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'home':
+      case 'phone_input':
+        return void navigator.pushReplacement(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,5 +1,6 @@
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { BusinessDetailRouteState, type RouteState } from '../../../core/navigation/route_state';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { ProductRepository } from '../../../data/repository/product_repository';
 import { Business } from '../../../domain/model/business';
@@ -31,11 +32,10 @@ describe('The product page', () => {
     expect(cubit.state.productDetail.title).toBe('Латте');
     expect(cubit.state.businessDetail).toBe(partner);
 
-    const routes: RouteState[] = [];
-    cubit.routeCubit.listen((route) => routes.push(route));
+    const routes: RouteRequest[] = [];
+    cubit.routeCubit.listenRequests((route) => routes.push(route));
     cubit.onTapBusiness();
-    expect(routes[0]).toBeInstanceOf(BusinessDetailRouteState);
-    expect((routes[0] as BusinessDetailRouteState).businessId).toBe(2);
+    expect(routes).toEqual([routeTarget('business_detail', { businessId: 2 })]);
   });
 
   it('says the load failed while nothing is loaded, and keeps a loaded product when a refresh fails', async () => {

@@ -1,4 +1,5 @@
-import { BackRouteState, BusinessDetailRouteState } from '../../../core/navigation/route_state';
+import { BackRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { ProductRepository } from '../../../data/repository/product_repository';
 import { BusinessDetail } from '../../../domain/model/business_detail';
@@ -6,7 +7,7 @@ import { ProductDetail } from '../../../domain/model/product_detail';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { ProductDetailState } from './product_detail_state';
 
-export type ProductDetailRoute = BusinessDetailRouteState | BackRouteState;
+export type ProductDetailRoute = RouteTarget<'business_detail'> | BackRouteState;
 
 /** The product page: the product, then its partner (cached for the run). */
 export class ProductDetailCubit extends BaseCubit<ProductDetailState, ProductDetailRoute> {
@@ -40,7 +41,7 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState, ProductDet
   }
 
   onTapBusiness(): void {
-    this.addRoute(new BusinessDetailRouteState({ businessId: this.state.productDetail.businessId }));
+    this.openRoute('business_detail', { businessId: this.state.productDetail.businessId });
   }
 
   onTapBack(): void {

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import type { ProductDetailScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { ImageGallery } from '../../common/view/image_gallery';
@@ -19,9 +19,7 @@ import { ProductDetailPrice } from './product_detail_price';
 import pageStyles from '../../common/view/gallery_page.module.css';
 import styles from './product_detail.module.css';
 
-export function ProductDetailLayout({
-  cubit,
-}: LayoutProps<ProductDetailCubit, ProductDetailScreenArguments>) {
+export function ProductDetailLayout({ cubit }: LayoutProps<ProductDetailCubit, RouteArgs['product_detail']>) {
   const state = useHolder(cubit);
   const share = useRef<ShareItemUrlMixin | null>(null);
   const product = state.productDetail;

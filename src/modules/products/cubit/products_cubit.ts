@@ -1,17 +1,11 @@
-import {
-  BecamePartnerRouteState,
-  MapRouteState,
-  ProductDetailRouteState,
-  SearchPartnersRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { ProductRepository } from '../../../data/repository/product_repository';
 import type { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
 import type { Product } from '../../../domain/model/product';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { ProductsState } from './products_state';
 
-export type ProductsRoute =
-  MapRouteState | SearchPartnersRouteState | BecamePartnerRouteState | ProductDetailRouteState;
+export type ProductsRoute = RouteTarget<'map' | 'search' | 'became_partner' | 'product_detail'>;
 
 /** The products of one sub-category, 20 a page, in the chosen order. */
 export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
@@ -90,14 +84,14 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
   }
 
   onProductTap(product: Product): void {
-    this.addRoute(new ProductDetailRouteState({ productId: product.id }));
+    this.openRoute('product_detail', { productId: product.id });
   }
 
   onMapTap(): void {
-    this.addRoute(new MapRouteState());
+    this.openRoute('map');
   }
 
   onSearchTap(): void {
-    this.addRoute(new SearchPartnersRouteState());
+    this.openRoute('search');
   }
 }

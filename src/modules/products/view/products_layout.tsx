@@ -1,6 +1,6 @@
 import type { TargetedEvent } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { ProductsScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
@@ -18,7 +18,7 @@ import styles from './products_layout.module.css';
 /** The next page is asked for this close to the end of the grid. */
 const LOAD_AHEAD_PX = 400;
 
-export function ProductsLayout({ cubit }: LayoutProps<ProductsCubit, ProductsScreenArguments>) {
+export function ProductsLayout({ cubit }: LayoutProps<ProductsCubit, RouteArgs['products']>) {
   const state = useHolder(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   useKeptScrollPosition(scroller);

@@ -1,6 +1,5 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
-import type { ProductsScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { ProductRepository } from '../../../data/repository/product_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { ProductsCubit } from '../cubit/products_cubit';
@@ -8,20 +7,20 @@ import { ProductsState } from '../cubit/products_state';
 import { ProductsLayout } from './products_layout';
 
 /** Route "products". */
-export const ProductsScreen = BaseScreen<ProductsCubit, ProductsScreenArguments>({
+export const ProductsScreen = BaseScreen<ProductsCubit, RouteArgs['products']>({
   name: 'ProductsScreen',
   cubit: (args) => new ProductsCubit(get(ProductRepository), new ProductsState({ category: args.category })),
   layout: ProductsLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'MapRouteState':
-      case 'SearchPartnersRouteState':
-      case 'BecamePartnerRouteState':
-      case 'ProductDetailRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'map':
+      case 'search':
+      case 'became_partner':
+      case 'product_detail':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,10 +1,4 @@
-import {
-  AboutProjectRouteState,
-  BecamePartnerRouteState,
-  EditProfileRouteState,
-  PhoneInputRouteState,
-  ProfileFeedbackRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
 import { FileType } from '../../../domain/enum/file_type';
 import type { Client } from '../../../domain/model/client';
@@ -20,12 +14,9 @@ export interface ProfileAuthorization {
   isAuthorized(): Promise<boolean>;
 }
 
-export type ProfileRoute =
-  | EditProfileRouteState
-  | BecamePartnerRouteState
-  | AboutProjectRouteState
-  | PhoneInputRouteState
-  | ProfileFeedbackRouteState;
+export type ProfileRoute = RouteTarget<
+  'edit_profile' | 'became_partner' | 'about_project' | 'phone_input' | 'profile_feedback'
+>;
 
 /** The fifth tab: the member's header and menu, or the visitor's invitation. */
 export class ProfileCubit extends BaseCubit<ProfileState, ProfileRoute> {
@@ -63,15 +54,15 @@ export class ProfileCubit extends BaseCubit<ProfileState, ProfileRoute> {
 
   toEditProfileScreen(): void {
     const client = this.state.client;
-    if (client !== null) this.addRoute(new EditProfileRouteState({ client }));
+    if (client !== null) this.openRoute('edit_profile', { client });
   }
 
   toPhoneInputScreen(): void {
-    this.addRoute(new PhoneInputRouteState());
+    this.openRoute('phone_input', { openedFromApp: true });
   }
 
   toFeedBack(): void {
-    this.addRoute(new ProfileFeedbackRouteState());
+    this.openRoute('profile_feedback');
   }
 
   toClubCard(): void {
@@ -79,14 +70,14 @@ export class ProfileCubit extends BaseCubit<ProfileState, ProfileRoute> {
   }
 
   toBecamePartner(): void {
-    this.addRoute(new BecamePartnerRouteState());
+    this.openRoute('became_partner');
   }
 
   navigateOnTermsOfUse(): void {
-    this.addRoute(new AboutProjectRouteState({ fileType: FileType.termsOfService }));
+    this.openRoute('about_project', { fileType: FileType.termsOfService });
   }
 
   navigateOnPrivacyPolicy(): void {
-    this.addRoute(new AboutProjectRouteState({ fileType: FileType.privacyPolicy }));
+    this.openRoute('about_project', { fileType: FileType.privacyPolicy });
   }
 }

@@ -1,11 +1,9 @@
+import type { ProfileCubit } from '../cubit/profile_cubit';
 import styles from './profile.module.css';
 
 export interface MenuItemListProps {
+  readonly cubit: ProfileCubit;
   readonly isMember: boolean;
-  readonly onClubCard: () => void;
-  readonly onFeedback: () => void;
-  readonly onTermsOfUse: () => void;
-  readonly onPrivacyPolicy: () => void;
 }
 
 interface MenuEntry {
@@ -15,20 +13,22 @@ interface MenuEntry {
   readonly onTap: () => void;
 }
 
-export function MenuItemList(props: MenuItemListProps) {
+export function MenuItemList({ cubit, isMember }: MenuItemListProps) {
   const entries: MenuEntry[] = [
-    ...(props.isMember
-      ? [
-          {
-            title: 'Карта клуба',
-            iconClass: styles.clubCardIcon,
-            onTap: props.onClubCard,
-          },
-        ]
+    ...(isMember
+      ? [{ title: 'Карта клуба', iconClass: styles.clubCardIcon, onTap: () => cubit.toClubCard() }]
       : []),
-    { title: 'Обратная связь', iconClass: styles.feedbackIcon, onTap: props.onFeedback },
-    { title: 'Пользовательское соглашение', iconClass: styles.termsIcon, onTap: props.onTermsOfUse },
-    { title: 'Политика конфиденциальности', iconClass: styles.privacyIcon, onTap: props.onPrivacyPolicy },
+    { title: 'Обратная связь', iconClass: styles.feedbackIcon, onTap: () => cubit.toFeedBack() },
+    {
+      title: 'Пользовательское соглашение',
+      iconClass: styles.termsIcon,
+      onTap: () => cubit.navigateOnTermsOfUse(),
+    },
+    {
+      title: 'Политика конфиденциальности',
+      iconClass: styles.privacyIcon,
+      onTap: () => cubit.navigateOnPrivacyPolicy(),
+    },
   ];
   return (
     <ul class={styles.menu}>

@@ -39,13 +39,7 @@ export function ProfileLayout({ cubit }: LayoutProps<ProfileCubit>) {
           {!state.isLoaded && state.loadFailure !== null ? (
             <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
           ) : (
-            <MenuItemList
-              isMember={client !== null}
-              onClubCard={() => cubit.toClubCard()}
-              onFeedback={() => cubit.toFeedBack()}
-              onTermsOfUse={() => cubit.navigateOnTermsOfUse()}
-              onPrivacyPolicy={() => cubit.navigateOnPrivacyPolicy()}
-            />
+            <MenuItemList cubit={cubit} isMember={client !== null} />
           )}
           <div class={styles.bottom}>
             {client !== null && <BecomePartnerTile onBecomePartner={() => cubit.toBecamePartner()} />}

@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
@@ -13,16 +12,16 @@ export const ProfileScreen = BaseScreen<ProfileCubit>({
   cubit: () => new ProfileCubit(get(StreamManager), get(ClientRepository), get(AuthorizationRepository)),
   layout: ProfileLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'EditProfileRouteState':
-      case 'BecamePartnerRouteState':
-      case 'AboutProjectRouteState':
-      case 'PhoneInputRouteState':
-      case 'ProfileFeedbackRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'edit_profile':
+      case 'became_partner':
+      case 'about_project':
+      case 'phone_input':
+      case 'profile_feedback':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

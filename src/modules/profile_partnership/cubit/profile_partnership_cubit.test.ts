@@ -1,5 +1,6 @@
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import { SuccessPageRouteState, type RouteState } from '../../../core/navigation/route_state';
 import { collapsedAt } from '../../../core/util/text_input_formatter';
 import { Partnership } from '../../../domain/model/partnership';
 import { flush } from '../../../testing/flush';
@@ -27,9 +28,9 @@ describe('ProfilePartnershipCubit', () => {
   function setup(send: (p: Partnership) => Promise<void> = () => Promise.resolve()) {
     const createPartnership = vi.fn(send);
     const cubit = new ProfilePartnershipCubit({ createPartnership });
-    const routes: RouteState[] = [];
+    const routes: RouteRequest[] = [];
     const errors: ErrorState[] = [];
-    cubit.routeCubit.subscribe((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.errorCubit.subscribe((e) => errors.push(e));
     return { cubit, createPartnership, routes, errors };
   }
@@ -76,7 +77,7 @@ describe('ProfilePartnershipCubit', () => {
       expect(createPartnership).toHaveBeenCalledTimes(1);
       expect(createPartnership.mock.calls[0]![0]).toEqual(sent);
       expect(toPartnership(cubit.state)).toEqual(sent);
-      expect(routes).toEqual([new SuccessPageRouteState()]);
+      expect(routes).toEqual([routeTarget('success_page')]);
     },
   );
 
@@ -146,6 +147,6 @@ describe('ProfilePartnershipCubit', () => {
     errors[0]!.retry();
     await flush();
     expect(createPartnership).toHaveBeenCalledTimes(2);
-    expect(routes).toEqual([new SuccessPageRouteState()]);
+    expect(routes).toEqual([routeTarget('success_page')]);
   });
 });

@@ -1,4 +1,4 @@
-import { SuccessPageRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import { PhoneFieldFormatter } from '../../../core/util/phone_field_formatter';
 import type { TextEditValue, TextInputFormatter } from '../../../core/util/text_input_formatter';
 import { Partnership } from '../../../domain/model/partnership';
@@ -20,7 +20,7 @@ export function toPartnership(state: ProfilePartnershipState): Partnership {
 }
 
 /** The navigation requests ProfilePartnershipCubit emits. */
-export type ProfilePartnershipRoute = SuccessPageRouteState;
+export type ProfilePartnershipRoute = RouteTarget<'success_page'>;
 
 export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, ProfilePartnershipRoute> {
   private _field: PhoneFieldFormatter;
@@ -93,7 +93,7 @@ export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, 
     this.execute(
       this._partnershipRepository.createPartnership(toPartnership(this.state)),
       () => this.createPartnership(),
-      { onSuccess: () => this.addRoute(new SuccessPageRouteState()) },
+      { onSuccess: () => this.openRoute('success_page') },
     );
   }
 }

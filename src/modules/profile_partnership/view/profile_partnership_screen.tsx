@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { PartnershipRepository } from '../../../data/repository/partnership_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { ProfilePartnershipCubit } from '../cubit/profile_partnership_cubit';
@@ -11,12 +10,12 @@ export const ProfilePartnershipScreen = BaseScreen<ProfilePartnershipCubit>({
   cubit: () => new ProfilePartnershipCubit(get(PartnershipRepository)),
   layout: ProfilePartnershipLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'SuccessPageRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'success_page':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

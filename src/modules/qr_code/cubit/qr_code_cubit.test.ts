@@ -1,6 +1,6 @@
+import { routeTarget } from '../../../core/navigation/route_args';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionError, NetworkError, UnauthorizedError } from '../../../core/error/network_error';
-import { PhoneInputRouteState } from '../../../core/navigation/route_state';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { OrderRepository } from '../../../data/repository/order_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
@@ -201,7 +201,7 @@ describe('reloading the token', () => {
 it('sends the guest to sign-in', () => {
   const { cubit } = setUp({ signedIn: false });
   const routes: unknown[] = [];
-  cubit.routeCubit.listen((r) => routes.push(r));
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.toPhoneInputScreen();
-  expect(routes.at(-1)).toBeInstanceOf(PhoneInputRouteState);
+  expect(routes.at(-1)).toEqual(routeTarget('phone_input', { openedFromApp: true }));
 });

@@ -1,4 +1,4 @@
-import { PhoneInputRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { OrderRepository } from '../../../data/repository/order_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
@@ -14,7 +14,7 @@ export const QR_RELOAD_DELAY_MS = 840_000;
  * a failure drops it. Loads may overlap; only the newest one started may change the state, so a
  * slow old reply never replaces a newer token.
  */
-export class QrCodeCubit extends BaseCubit<QrCodeState, PhoneInputRouteState> {
+export class QrCodeCubit extends BaseCubit<QrCodeState, RouteTarget<'phone_input'>> {
   private _reload: ReturnType<typeof setTimeout> | null = null;
   private _started = 0;
   private _settled = 0;
@@ -81,7 +81,7 @@ export class QrCodeCubit extends BaseCubit<QrCodeState, PhoneInputRouteState> {
   }
 
   toPhoneInputScreen(): void {
-    this.addRoute(new PhoneInputRouteState());
+    this.openRoute('phone_input', { openedFromApp: true });
   }
 
   override async close(): Promise<void> {

@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { OrderRepository } from '../../../data/repository/order_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
@@ -13,12 +12,12 @@ export const QrCodeScreen = BaseScreen<QrCodeCubit>({
   cubit: () => new QrCodeCubit(get(StreamManager), get(OrderRepository), get(AuthorizationRepository)),
   layout: QrCodeLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'PhoneInputRouteState':
-        return void navigator.push(routeFor(request));
+    const { name } = request;
+    switch (name) {
+      case 'phone_input':
+        return void navigator.push(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,10 +1,6 @@
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget, type RouteTarget } from '../../../core/navigation/route_args';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AboutProjectRouteState,
-  PinCodeRouteState,
-  SearchLocationRouteState,
-  type RouteState,
-} from '../../../core/navigation/route_state';
 import { ConflictError } from '../../../core/error/network_error';
 import { FileType } from '../../../domain/enum/file_type';
 import { Gender } from '../../../domain/enum/gender';
@@ -108,9 +104,9 @@ describe('RegistrationCubit', () => {
       saveContinueWithoutAuth: vi.fn(() => Promise.resolve()),
     };
     const cubit = new RegistrationCubit(client, auth, filled);
-    const routes: RouteState[] = [];
+    const routes: RouteRequest[] = [];
     const errors: ErrorState[] = [];
-    cubit.routeCubit.subscribe((r) => routes.push(r));
+    cubit.routeCubit.listenRequests((r) => routes.push(r));
     cubit.errorCubit.subscribe((e) => errors.push(e));
     return { cubit, client, auth, routes, errors };
   }
@@ -121,7 +117,7 @@ describe('RegistrationCubit', () => {
     await flush();
     expect(cubit.state.city).toBe(astana);
     cubit.toSelectCity();
-    expect((routes[0] as SearchLocationRouteState).city).toBe(astana);
+    expect((routes[0] as RouteTarget<'search_location'>).args.city).toBe(astana);
   });
 
   it('keeps each typed field, tells the page, and sends them all', async () => {
@@ -156,7 +152,7 @@ describe('RegistrationCubit', () => {
   ] as const)('%s opens the document %s', (method, fileType) => {
     const { cubit, routes } = setup();
     cubit[method]();
-    expect(routes).toEqual([new AboutProjectRouteState({ fileType })]);
+    expect(routes).toEqual([routeTarget('about_project', { fileType })]);
   });
 
   it('offers a retry when the sign-in city cannot be read, and fills it then', async () => {
@@ -179,8 +175,7 @@ describe('RegistrationCubit', () => {
     await flush();
     expect(client.editClient).toHaveBeenCalledTimes(1);
     expect(auth.saveContinueWithoutAuth).toHaveBeenCalledTimes(1);
-    expect(routes).toHaveLength(1);
-    expect((routes[0] as PinCodeRouteState).isNewPinCode).toBe(true);
+    expect(routes).toEqual([routeTarget('pin_code', { isNewPinCode: true })]);
   });
 
   it('keeps everything typed after a refused send and sends it again on retry', async () => {

@@ -1,8 +1,4 @@
-import {
-  AboutProjectRouteState,
-  PinCodeRouteState,
-  SearchLocationRouteState,
-} from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import { FileType } from '../../../domain/enum/file_type';
 import type { Gender } from '../../../domain/enum/gender';
 import type { City } from '../../../domain/model/city';
@@ -32,7 +28,7 @@ export function toEditClient(state: RegistrationState): EditClient {
 }
 
 /** The navigation requests RegistrationCubit emits. */
-export type RegistrationRoute = PinCodeRouteState | AboutProjectRouteState | SearchLocationRouteState;
+export type RegistrationRoute = RouteTarget<'pin_code' | 'about_project' | 'search_location'>;
 
 export class RegistrationCubit extends BaseCubit<RegistrationState, RegistrationRoute> {
   constructor(
@@ -77,7 +73,7 @@ export class RegistrationCubit extends BaseCubit<RegistrationState, Registration
   }
 
   toSelectCity(): void {
-    this.addRoute(new SearchLocationRouteState({ city: this.state.city ?? null }));
+    this.openRoute('search_location', { city: this.state.city ?? null });
   }
 
   onEditClient(): void {
@@ -87,14 +83,14 @@ export class RegistrationCubit extends BaseCubit<RegistrationState, Registration
   private async _editClient(): Promise<void> {
     await this._clientRepository.editClient(toEditClient(this.state));
     await this._authorizationRepository.saveContinueWithoutAuth();
-    this.addRoute(new PinCodeRouteState({ isNewPinCode: true }));
+    this.openRoute('pin_code', { isNewPinCode: true });
   }
 
   navigateOnPrivacyPolicy(): void {
-    this.addRoute(new AboutProjectRouteState({ fileType: FileType.privacyPolicy }));
+    this.openRoute('about_project', { fileType: FileType.privacyPolicy });
   }
 
   navigateOnTermsOfUse(): void {
-    this.addRoute(new AboutProjectRouteState({ fileType: FileType.termsOfService }));
+    this.openRoute('about_project', { fileType: FileType.termsOfService });
   }
 }

@@ -1,6 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
-import { CityBackRoutePayload, PinCodeScreenArguments } from '../../../core/navigation/screen_arguments';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
@@ -15,22 +13,19 @@ export const RegistrationScreen = BaseScreen<RegistrationCubit>({
     new RegistrationCubit(get(ClientRepository), get(AuthorizationRepository), new RegistrationState()),
   layout: RegistrationLayout,
   onRoute: (navigator, request, cubit) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'PinCodeRouteState':
-        return void navigator.pushNamedAndClear(
-          'pin_code',
-          new PinCodeScreenArguments({ isNewPinCode: true }),
-        );
-      case 'AboutProjectRouteState':
-        return void navigator.push(routeFor(request));
-      case 'SearchLocationRouteState':
-        return void navigator.push(routeFor(request)).then((result) => {
+    const { name } = request;
+    switch (name) {
+      case 'pin_code':
+        return void navigator.pushAndClear(request);
+      case 'about_project':
+        return void navigator.push(request);
+      case 'search_location':
+        return void navigator.push(request).then((result) => {
           // No result: the member went back and keeps the city shown.
-          if (result instanceof CityBackRoutePayload) cubit.onUpdateCity(result.city);
+          if (result !== undefined) cubit.onUpdateCity(result.city);
         });
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,9 +1,6 @@
+import type { RouteRequest } from '../../../core/navigation/route_state';
+import { routeTarget } from '../../../core/navigation/route_args';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BusinessDetailRouteState,
-  ProductDetailRouteState,
-  type RouteState,
-} from '../../../core/navigation/route_state';
 import type { SearchRepository } from '../../../data/repository/search_repository';
 import { Pagination } from '../../../domain/model/pagination';
 import { Product } from '../../../domain/model/product';
@@ -79,8 +76,8 @@ function serverWith(totals: Readonly<Record<string, readonly [number, number]>>)
     }),
   };
   const cubit = new SearchCubit(repository as unknown as SearchRepository);
-  const routes: RouteState[] = [];
-  cubit.routeCubit.listen((route) => routes.push(route));
+  const routes: RouteRequest[] = [];
+  cubit.routeCubit.listenRequests((route) => routes.push(route));
   const failures: unknown[] = [];
   cubit.errorCubit.listen((state) => failures.push(state.error?.cause));
   return {
@@ -274,11 +271,10 @@ describe('The history', () => {
       filterIndex: 0,
     });
     expect(cubit.state.searchHistory).toEqual(['кофе', 'пицца', 'суши']);
-    expect(routes.at(-1)).toBeInstanceOf(BusinessDetailRouteState);
-    expect((routes.at(-1) as BusinessDetailRouteState).businessId).toBe(1);
+    expect(routes.at(-1)).toEqual(routeTarget('business_detail', { businessId: 1 }));
     await typeAndWait(cubit, 'кофе');
     cubit.onProductTap(cubit.state.productList[0]!);
-    expect(routes.at(-1)).toEqual(new ProductDetailRouteState({ productId: 0 }));
+    expect(routes.at(-1)).toEqual(routeTarget('product_detail', { productId: 0 }));
   });
 
   it('starts empty and stores no empty text when a result is chosen', async () => {

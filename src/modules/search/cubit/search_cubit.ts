@@ -1,8 +1,5 @@
-import {
-  BackRouteState,
-  BusinessDetailRouteState,
-  ProductDetailRouteState,
-} from '../../../core/navigation/route_state';
+import { BackRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import { DebounceTimer } from '../../../core/util/debounce_timer';
 import type { SearchRepository } from '../../../data/repository/search_repository';
 import type { Pagination } from '../../../domain/model/pagination';
@@ -22,7 +19,7 @@ interface FirstPages {
   readonly products: Pagination<Product>;
 }
 
-export type SearchRoute = BackRouteState | BusinessDetailRouteState | ProductDetailRouteState;
+export type SearchRoute = RouteTarget<'business_detail' | 'product_detail'> | BackRouteState;
 
 export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
   private readonly _searchDebounceTimer = new DebounceTimer(SEARCH_DEBOUNCE_MS);
@@ -167,12 +164,12 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
 
   onBusinessTap(business: SearchBusiness): void {
     this.saveSearchHistory();
-    this.addRoute(new BusinessDetailRouteState({ businessId: business.id }));
+    this.openRoute('business_detail', { businessId: business.id });
   }
 
   onProductTap(product: Product): void {
     this.saveSearchHistory();
-    this.addRoute(new ProductDetailRouteState({ productId: product.id }));
+    this.openRoute('product_detail', { productId: product.id });
   }
 
   /** The keyboard's search action: the text goes into the history, then its results show. */

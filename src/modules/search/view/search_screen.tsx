@@ -1,5 +1,4 @@
 import { get } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { SearchRepository } from '../../../data/repository/search_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { SearchCubit } from '../cubit/search_cubit';
@@ -11,15 +10,15 @@ export const SearchScreen = BaseScreen<SearchCubit>({
   cubit: () => new SearchCubit(get(SearchRepository)),
   layout: SearchLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'ProductDetailRouteState':
-      case 'BusinessDetailRouteState':
-        return void navigator.push(routeFor(request));
-      case 'BackRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'product_detail':
+      case 'business_detail':
+        return void navigator.push(request);
+      case 'back':
         return void navigator.pop();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

@@ -1,7 +1,8 @@
+import { BackRouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
 import { describe, expect, it } from 'vitest';
 import { ConnectionError } from '../../../core/error/network_error';
-import { BackRouteState, type RouteState } from '../../../core/navigation/route_state';
-import { CityBackRoutePayload } from '../../../core/navigation/screen_arguments';
+import type { CityBackRoutePayload } from '../../../core/navigation/route_args';
 import { City } from '../../../domain/model/city';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { SearchLocationCubit } from './search_location_cubit';
@@ -12,9 +13,9 @@ const astana = new City({ id: 2, latitude: 51.1, longitude: 71.4, name: 'Аст�
 
 function setup(getCities: () => Promise<readonly City[]>) {
   const cubit = new SearchLocationCubit({ getCities });
-  const routes: RouteState[] = [];
+  const routes: RouteRequest[] = [];
   const errors: ErrorState[] = [];
-  cubit.routeCubit.subscribe((r) => routes.push(r));
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.errorCubit.subscribe((e) => errors.push(e));
   return { cubit, routes, errors };
 }

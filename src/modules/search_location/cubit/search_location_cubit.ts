@@ -1,5 +1,5 @@
 import { BackRouteState } from '../../../core/navigation/route_state';
-import { CityBackRoutePayload } from '../../../core/navigation/screen_arguments';
+import type { CityBackRoutePayload } from '../../../core/navigation/route_args';
 import type { City } from '../../../domain/model/city';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { SearchLocationState } from './search_location_state';
@@ -34,6 +34,6 @@ export class SearchLocationCubit extends BaseCubit<SearchLocationState, SearchLo
   /** While the list is loading (empty) nothing can be chosen. */
   onChoiceLocation(city: City): void {
     if (this.state.cities.length === 0) return;
-    this.addRoute(new BackRouteState({ payload: new CityBackRoutePayload({ city }) }));
+    this.addRoute(new BackRouteState<CityBackRoutePayload>({ city }));
   }
 }

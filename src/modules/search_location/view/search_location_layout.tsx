@@ -1,4 +1,4 @@
-import type { SearchLocationScreenArguments } from '../../../core/navigation/screen_arguments';
+import type { RouteArgs } from '../../../core/navigation/route_args';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
@@ -11,7 +11,7 @@ import styles from './search_location_layout.module.css';
 export function SearchLocationLayout({
   cubit,
   arguments: args,
-}: LayoutProps<SearchLocationCubit, SearchLocationScreenArguments>) {
+}: LayoutProps<SearchLocationCubit, RouteArgs['search_location']>) {
   const cities = useHolder(cubit, (s) => s.cities);
   const loadFailure = useHolder(cubit, (s) => s.loadFailure);
   return (

@@ -1,13 +1,7 @@
+import { SignInRouteState } from '../../../core/navigation/route_state';
+import type { RouteRequest } from '../../../core/navigation/route_state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
-import {
-  HomeRouteState,
-  OnboardingRouteState,
-  PhoneInputRouteState,
-  PinCodeRouteState,
-  RegistrationRouteState,
-  type RouteState,
-} from '../../../core/navigation/route_state';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { SplashCubit, type SplashAuthorization } from './splash_cubit';
 
@@ -36,20 +30,17 @@ function setup(stored: Stored, getClient: () => Promise<unknown> = () => Promise
     auth,
     client,
   );
-  const routes: RouteState[] = [];
+  const routes: RouteRequest[] = [];
   const errors: ErrorState[] = [];
-  cubit.routeCubit.subscribe((r) => routes.push(r));
+  cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.errorCubit.subscribe((e) => errors.push(e));
   return { cubit, client, routes, errors };
 }
 
-function describeRoute(route: RouteState | undefined): string {
-  if (route instanceof PinCodeRouteState) return route.isNewPinCode ? 'pin create' : 'pin enter';
-  if (route instanceof OnboardingRouteState) return 'onboarding';
-  if (route instanceof RegistrationRouteState) return 'registration';
-  if (route instanceof HomeRouteState) return 'home';
-  if (route instanceof PhoneInputRouteState) return 'phone';
-  return String(route);
+function describeRoute(route: RouteRequest | undefined): string {
+  if (route?.name === 'pin_code') return route.args.isNewPinCode ? 'pin create' : 'pin enter';
+  if (route instanceof SignInRouteState) return 'phone';
+  return route?.name ?? String(route);
 }
 
 describe('SplashCubit start-up decision', () => {

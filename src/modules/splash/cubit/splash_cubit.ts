@@ -1,10 +1,5 @@
-import {
-  HomeRouteState,
-  OnboardingRouteState,
-  PhoneInputRouteState,
-  PinCodeRouteState,
-  RegistrationRouteState,
-} from '../../../core/navigation/route_state';
+import { SignInRouteState } from '../../../core/navigation/route_state';
+import type { RouteTarget } from '../../../core/navigation/route_args';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { SplashState } from './splash_state';
 
@@ -32,8 +27,7 @@ function wait(ms: number): Promise<void> {
 }
 
 /** The navigation requests SplashCubit emits. */
-export type SplashRoute =
-  OnboardingRouteState | RegistrationRouteState | PhoneInputRouteState | PinCodeRouteState | HomeRouteState;
+export type SplashRoute = RouteTarget<'onboarding' | 'registration' | 'pin_code' | 'home'> | SignInRouteState;
 
 export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
   isAuthorized = false;
@@ -57,12 +51,12 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
 
   private async _navigateAfterDelay(): Promise<void> {
     await wait(this._delayMs);
-    this.addRoute(await this._decide());
+    await this._openNext();
   }
 
-  private async _decide(): Promise<SplashRoute> {
-    if (!(await this._onboardingRepository.loadIsOnboardingViewed())) return new OnboardingRouteState();
-    if (await this._authorizationRepository.isRegistered()) return new RegistrationRouteState();
+  private async _openNext(): Promise<void> {
+    if (!(await this._onboardingRepository.loadIsOnboardingViewed())) return this.openRoute('onboarding');
+    if (await this._authorizationRepository.isRegistered()) return this.openRoute('registration');
 
     const continueWithoutAuth = await this._authorizationRepository.loadContinueWithoutAuth();
     const pinCode = await this._authorizationRepository.loadPinCode();
@@ -73,15 +67,15 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
       // A locked PIN: no request of the member until the fingerprint or a new SMS sign-in, so
       // the refresh token stops renewing on a phone nobody can unlock.
       if (hasPinCode && (await this._authorizationRepository.isPinLocked()))
-        return new PinCodeRouteState({ isNewPinCode: false });
+        return this.openRoute('pin_code', { isNewPinCode: false });
       // The call refreshes an expired access token and surfaces a session the server refuses.
       await this._clientRepository.getClient();
       // A stored session always meets the PIN page, also after the guest button: a member who
       // closed the app before choosing a PIN is asked for one now.
-      return new PinCodeRouteState({ isNewPinCode: !hasPinCode });
+      return this.openRoute('pin_code', { isNewPinCode: !hasPinCode });
     }
     if (continueWithoutAuth)
-      return hasPinCode ? new PinCodeRouteState({ isNewPinCode: false }) : new HomeRouteState();
-    return new PhoneInputRouteState();
+      return hasPinCode ? this.openRoute('pin_code', { isNewPinCode: false }) : this.openRoute('home');
+    return this.addRoute(new SignInRouteState());
   }
 }

@@ -1,5 +1,4 @@
 import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
-import { routeFor } from '../../../core/navigation/route_for';
 import { OnboardingRepository } from '../../../data/repository/onboarding_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { SplashCubit, type SplashAuthorization, type SplashClient } from '../cubit/splash_cubit';
@@ -42,18 +41,18 @@ export const SplashScreen = BaseScreen<SplashCubit>({
   },
   layout: SplashLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'PhoneInputRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'sign_in':
         // Sign-in at the start of the app, not an in-app entry: no arguments.
         return void navigator.pushReplacementNamed('phone_input');
-      case 'OnboardingRouteState':
-      case 'RegistrationRouteState':
-      case 'PinCodeRouteState':
-      case 'HomeRouteState':
-        return void navigator.pushReplacement(routeFor(request));
+      case 'onboarding':
+      case 'registration':
+      case 'pin_code':
+      case 'home':
+        return void navigator.pushReplacement(request);
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });

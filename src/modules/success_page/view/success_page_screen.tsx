@@ -7,12 +7,12 @@ export const SuccessPageScreen = BaseScreen<SuccessPageCubit>({
   cubit: () => new SuccessPageCubit(),
   layout: SuccessPageLayout,
   onRoute: (navigator, request) => {
-    const { kind } = request;
-    switch (kind) {
-      case 'BackUntilRouteState':
+    const { name } = request;
+    switch (name) {
+      case 'back_until_home':
         return void navigator.popUntilHome();
       default:
-        return unhandledRoute(kind);
+        return unhandledRoute(name);
     }
   },
 });
