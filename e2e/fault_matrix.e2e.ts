@@ -137,14 +137,15 @@ const faults: readonly FaultCase[] = [
     },
     outcome: { kind: 'retry', sheet: 'Отсутствует интернет соединение', button: 'Oк' },
   },
+  // A member's request refused once is sent again after a token refresh: the server refuses both.
   {
     name: '401',
-    arm: (page, path) => serverFault(page, { path, status: 401 }),
+    arm: (page, path) => serverFault(page, { path, status: 401, times: 2 }),
     outcome: { kind: 'session' },
   },
   {
     name: '403',
-    arm: (page, path) => serverFault(page, { path, status: 403 }),
+    arm: (page, path) => serverFault(page, { path, status: 403, times: 2 }),
     outcome: { kind: 'session' },
   },
   {

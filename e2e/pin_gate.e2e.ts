@@ -64,7 +64,8 @@ test('a session the server refuses at start ends as "Время авториза
   // ask for the member, and must not use it up.
   const app = page.url();
   await page.goto('about:blank');
-  await addFault(page, { path: 'client', status: 401, times: 1 });
+  // Refused, and refused again when sent once more after a token refresh.
+  await addFault(page, { path: 'client', status: 401, times: 2 });
   const seen = await watchForMemberData(page);
   await page.goto(app);
 

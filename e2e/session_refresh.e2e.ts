@@ -1,5 +1,24 @@
 import { expect, test, type Page } from './fixtures';
-import { MEMBER_NUMBER_DIGITS, pressPin, signIn } from './access_flow';
+import { MEMBER_NUMBER_DIGITS, pageSettled, pressPin, signIn } from './access_flow';
+
+// The demo server's access tokens last 30 s (e2e/servers.ts) and are taken up to 5 s after their end;
+// the app renews one in the last half of its life, judged on the server's clock.
+const RENEWAL_DUE_MS = 17_000;
+const SERVER_REFUSES_MS = 36_000;
+
+/** Waits until the server's clock (this machine's) has passed `time`: a token's life runs out. */
+async function serverTimePasses(time: number): Promise<void> {
+  await expect.poll(() => Date.now(), { timeout: 60_000, intervals: [250] }).toBeGreaterThan(time);
+}
+
+/** Every token refresh the page asks for from now on. */
+function watchRefreshes(page: Page): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/auth/refresh_tokens')) count++;
+  });
+  return () => count;
+}
 
 // A token refresh that fails on the way (server failure, lost connection, a reply without the
 // tokens) is a failure to retry, never a sign-out.
@@ -51,12 +70,13 @@ for (const failure of failures) {
     page,
   }) => {
     await signIn(page, MEMBER_NUMBER_DIGITS);
+    const signedIn = Date.now();
     await pressPin(page, '12341234');
     const bell = page.getByRole('button', { name: 'Уведомления' });
     await expect(bell).toBeVisible({ timeout: 15_000 });
 
-    // Ten minutes on: the stored access token has expired, so the next request refreshes first.
-    await page.clock.setFixedTime(new Date(Date.now() + 10 * 60_000));
+    // Once the access token is near its end, the next request refreshes first.
+    await serverTimePasses(signedIn + RENEWAL_DUE_MS);
     await failure.arm(page);
     const refreshes: string[] = [];
     page.on('request', (r) => {
@@ -108,4 +128,44 @@ test('with refresh tokens that work once, the loads after a restart share each r
   expect(refreshes.length).toBeGreaterThanOrEqual(2);
   expect(refreshes.filter((status) => status !== 200)).toEqual([]);
   await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
+});
+
+test('a phone clock 10 minutes behind keeps the member signed in across token ends, start-ups and tabs, one refresh for each', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await page.clock.install({ time: Date.now() - 10 * 60_000 });
+  const refreshes = watchRefreshes(page);
+  const expired = page.getByText('Время авторизации истекло');
+  const bell = page.getByRole('button', { name: 'Уведомления' });
+
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  const signedIn = Date.now();
+  await pressPin(page, '12341234');
+  await expect(bell).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => Date.now())).toBeLessThan(Date.now() - 9 * 60_000);
+  expect(refreshes()).toBe(0);
+
+  // A start-up once the server no longer takes the token, which the phone's clock still calls valid.
+  await serverTimePasses(signedIn + SERVER_REFUSES_MS);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
+  await pressPin(page, '1234');
+  await expect(bell).toBeVisible({ timeout: 15_000 });
+  const renewed = Date.now();
+  expect(refreshes()).toBe(1);
+
+  // Tabs load on the renewed token.
+  await page.getByRole('tab', { name: 'Карта клуба' }).click();
+  await expect(page.getByTestId('tab-3').getByTestId('club-card')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  expect(refreshes()).toBe(1);
+
+  // Within the same run the renewed token comes due on the server's clock, not the phone's.
+  await serverTimePasses(renewed + RENEWAL_DUE_MS);
+  await bell.click();
+  await expect(page.getByTestId('notification-130')).toBeVisible({ timeout: 10_000 });
+  await pageSettled(page);
+  expect(refreshes()).toBe(2);
+  await expect(expired).toHaveCount(0);
 });

@@ -32,7 +32,8 @@ export function corsHeaders(origin: string | undefined, isAllowed: OriginCheck):
   if (!origin || !isAllowed(origin)) return origin ? { vary: 'Origin' } : {};
   return {
     'access-control-allow-origin': origin,
-    'access-control-expose-headers': 'access_token, refresh_token',
+    // The app judges token lifetimes on the server's clock, read from `Date`.
+    'access-control-expose-headers': 'access_token, refresh_token, date',
     vary: 'Origin',
   };
 }

@@ -23,7 +23,7 @@ describe('sign-in', () => {
     expect(server.infoLines[0]).not.toContain(DEMO_MEMBER_PHONE);
   });
 
-  it('signs the demo member in with both tokens in the headers, exposed to other origins', async () => {
+  it('signs the demo member in with both tokens and the date in the headers, exposed to other origins', async () => {
     await call(server.app, 'POST', 'auth/mobizon/otp/request', undefined, {
       phone_number: DEMO_MEMBER_PHONE,
     });
@@ -36,6 +36,7 @@ describe('sign-in', () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['access-control-allow-origin']).toBe('capacitor://localhost');
     expect(String(reply.headers['access-control-expose-headers'])).toMatch(/access_token.*refresh_token/);
+    expect(String(reply.headers['access-control-expose-headers'])).toMatch(/\bdate\b/);
     const access = decodeJwt(String(reply.headers.access_token));
     const refresh = decodeJwt(String(reply.headers.refresh_token));
     expect(access.exp! - access.iat!).toBe(300);

@@ -30,17 +30,21 @@ import { UtilsRepository } from '../../data/repository/utils_repository';
 import { AuthorizationApi } from '../../data/source/remote/api/authorization_api';
 import { UtilsApi } from '../../data/source/remote/api/utils_api';
 import { AuthorizationService, NetworkService } from '../../data/source/remote/network_service';
+import { ServerClock } from '../util/server_clock';
 import { createAuthorizationService, createNetworkService } from './component/network_service_component';
 import { get, registerFactory, registerSingleton } from './dependency_provider';
 
 export function registerFeatureServices(baseUrl: string): void {
-  registerSingleton(NetworkService, createNetworkService(baseUrl));
-  registerSingleton(AuthorizationService, createAuthorizationService(baseUrl));
+  // One clock for both services and the session: every reply tells it the server's time.
+  const clock = new ServerClock();
+  registerSingleton(ServerClock, clock);
+  registerSingleton(NetworkService, createNetworkService(baseUrl, clock));
+  registerSingleton(AuthorizationService, createAuthorizationService(baseUrl, clock));
   registerFactory(AuthorizationApi, () => new AuthorizationApi(get(AuthorizationService)));
   registerFactory(UtilsApi, () => new UtilsApi(get(NetworkService)));
   registerFactory(
     AuthorizationRepository,
-    () => new AuthorizationRepository(get(AuthorizationApi), get(Database)),
+    () => new AuthorizationRepository(get(AuthorizationApi), get(Database), get(ServerClock)),
   );
   registerFactory(UtilsRepository, () => new UtilsRepository(get(UtilsApi)));
   registerFactory(ClientApi, () => new ClientApi(get(NetworkService)));

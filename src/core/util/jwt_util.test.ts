@@ -69,3 +69,34 @@ describe('JwtUtil.isExpired', () => {
     expect(() => JwtUtil.isExpired(input)).toThrow(JwtFormatError);
   });
 });
+
+describe('JwtUtil.isDueForRenewal', () => {
+  const at = NOW * 1000;
+  const margin = 30_000;
+
+  it.each([
+    ['an empty token', '', true],
+    ['no "exp"', token({ sub: 1 }), false],
+    ['31 s left, no "iat"', token({ exp: NOW + 31 }), false],
+    ['30 s left, no "iat"', token({ exp: NOW + 30 }), true],
+    ['expired', token({ exp: NOW - 1 }), true],
+    ['an hour-long token with 31 s left', token({ iat: NOW - 3569, exp: NOW + 31 }), false],
+    ['a 30 s token with 16 s left (half its life)', token({ iat: NOW - 14, exp: NOW + 16 }), false],
+    ['a 30 s token with 15 s left', token({ iat: NOW - 15, exp: NOW + 15 }), true],
+    ['an "iat" after "exp" (the full margin)', token({ iat: NOW + 100, exp: NOW + 20 }), true],
+    ['a text "iat" (the full margin)', token({ iat: 'then', exp: NOW + 20 }), true],
+  ])('%s -> %s', (_name, input, due) => {
+    expect(JwtUtil.isDueForRenewal(input, at, margin)).toBe(due);
+  });
+
+  it('judges at the time it is given, not the phone’s', () => {
+    const input = token({ exp: NOW + 600 });
+    expect(JwtUtil.isDueForRenewal(input, at + 600_000, margin)).toBe(true);
+    expect(JwtUtil.isExpired(input, at + 601_000)).toBe(true);
+    expect(JwtUtil.isExpired(input, at)).toBe(false);
+  });
+
+  it('fails on a text "exp"', () => {
+    expect(() => JwtUtil.isDueForRenewal(token({ exp: String(NOW) }), at, margin)).toThrow(JwtFormatError);
+  });
+});

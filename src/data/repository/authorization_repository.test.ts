@@ -1,6 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionError, NetworkError, TimeoutError } from '../../core/error/network_error';
+import {
+  ConnectionError,
+  NetworkError,
+  TimeoutError,
+  UnauthorizedError,
+} from '../../core/error/network_error';
+import { ServerClock } from '../../core/util/server_clock';
 import { JsonFormatError } from '../../domain/model/json_format_error';
 import { PinCode } from '../../domain/model/pin_code';
 import { CityEntity } from '../model/local/city_entity';
@@ -33,20 +39,23 @@ interface Sent {
 
 type Reply = Response | Error;
 
-/** The server side of the test: records every request and answers by path. */
+/** The server side of the test: records every request and answers by path, with its own `Date`. */
 class FakeServer {
   readonly sent: Sent[] = [];
-  readonly replies = new Map<string, () => Reply>();
+  readonly replies = new Map<string, (request: Sent) => Reply>();
   delayMs = 20;
+  /** The `Date` header of every reply; none when it gives undefined. */
+  date: () => string | undefined = () => new Date().toUTCString();
 
   readonly fetch = async (input: string, init: RequestInit): Promise<Response> => {
     const path = input.slice(BASE.length);
-    this.sent.push({
+    const request: Sent = {
       path,
       method: init.method ?? 'GET',
       headers: new Headers(init.headers),
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
+    };
+    this.sent.push(request);
     // Let concurrent requests overlap as they would on a real network.
     await new Promise((resolve, reject) => {
       const timer = setTimeout(resolve, this.delayMs);
@@ -55,8 +64,10 @@ class FakeServer {
         reject(new DOMException('The operation was aborted.', 'AbortError'));
       });
     });
-    const reply = this.replies.get(path)?.() ?? json({ data: {} });
+    const reply = this.replies.get(path)?.(request) ?? json({ data: {} });
     if (reply instanceof Error) throw reply;
+    const date = this.date();
+    if (date !== undefined) reply.headers.set('date', date);
     return reply;
   };
 
@@ -85,6 +96,14 @@ let store: BoxStore;
 let database: Database;
 let repository: AuthorizationRepository;
 let service: NetworkService;
+let clock: ServerClock;
+
+/** The app's side with a phone clock `phoneSkewMs` off the server's (which is the test's own). */
+function buildApp(phoneSkewMs = 0): void {
+  clock = new ServerClock(() => Date.now() + phoneSkewMs);
+  repository = repositoryWith(0);
+  service = new NetworkService(BASE, repository, [], { fetch: server.fetch, timeoutMs: 0, clock });
+}
 
 beforeEach(() => {
   sessionGate.close();
@@ -92,8 +111,9 @@ beforeEach(() => {
   server = new FakeServer();
   store = createBoxStore();
   database = new Database(store);
-  repository = repositoryWith(0);
-  service = new NetworkService(BASE, repository, [], { fetch: server.fetch, timeoutMs: 0 });
+  buildApp();
+  // As after the first reply of a run.
+  clock.observeReply({ date: new Date().toUTCString() });
 });
 
 afterEach(async () => {
@@ -102,8 +122,10 @@ afterEach(async () => {
 
 /** A repository whose sign-in calls give up after `timeoutMs` (0: never). */
 function repositoryWith(timeoutMs: number): AuthorizationRepository {
-  const api = new AuthorizationApi(new AuthorizationService(BASE, [], { fetch: server.fetch, timeoutMs }));
-  return new AuthorizationRepository(api, database);
+  const api = new AuthorizationApi(
+    new AuthorizationService(BASE, [], { fetch: server.fetch, timeoutMs, clock }),
+  );
+  return new AuthorizationRepository(api, database, clock);
 }
 
 /** One ordinary request through the token step; gives the token it went out with. */
@@ -272,6 +294,185 @@ describe('AuthorizationRepository.getAccessToken', () => {
     expect(await requestToken()).toBeNull();
     expect(await database.loadSession()).toBeUndefined();
     expect(await database.loadSearchHistory()).toEqual([]);
+  });
+});
+
+const MINUTE = 60_000;
+/** A token the server issued `issuedAgoS` seconds ago that ends `endsInS` seconds from the server's now. */
+const lasting = (sub: string, endsInS: number, issuedAgoS?: number): string =>
+  jwt({ sub, exp: now() + endsInS, ...(issuedAgoS === undefined ? {} : { iat: now() - issuedAgoS }) });
+
+function refreshGives(accessToken: string, refreshToken = valid('r1')): void {
+  server.replies.set('auth/refresh_tokens', () =>
+    json({}, { access_token: accessToken, refresh_token: refreshToken }),
+  );
+}
+
+/** An earlier reply of this run, which tells the app the server's time. */
+async function someReply(): Promise<void> {
+  await repository.requestOtp('+77071234567');
+}
+
+describe('the server’s clock judges the access token', () => {
+  it.each([
+    {
+      name: 'a phone 10 minutes behind renews a token the server let expire',
+      skew: -10 * MINUTE,
+      ends: -60,
+      renews: true,
+    },
+    {
+      name: 'a phone 10 minutes ahead keeps a token with 5 minutes left',
+      skew: 10 * MINUTE,
+      ends: 5 * 60,
+      renews: false,
+    },
+    { name: 'a token 20 s from its end is renewed', skew: 0, ends: 20, renews: true },
+    { name: 'a token 40 s from its end is kept', skew: 0, ends: 40, renews: false },
+    {
+      name: 'a phone 10 minutes behind renews a token 20 s from its end',
+      skew: -10 * MINUTE,
+      ends: 20,
+      renews: true,
+    },
+    {
+      name: 'a 30 s token 20 s from its end is kept (half its life at most)',
+      skew: 0,
+      ends: 20,
+      issued: 10,
+      renews: false,
+    },
+    { name: 'a 30 s token 10 s from its end is renewed', skew: 0, ends: 10, issued: 20, renews: true },
+  ])('$name', async ({ skew, ends, issued, renews }) => {
+    buildApp(skew);
+    await someReply();
+    const old = lasting('a0', ends, issued);
+    const renewed = valid('a1');
+    await database.saveSession(new SessionEntity(old, valid('r0'), false));
+    refreshGives(renewed);
+
+    expect(await requestToken()).toBe(renews ? renewed : old);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(renews ? 1 : 0);
+  });
+
+  it.each([
+    ['has no "Date"', () => undefined],
+    ['has a malformed "Date"', () => 'soon'],
+  ])('takes the server’s time from the token issued at sign-in when the reply %s', async (_name, date) => {
+    buildApp(-10 * MINUTE);
+    server.date = date;
+    server.replies.set('auth/mobizon/otp', () =>
+      json(
+        {
+          data: {
+            is_new: false,
+            user: { city: { city_id: 1, latitude: 1, longitude: 2, name: 'А', alternative_names: [] } },
+          },
+        },
+        { access_token: lasting('a0', 300, 0), refresh_token: valid('r0') },
+      ),
+    );
+    await repository.sendOtp('123456', '+77071234567');
+
+    expect(Math.abs(clock.now() - Date.now())).toBeLessThan(2000);
+  });
+
+  it('offers the server a refresh token that looks expired on a phone ahead, before any reply told its time', async () => {
+    buildApp(10 * MINUTE);
+    await database.saveSession(new SessionEntity(expired('a0'), lasting('r0', 5 * 60), false));
+    const renewed = valid('a1');
+    refreshGives(renewed);
+
+    expect(await requestToken()).toBe(renewed);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+  });
+});
+
+describe('a request whose token the server refuses', () => {
+  const [old, renewed] = [valid('a0'), valid('a1')];
+
+  /** "client" answers 200 to the tokens `accepted` takes, 401 to the others. */
+  function clientTakes(accepted: (token: string | null) => boolean): void {
+    server.replies.set('client', (request) =>
+      accepted(request.headers.get('access_token')) ? json({ data: {} }) : json({}, {}, 401),
+    );
+  }
+
+  beforeEach(async () => {
+    await database.saveSession(new SessionEntity(old, valid('r0'), false));
+  });
+
+  it.each([401, 403])('after %i is sent once more with a renewed token', async (status) => {
+    server.replies.set('client', (request) =>
+      request.headers.get('access_token') === renewed ? json({ data: {} }) : json({}, {}, status),
+    );
+    refreshGives(renewed);
+
+    await service.request('client', HttpMethod.get, () => undefined);
+    expect(server.to('client').map((r) => r.headers.get('access_token'))).toEqual([old, renewed]);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+    expect((await database.loadSession())?.accessToken).toBe(renewed);
+  });
+
+  it('ends as refused when the server refuses the refresh too; nothing is sent again', async () => {
+    clientTakes((token) => token === renewed);
+    server.replies.set('auth/refresh_tokens', () => json({}, {}, 401));
+
+    await expect(service.request('client', HttpMethod.get, () => undefined)).rejects.toBeInstanceOf(
+      UnauthorizedError,
+    );
+    expect(server.to('client')).toHaveLength(1);
+    expect(await database.loadSession()).toBeUndefined();
+  });
+
+  it('ends as refused when the renewed token is refused as well: one refresh, one retry, no loop', async () => {
+    clientTakes(() => false);
+    refreshGives(renewed);
+
+    await expect(service.request('client', HttpMethod.get, () => undefined)).rejects.toBeInstanceOf(
+      UnauthorizedError,
+    );
+    expect(server.to('client').map((r) => r.headers.get('access_token'))).toEqual([old, renewed]);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+  });
+
+  it.each<[string, () => Reply, abstract new (...args: never[]) => unknown]>([
+    ['a server failure', () => json({}, {}, 500), NetworkError],
+    ['no network', () => new TypeError('fetch failed'), ConnectionError],
+  ])(
+    'fails with the refresh’s own failure when it meets %s, keeping the session',
+    async (_name, reply, failure) => {
+      clientTakes((token) => token === renewed);
+      server.replies.set('auth/refresh_tokens', reply);
+
+      const result = service.request('client', HttpMethod.get, () => undefined);
+      await expect(result).rejects.toBeInstanceOf(failure);
+      await expect(result).rejects.not.toBeInstanceOf(UnauthorizedError);
+      expect(server.to('client')).toHaveLength(1);
+      expect((await database.loadSession())?.accessToken).toBe(old);
+    },
+  );
+
+  it('renews once for seven requests refused together; each is sent once more', async () => {
+    clientTakes((token) => token === renewed);
+    refreshGives(renewed);
+
+    await Promise.all(Array.from({ length: 7 }, () => service.request('client', HttpMethod.get, () => 0)));
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+    const tokens = server.to('client').map((r) => r.headers.get('access_token'));
+    expect(tokens.filter((token) => token === old)).toHaveLength(7);
+    expect(tokens.filter((token) => token === renewed)).toHaveLength(7);
+  });
+
+  it('renews nothing for a guest’s request', async () => {
+    await database.clearSession();
+    clientTakes(() => false);
+
+    await expect(service.request('client', HttpMethod.get, () => undefined)).rejects.toBeInstanceOf(
+      UnauthorizedError,
+    );
+    expect(server.to('client')).toHaveLength(1);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
   });
 });
 

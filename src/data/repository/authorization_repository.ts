@@ -1,6 +1,7 @@
 import { NetworkError, UnauthorizedError } from '../../core/error/network_error';
 import { JwtFormatError } from '../../core/util/jwt_format_error';
 import { JwtUtil } from '../../core/util/jwt_util';
+import { ServerClock } from '../../core/util/server_clock';
 import type { City } from '../../domain/model/city';
 import { PIN_CODE_TRY_LIMIT, type PinCode } from '../../domain/model/pin_code';
 import { PinCodeEntity } from '../model/local/pin_code_entity';
@@ -21,11 +22,14 @@ function isRefusal(failure: unknown): boolean {
   );
 }
 
+/** How long before its end, on the server's clock, an access token is renewed. */
+export const ACCESS_RENEWAL_MARGIN_MS = 30_000;
+
 // A stored access token that cannot be read would otherwise fail every request, even those a
 // guest may make; it is renewed like an expired one.
-function needsRefresh(accessToken: string): boolean {
+function needsRefresh(accessToken: string, now: number): boolean {
   try {
-    return JwtUtil.isExpired(accessToken);
+    return JwtUtil.isDueForRenewal(accessToken, now, ACCESS_RENEWAL_MARGIN_MS);
   } catch (failure) {
     if (failure instanceof JwtFormatError) return true;
     throw failure;
@@ -37,6 +41,8 @@ export class AuthorizationRepository {
   constructor(
     private readonly api: AuthorizationApi,
     private readonly database: Database,
+    /** The clock the services' replies set; the phone's own when left out. */
+    private readonly clock: ServerClock = new ServerClock(),
   ) {}
 
   requestOtp(phone: string): Promise<void> {
@@ -64,7 +70,25 @@ export class AuthorizationRepository {
     // A locked PIN keeps the tokens on the phone (no refresh either) until the fingerprint or
     // a new SMS sign-in has proved the owner in this run.
     if (!sessionGate.allowsTokens && (await this.isPinLocked())) return undefined;
-    if (!needsRefresh(session.accessToken)) return session.accessToken;
+    if (!needsRefresh(session.accessToken, this.clock.now())) return session.accessToken;
+    return this._sharedRefresh();
+  }
+
+  /**
+   * The server refused `rejected` although the phone took it for valid (a clock off by more than
+   * the margin, a token revoked early): renews it once for every request that met the refusal.
+   * True when a newer token is stored to send the request again with.
+   */
+  async renewRejectedToken(rejected: string): Promise<boolean> {
+    if (refreshInFlight !== null) return (await refreshInFlight) !== undefined;
+    const session = await this.database.loadSession();
+    if (session === undefined || session.accessToken === '') return false;
+    // Another request met the same refusal and has renewed the token meanwhile.
+    if (session.accessToken !== rejected) return true;
+    return (await this._sharedRefresh()) !== undefined;
+  }
+
+  private _sharedRefresh(): Promise<string | undefined> {
     refreshInFlight ??= this._refreshAccessToken().finally(() => {
       refreshInFlight = null;
     });
@@ -147,7 +171,7 @@ export class AuthorizationRepository {
     const refreshToken = session?.refreshToken ?? '';
     let usable: boolean;
     try {
-      usable = refreshToken !== '' && !JwtUtil.isExpired(refreshToken);
+      usable = refreshToken !== '' && !this._looksExpired(refreshToken);
     } catch (failure) {
       // A refresh token that cannot be read is kept: the request goes as a guest's.
       if (failure instanceof JwtFormatError) return undefined;
@@ -167,5 +191,12 @@ export class AuthorizationRepository {
       new SessionEntity(tokens.accessToken, tokens.refreshToken, session?.isNew ?? false),
     );
     return tokens.accessToken;
+  }
+
+  // Before any reply of this run has told the server's time, a phone clock that runs ahead would
+  // end a good session: then the server judges the refresh token.
+  private _looksExpired(refreshToken: string): boolean {
+    const expired = JwtUtil.isExpired(refreshToken, this.clock.now());
+    return expired && this.clock.isKnown;
   }
 }

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import { HttpMethod } from '../../../data/source/remote/network_service';
 import type { RequestOptions } from '../../../data/source/remote/http_client';
+import { ServerClock } from '../../util/server_clock';
 import { registerSingleton, resetRegistry } from '../dependency_provider';
 import { createAuthorizationService, createNetworkService } from './network_service_component';
 
@@ -20,11 +22,14 @@ function registerToken(token: string | undefined): void {
   registerSingleton(AuthorizationRepository, repository);
 }
 
-afterEach(() => resetRegistry());
+afterEach(() => {
+  resetRegistry();
+  vi.unstubAllGlobals();
+});
 
 describe('network service builders', () => {
   it('the token step asks the registered AuthorizationRepository at request time', async () => {
-    const service = createNetworkService('https://club.test/api/client/v1/');
+    const service = createNetworkService('https://club.test/api/client/v1/', new ServerClock());
     // Registered after the service was built, as start-up does.
     registerToken('a.b.c');
     const request = options();
@@ -37,10 +42,30 @@ describe('network service builders', () => {
     expect(guestRequest.headers).toEqual({});
   });
 
-  it('the sign-in service has no interceptor and both keep the base URL', () => {
-    expect(createAuthorizationService('https://club.test/api/client/v1/').client.interceptors).toEqual([]);
-    expect(createNetworkService('https://club.test/api/client/v1/').client.baseUrl).toBe(
-      'https://club.test/api/client/v1/',
-    );
+  it('a refused token is renewed by the registered AuthorizationRepository, then sent once more', async () => {
+    const renewed: string[] = [];
+    registerSingleton(AuthorizationRepository, {
+      getAccessToken: async () => (renewed.length === 0 ? 'old.token.x' : 'new.token.x'),
+      renewRejectedToken: async (token: string) => renewed.push(token) > 0,
+    } as unknown as AuthorizationRepository);
+    const sent: (string | null)[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      sent.push(new Headers(init.headers).get('access_token'));
+      return new Response('{}', { status: sent.length === 1 ? 401 : 200 });
+    });
+    const service = createNetworkService('https://club.test/api/client/v1/', new ServerClock());
+    await service.request('client', HttpMethod.get, () => undefined);
+    expect(renewed).toEqual(['old.token.x']);
+    expect(sent).toEqual(['old.token.x', 'new.token.x']);
+  });
+
+  it('the sign-in service has no interceptor and both keep the base URL and share the clock', () => {
+    const clock = new ServerClock();
+    const signIn = createAuthorizationService('https://club.test/api/client/v1/', clock);
+    const member = createNetworkService('https://club.test/api/client/v1/', clock);
+    expect(signIn.client.interceptors).toEqual([]);
+    expect(member.client.baseUrl).toBe('https://club.test/api/client/v1/');
+    expect(signIn.clock).toBe(clock);
+    expect(member.clock).toBe(clock);
   });
 });

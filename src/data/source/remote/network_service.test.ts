@@ -9,6 +9,7 @@ import {
   UnauthorizedError,
 } from '../../../core/error/network_error';
 import { JsonFormatError } from '../../../domain/model/json_format_error';
+import { ServerClock } from '../../../core/util/server_clock';
 import { AuthorizationService, HttpMethod, NetworkService } from './network_service';
 
 interface Seen {
@@ -345,5 +346,90 @@ describe('the browser cache', () => {
     await service.request('client', HttpMethod.get, () => undefined);
     await service.request('client/edit', HttpMethod.patch, () => undefined, { data: { name: 'А' } });
     expect(modes).toEqual(['no-store', 'no-store']);
+  });
+});
+
+describe('the server’s clock', () => {
+  const serverTime = 'Mon, 04 Jan 2027 03:10:00 GMT';
+
+  it.each([
+    ['a reply', 200, NetworkService],
+    ['a failed reply', 500, NetworkService],
+    ['a refusal', 401, NetworkService],
+    ['a sign-in call’s reply', 409, AuthorizationService],
+  ])('is told the time by %s', async (_name, status, Service) => {
+    reply = (res) => {
+      res.writeHead(status, { 'content-type': 'application/json', date: serverTime });
+      res.end('{}');
+    };
+    const phone = Date.parse('Mon, 04 Jan 2027 03:00:00 GMT');
+    const clock = new ServerClock(() => phone);
+    const service =
+      Service === NetworkService
+        ? new NetworkService(baseUrl, guest, [], { clock })
+        : new AuthorizationService(baseUrl, [], { clock });
+    await service.request('client', HttpMethod.get, readData).catch(() => undefined);
+    expect(clock.now() - phone).toBe(10 * 60_000);
+  });
+});
+
+describe('a refused token', () => {
+  function refusing(statuses: number[]): void {
+    reply = (res) => json(statuses.shift() ?? 200, { data: {} })(res);
+  }
+
+  it.each([
+    {
+      name: 'a member’s 401 is renewed and sent once more',
+      statuses: [401],
+      renews: true,
+      sent: 2,
+      fails: false,
+    },
+    {
+      name: 'a member’s 403 is renewed and sent once more',
+      statuses: [403],
+      renews: true,
+      sent: 2,
+      fails: false,
+    },
+    {
+      name: 'a second refusal stands: no third request',
+      statuses: [401, 401],
+      renews: true,
+      sent: 2,
+      fails: true,
+    },
+    {
+      name: 'a refusal the provider cannot renew stands',
+      statuses: [401],
+      renews: false,
+      sent: 1,
+      fails: true,
+    },
+    { name: 'a 500 is not renewed', statuses: [500], renews: true, sent: 1, fails: true },
+  ])('$name', async ({ statuses, renews, sent, fails }) => {
+    refusing([...statuses]);
+    const asked: string[] = [];
+    const provider = {
+      getAccessToken: async () => 'header.payload.signature',
+      renewRejectedToken: async (token: string) => asked.push(token) > 0 && renews,
+    };
+    const result = new NetworkService(baseUrl, provider).request('client', HttpMethod.get, readData);
+    if (fails) await expect(result).rejects.toBeInstanceOf(NetworkError);
+    else await result;
+    expect(seen).toHaveLength(sent);
+    expect(asked).toEqual(statuses[0] === 500 ? [] : ['header.payload.signature']);
+  });
+
+  it('a guest’s refusal asks for no renewal', async () => {
+    refusing([401]);
+    let asked = 0;
+    const provider = { getAccessToken: async () => null, renewRejectedToken: async () => ++asked > 0 };
+    await expect(
+      new NetworkService(baseUrl, provider).request('client', HttpMethod.get, readData),
+    ).rejects.toBeInstanceOf(UnauthorizedError);
+    expect(asked).toBe(0);
+    expect(seen).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { settings } from '../../../core/config/settings';
 import { HttpClientFailure, type HttpResponse } from '../../../core/error/http_client_failure';
-import { NetworkError } from '../../../core/error/network_error';
-import { HttpClient, type FetchFunction, type RequestInterceptor } from './http_client';
+import { NetworkError, UnauthorizedError } from '../../../core/error/network_error';
+import { ServerClock } from '../../../core/util/server_clock';
+import { HttpClient, type FetchFunction, type RequestInterceptor, type RequestOptions } from './http_client';
 import type { QueryParameters } from './query_string';
 import type { TokenProvider } from './token_provider';
 
@@ -47,11 +48,16 @@ export interface NetworkServiceOptions {
   readonly fetch?: FetchFunction;
   /** Defaults to `settings.requestTimeoutMs`. */
   readonly timeoutMs?: number;
+  /** Told the server's time by every reply; one the service keeps to itself when left out. */
+  readonly clock?: ServerClock;
 }
+
+const ACCESS_TOKEN_HEADER = 'access_token';
 
 /** The common facade over the HTTP client: one request in, the caller's type or a typed failure out. */
 export class _BaseNetworkService {
   readonly client: HttpClient;
+  readonly clock: ServerClock;
 
   constructor(
     baseUrl: string,
@@ -65,6 +71,7 @@ export class _BaseNetworkService {
       timeoutMs: options.timeoutMs ?? settings.requestTimeoutMs,
       fetch: options.fetch,
     });
+    this.clock = options.clock ?? new ServerClock();
   }
 
   async request<T>(
@@ -73,35 +80,64 @@ export class _BaseNetworkService {
     decode: (response: HttpResponse) => T,
     args: RequestArguments = {},
   ): Promise<T> {
-    let response: HttpResponse;
+    const options = (): RequestOptions => ({
+      baseUrl: this.client.baseUrl,
+      path,
+      method: method.wireName,
+      headers: { ...args.headers },
+      queryParameters: args.queryParameters,
+      data: args.data,
+    });
+    return decode(await this.send(options));
+  }
+
+  /** Sends the request `options` makes; a subclass may send a fresh one again. */
+  protected send(options: () => RequestOptions): Promise<HttpResponse> {
+    return this.sendOnce(options());
+  }
+
+  protected async sendOnce(options: RequestOptions): Promise<HttpResponse> {
     try {
-      response = await this.client.send({
-        baseUrl: this.client.baseUrl,
-        path,
-        method: method.wireName,
-        headers: { ...args.headers },
-        queryParameters: args.queryParameters,
-        data: args.data,
-      });
+      const response = await this.client.send(options);
+      this.clock.observeReply(response.headers);
+      return response;
     } catch (error) {
       // Client failures become the failures screens know; anything else (time-out, the token
       // step's own failure) passes unchanged.
-      if (error instanceof HttpClientFailure) throw NetworkError.create(error);
+      if (error instanceof HttpClientFailure) {
+        if (error.response !== null) this.clock.observeReply(error.response.headers);
+        throw NetworkError.create(error);
+      }
       throw error;
     }
-    return decode(response);
   }
 }
 
-/** The service every endpoint group uses: adds the member's access token to each request. */
+/**
+ * The service every endpoint group uses: adds the member's access token to each request. A request
+ * whose token the server refuses goes once more after the token is renewed; never more.
+ */
 export class NetworkService extends _BaseNetworkService {
   constructor(
     baseUrl: string,
-    tokenProvider: TokenProvider,
+    private readonly tokenProvider: TokenProvider,
     interceptors: readonly RequestInterceptor[] = [],
     options: NetworkServiceOptions = {},
   ) {
     super(baseUrl, interceptors, options, [tokenStep(tokenProvider)]);
+  }
+
+  protected override async send(options: () => RequestOptions): Promise<HttpResponse> {
+    const first = options();
+    try {
+      return await this.sendOnce(first);
+    } catch (failure) {
+      // Filled in by the token step: the token this request went with, if any.
+      const sent = first.headers[ACCESS_TOKEN_HEADER];
+      if (!(failure instanceof UnauthorizedError) || sent === undefined) throw failure;
+      if (!(await this.tokenProvider.renewRejectedToken?.(sent))) throw failure;
+      return this.sendOnce(options());
+    }
   }
 }
 
@@ -122,8 +158,8 @@ function tokenStep(tokenProvider: TokenProvider): RequestInterceptor {
     // A guest goes without the header; the server decides what a guest may see.
     if (token === null || token === undefined || token === '') return;
     for (const name of Object.keys(options.headers)) {
-      if (name.toLowerCase() === 'access_token') Reflect.deleteProperty(options.headers, name);
+      if (name.toLowerCase() === ACCESS_TOKEN_HEADER) Reflect.deleteProperty(options.headers, name);
     }
-    options.headers['access_token'] = token;
+    options.headers[ACCESS_TOKEN_HEADER] = token;
   };
 }
