@@ -1,6 +1,7 @@
 // Runs every check in order (types, lint, formatting, unit tests, browser tests) and prints one summary line.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
+import { summaryLine } from './test_summary.mjs';
 
 mkdirSync('test-results', { recursive: true });
 const vitestJson = 'test-results/vitest.json';
@@ -8,33 +9,33 @@ const playwrightJson = 'test-results/playwright.json';
 rmSync(vitestJson, { force: true });
 rmSync(playwrightJson, { force: true });
 
+/** The counts in a runner's JSON report; none when it wrote no readable report. */
+function report(path, counts) {
+  try {
+    return counts(JSON.parse(readFileSync(path, 'utf8')));
+  } catch {
+    return {};
+  }
+}
+
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status === 0;
 }
 
-let passed = 0;
-let failed = 0;
-let ok = true;
+/** Every step's exit and, for a test runner, what its report counts. */
+const steps = [];
 
-ok = run('type-check', 'npm', ['run', '--silent', 'typecheck']) && ok;
-ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
-ok = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
+steps.push({ ok: run('type-check', 'npm', ['run', '--silent', 'typecheck']) });
+steps.push({ ok: run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) });
+steps.push({ ok: run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) });
 // The committed Android project must match the Capacitor config and plugins.
-const androidOk = run('android project', 'node', ['scripts/android_sync.mjs', '--check']);
-if (!androidOk) failed += 1;
-ok = androidOk && ok;
-
+steps.push({ ok: run('android project', 'node', ['scripts/android_sync.mjs', '--check']) });
 // The protocol file as a server team lints it (Redocly, Spectral; their config files hold the one exception).
-const protocolOk = run('protocol lint', 'npm', ['run', '--silent', 'protocol:lint']);
-if (!protocolOk) failed += 1;
-ok = protocolOk && ok;
-
+steps.push({ ok: run('protocol lint', 'npm', ['run', '--silent', 'protocol:lint']) });
 // The first route's script budget and the libraries that must load on demand (a build, no timing).
-const budgetOk = run('bundle budget', 'node', ['bench/budget.mjs']);
-if (!budgetOk) failed += 1;
-ok = budgetOk && ok;
+steps.push({ ok: run('bundle budget', 'node', ['bench/budget.mjs']) });
 
 const unitOk = run('unit tests', 'npx', [
   'vitest',
@@ -43,26 +44,21 @@ const unitOk = run('unit tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${vitestJson}`,
 ]);
-try {
-  const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-} catch {
-  if (!unitOk) failed += 1;
-}
-ok = unitOk && ok;
+steps.push({
+  ok: unitOk,
+  ...report(vitestJson, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests })),
+});
 
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
 });
-try {
-  const r = JSON.parse(readFileSync(playwrightJson, 'utf8'));
-  passed += r.stats.expected + (r.stats.flaky ?? 0);
-  failed += r.stats.unexpected;
-} catch {
-  if (!e2eOk) failed += 1;
-}
-ok = e2eOk && ok;
+steps.push({
+  ok: e2eOk,
+  ...report(playwrightJson, (r) => ({
+    passed: r.stats.expected + (r.stats.flaky ?? 0),
+    failed: r.stats.unexpected,
+  })),
+});
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok ? 0 : 1);
+console.log(`\n${summaryLine(steps)}`);
+process.exit(steps.every((step) => step.ok) ? 0 : 1);
