@@ -323,13 +323,32 @@ test('"Выйти с аккаунта" then "Отменить" keeps the member 
   expect(api.filter((r) => r.startsWith('DELETE '))).toEqual([]);
 });
 
-for (const { row, confirm, deletes } of [
-  { row: 'Выйти с аккаунта', confirm: 'Выйти', deletes: ['settings/notification/'] },
-  { row: 'Удалить аккаунт', confirm: 'Удалить', deletes: ['settings/notification/', 'client'] },
+/** A session the server ended: a member request answered 401, and the app's sheet acknowledged. */
+async function sessionEndedByServer(page: Page): Promise<void> {
+  const fault = await page.request.post('/dev/faults', { data: { path: 'notifications', status: 401 } });
+  expect(fault.ok()).toBe(true);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  const sheet = page.getByRole('alertdialog', { name: 'Время авторизации истекло' });
+  await sheet.getByRole('button', { name: 'Oк' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+}
+
+for (const { name, end, deletes } of [
+  {
+    name: '"Выйти с аккаунта": settings/notification/ sent',
+    end: (page: Page) => chooseAccountAction(page, 'Выйти с аккаунта', 'Выйти'),
+    deletes: ['settings/notification/'],
+  },
+  {
+    name: '"Удалить аккаунт": settings/notification/ then client sent',
+    end: (page: Page) => chooseAccountAction(page, 'Удалить аккаунт', 'Удалить'),
+    deletes: ['settings/notification/', 'client'],
+  },
+  { name: 'a session the server ended (401)', end: sessionEndedByServer, deletes: [] },
 ]) {
-  test(`"${row}": ${deletes.join(' then ')} sent, the guest views, nothing of the member left on the device`, async ({
-    page,
-  }) => {
+  test(`${name}, the guest views, nothing of the member left on the device`, async ({ page }) => {
     await memberWithTraces(page);
     // The worker writes a picture into its cache after handing it to the page.
     await expect.poll(async () => (await deviceTraces(page)).pictures.length).toBeGreaterThan(0);
@@ -339,7 +358,7 @@ for (const { row, confirm, deletes } of [
 
     const api = watchApi(page);
     const asked = watchPictures(page);
-    await chooseAccountAction(page, row, confirm);
+    await end(page);
     await expectGuestTabs(page);
     const sent = api.filter((r) => r.startsWith('DELETE '));
     expect(sent.map((r) => r.slice('DELETE '.length).replace(/\/[^/]+$/, '/'))).toEqual(deletes);

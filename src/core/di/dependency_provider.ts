@@ -69,7 +69,13 @@ export function loadFeatureServices(): Promise<void> {
 /** Fills the registry with what the splash needs; the rest comes with `loadFeatureServices`. */
 export async function setupDI(baseUrl: string): Promise<void> {
   apiBaseUrl = baseUrl;
-  registerSingleton(Database, await initDatabase());
+  registerSingleton(
+    Database,
+    await initDatabase({
+      // Reached through the feature chunk's own import: nothing more in the first route.
+      forget: () => import('./feature_dependencies').then((m) => m.forgetMemberTraces()),
+    }),
+  );
   registerSingleton(StreamManager, new StreamManager());
   registerSingleton(CacheManager, new CacheManager());
   registerFactory(OnboardingRepository, () => new OnboardingRepository(get(Database)));

@@ -73,3 +73,8 @@ export function registerFeatureServices(baseUrl: string): void {
   registerFactory(CategoryRepository, () => new CategoryRepository(get(CategoryApi)));
   registerFactory(ProductRepository, () => new ProductRepository(get(ProductApi)));
 }
+
+/** What the device keeps of a member outside the boxes, forgotten when the session ends. */
+export function forgetMemberTraces(): Promise<void> {
+  return import('./component/member_traces').then((m) => m.forgetMemberTraces());
+}

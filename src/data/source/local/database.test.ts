@@ -7,7 +7,7 @@ import { SessionEntity } from '../../model/local/session_entity';
 import { BinaryWriter } from './binary_writer';
 import { BoxCipher } from './box_cipher';
 import { BoxStore } from './box_store';
-import { Database } from './database';
+import { Database, type MemberTraces } from './database';
 import { SecretKeyStore } from './secret_key_store';
 import { createBoxStore, createCodecRegistry } from './store_setup';
 
@@ -25,10 +25,10 @@ const city = new CityEntity({
 let stores: BoxStore[] = [];
 
 /** A new store over the same IndexedDB: what the next start of the app sees. */
-function restart(): Database {
+function restart(traces?: MemberTraces): Database {
   const store = createBoxStore();
   stores.push(store);
-  return new Database(store);
+  return new Database(store, traces);
 }
 
 beforeEach(() => {
@@ -88,8 +88,14 @@ describe('Database', () => {
     expect(await next.loadSearchHistory()).toEqual(['суши', 'кофе']);
   });
 
-  it('clearSession empties the session, city, PIN and history and leaves both flags', async () => {
-    const db = restart();
+  it("clearSession empties the session, city, PIN and history, then forgets the member's traces, and leaves both flags", async () => {
+    const boxesWhenForgotten: unknown[] = [];
+    const traces: MemberTraces = {
+      forget: vi.fn(async () => {
+        boxesWhenForgotten.push(await db.loadSession(), await db.loadPinCode(), await db.loadCity());
+      }),
+    };
+    const db = restart(traces);
     await db.saveIsOnboardingViewed();
     await db.saveContinueWithoutAuth();
     await db.saveSession(new SessionEntity(ACCESS, REFRESH, true));
@@ -99,6 +105,8 @@ describe('Database', () => {
 
     await db.clearSession();
 
+    expect(traces.forget).toHaveBeenCalledTimes(1);
+    expect(boxesWhenForgotten).toEqual([undefined, undefined, undefined]);
     expect(await db.loadSession()).toBeUndefined();
     expect(await db.loadPinCode()).toBeUndefined();
     expect(await db.loadCity()).toBeUndefined();
@@ -196,9 +204,11 @@ describe('Database', () => {
       await db.saveSearchHistory(['кофе']);
       await damage();
 
-      const next = restart();
+      const traces = { forget: vi.fn(async () => undefined) };
+      const next = restart(traces);
       await next.loadPinCode();
       await next.loadSession();
+      expect(traces.forget).toHaveBeenCalled();
 
       expect([await next.loadSession(), await next.loadPinCode(), await next.loadCity()]).toEqual([
         undefined,

@@ -20,9 +20,19 @@ const CONTINUE_WITHOUT_AUTH_KEY = 'continue_without_auth';
 const IS_ONBOARDING_VIEWED_KEY = 'is_onboarding_viewed';
 const SEARCH_HISTORY_KEY = 'search_history';
 
+/** What the device keeps of a member outside the boxes (a fingerprint credential, pictures). */
+export interface MemberTraces {
+  forget(): Promise<void>;
+}
+
+const noTraces: MemberTraces = { forget: async () => undefined };
+
 /** Everything the app keeps on the phone. The boxes belong to the store, shared by every instance. */
 export class Database {
-  constructor(private readonly store: BoxStore) {}
+  constructor(
+    private readonly store: BoxStore,
+    private readonly traces: MemberTraces = noTraces,
+  ) {}
 
   async loadSession(): Promise<SessionEntity | undefined> {
     return this.loadSecret(await this.sessionBox(), SESSION_KEY, SessionEntity);
@@ -32,7 +42,10 @@ export class Database {
     await (await this.sessionBox()).put(SESSION_KEY, entity);
   }
 
-  /** Ends the session on the phone; the two flags stay. */
+  /**
+   * Ends the session on the phone, however it ends (sign-out, deletion, the server's refusal, a
+   * record that cannot be read): one wipe for all of them. The two flags stay.
+   */
   async clearSession(): Promise<void> {
     sessionGate.close();
     await (await this.sessionBox()).clear();
@@ -42,6 +55,7 @@ export class Database {
     // The sealed records may linger in the disk's log after the clear; under a new key, a copy
     // of the old one opens none of the next member's.
     await this.store.rotateKey();
+    await this.traces.forget();
   }
 
   async savePinCode(entity: PinCodeEntity): Promise<void> {

@@ -26,24 +26,15 @@ export class SecretKeyStore implements BoxKeyStore {
   }
 
   async rotate(): Promise<void> {
-    const next = this.replace();
-    this.key = next;
-    // A failed replacement leaves the stored key as it was: the next use reads that one again.
-    next.catch(() => {
-      if (this.key === next) this.key = undefined;
-    });
-    await next;
-  }
-
-  private async replace(): Promise<CryptoKey> {
     const made = await this.generate();
     const db = await openKeyDatabase();
     try {
       await db.put(STORE, made, BOX_KEY);
-      return made;
     } finally {
       db.close();
     }
+    // Read again on next use; a failed replacement above keeps the stored key and this one.
+    this.key = undefined;
   }
 
   private generate(): Promise<CryptoKey> {

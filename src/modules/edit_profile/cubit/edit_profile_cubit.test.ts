@@ -96,43 +96,37 @@ function setup(repository: Partial<EditProfileClient> = {}) {
   const streams = new StreamManager();
   const events: boolean[] = [];
   streams.watchAuthorization.listen((v) => events.push(v));
-  const traces = { forget: vi.fn(async () => void calls.push('forget')) };
   const cubit = new EditProfileCubit(
     repo,
     streams,
     { getDeviceId: async () => 'device-1' },
-    traces,
     new EditProfileState(client),
   );
   const routes: RouteRequest[] = [];
   const errors: ErrorState[] = [];
   cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.errorCubit.subscribe((e) => errors.push(e));
-  return { cubit, calls, events, routes, errors, traces };
+  return { cubit, calls, events, routes, errors };
 }
 
 describe('EditProfileCubit', () => {
   it.each<[LogOutAction, string]>([
     [LogOutAction.logOut, 'logOut device-1'],
     [LogOutAction.delete, 'delete device-1'],
-  ])(
-    '%s: the server first, then what the device keeps, then the sign-in event and back',
-    async (action, call) => {
-      const { cubit, calls, events, routes } = setup();
-      cubit.logOut(action);
-      await flush();
-      expect(calls).toEqual([call, 'forget']);
-      expect(events).toEqual([true]);
-      expect(routes.at(-1)).toBeInstanceOf(BackRouteState);
-    },
-  );
+  ])('%s: through the repository, then the sign-in event and back', async (action, call) => {
+    const { cubit, calls, events, routes } = setup();
+    cubit.logOut(action);
+    await flush();
+    expect(calls).toEqual([call]);
+    expect(events).toEqual([true]);
+    expect(routes.at(-1)).toBeInstanceOf(BackRouteState);
+  });
 
   it('keeps everything when the server refuses the sign-out, and retries the same action', async () => {
     const logOut = vi.fn().mockRejectedValueOnce(new ConnectionError()).mockResolvedValue(undefined);
-    const { cubit, events, routes, errors, traces } = setup({ logOut });
+    const { cubit, events, routes, errors } = setup({ logOut });
     cubit.logOut(LogOutAction.logOut);
     await flush();
-    expect(traces.forget).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     expect(routes.filter((r) => r instanceof BackRouteState)).toEqual([]);
     errors.at(-1)!.retry();

@@ -15,11 +15,6 @@ export interface EditProfileClient {
   deleteClient(deviceId: string): Promise<void>;
 }
 
-/** What the device keeps of the member besides the session (forgotten on sign-out and deletion). */
-export interface MemberTraces {
-  forget(): Promise<void>;
-}
-
 export type EditProfileRoute = RouteTarget<'search_location'> | BackRouteState;
 
 /** Only the values that differ from the loaded member; an emptied e-mail is not sent. */
@@ -41,7 +36,6 @@ export class EditProfileCubit extends BaseCubit<EditProfileState, EditProfileRou
     private readonly clientRepository: EditProfileClient,
     private readonly streamManager: StreamManager,
     private readonly deviceInfoService: DeviceInfoService,
-    private readonly memberTraces: MemberTraces,
     initialState: EditProfileState,
   ) {
     super(initialState);
@@ -89,10 +83,10 @@ export class EditProfileCubit extends BaseCubit<EditProfileState, EditProfileRou
 
   private async _deleteDeviceInfoAndLogOut(action: LogOutAction): Promise<void> {
     const deviceId = await this.deviceInfoService.getDeviceId();
-    // The repository unregisters the device first and clears the session only once the server agreed.
+    // The repository unregisters the device first and ends the session (with everything the
+    // device keeps of the member) only once the server agreed.
     if (action === LogOutAction.delete) await this.clientRepository.deleteClient(deviceId);
     else await this.clientRepository.logOut(deviceId);
-    await this.memberTraces.forget();
   }
 
   private _reloadAndGoBack(): void {

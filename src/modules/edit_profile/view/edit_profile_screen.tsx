@@ -1,30 +1,12 @@
-import { get, isRegistered } from '../../../core/di/dependency_provider';
+import { get } from '../../../core/di/dependency_provider';
 import type { RouteArgs } from '../../../core/navigation/route_args';
-import { LocalAuth } from '../../../core/platform/local_auth';
-import { sharedLocalAuth } from '../../../core/platform/local_auth_factory';
-import { forgetCachedPictures } from '../../../core/platform/picture_cache';
 import { appDeviceInfoService } from '../../../core/platform/platform_services';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
-import { EditProfileCubit, type MemberTraces } from '../cubit/edit_profile_cubit';
+import { EditProfileCubit } from '../cubit/edit_profile_cubit';
 import { EditProfileState } from '../cubit/edit_profile_state';
 import { EditProfileLayout } from './edit_profile_layout';
-
-function localAuth(): LocalAuth {
-  return isRegistered(LocalAuth) ? get(LocalAuth) : sharedLocalAuth();
-}
-
-/** The fingerprint credential's id and the pictures the member's screens showed. */
-function memberTraces(): MemberTraces {
-  const auth = localAuth();
-  return {
-    forget: async () => {
-      await auth.forget();
-      await forgetCachedPictures();
-    },
-  };
-}
 
 /** "Редактирование": the member's profile form, sign-out and account deletion. */
 export const EditProfileScreen = BaseScreen<EditProfileCubit, RouteArgs['edit_profile']>({
@@ -34,7 +16,6 @@ export const EditProfileScreen = BaseScreen<EditProfileCubit, RouteArgs['edit_pr
       get(ClientRepository),
       get(StreamManager),
       appDeviceInfoService(),
-      memberTraces(),
       new EditProfileState(args.client),
     ),
   layout: EditProfileLayout,
