@@ -103,7 +103,7 @@ test.describe('the consent line opens the documents', () => {
     await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('when the address request fails, "Пользовательское соглашение" shows the club\'s own document, no legal one', async ({
+  test('while the address of "Пользовательское соглашение" fails, no other document stands in; the retry shows its own', async ({
     page,
   }) => {
     const documents: string[] = [];
@@ -112,16 +112,23 @@ test.describe('the consent line opens the documents', () => {
     });
     await passIntroduction(page);
     const fault = await page.request.post('/dev/faults', {
-      data: { path: 'utils/about/ru/terms_of_service', status: 500 },
+      data: { path: 'utils/about/ru/terms_of_service', status: 500, times: 1 },
     });
     expect(fault.ok()).toBe(true);
     await page.getByRole('button', { name: 'Пользовательским соглашением' }).click();
     await expect(page.getByText('Ой! Что-то пошло не так.', { exact: false })).toBeVisible();
+    // Under the sheet the page still waits for its own document.
+    await expect(
+      page.getByRole('progressbar', { name: 'Загрузка документа', includeHidden: true }),
+    ).toBeAttached();
+    await expect(page.getByRole('img', { name: 'Страница 1' })).toHaveCount(0);
+    expect(documents).toEqual([]);
+    await page.getByRole('button', { name: 'Oк' }).click();
     await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
-    expect(documents).toEqual(['/media/documents/about_project.pdf']);
+    expect(documents).toEqual(['/media/documents/terms_of_service.pdf']);
   });
 
-  test('offline, the address request gets the connection sheet and the page its failure view', async ({
+  test('offline, the address request gets the connection sheet over the waiting page; "Обновить" shows the document', async ({
     page,
   }) => {
     await passIntroduction(page);
@@ -129,11 +136,24 @@ test.describe('the consent line opens the documents', () => {
     await page.getByRole('button', { name: 'Политикой конфиденциальности' }).click();
     await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
     await page.goBack();
+    const documents: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/media/documents/')) documents.push(new URL(r.url()).pathname);
+    });
     await goOffline(page);
     await page.getByRole('button', { name: 'Политикой конфиденциальности' }).click();
-    // One heading in the sheet, one in the page's own failure view.
-    await expect(page.getByRole('heading', { name: 'Отсутствует интернет соединение' })).toHaveCount(2, {
+    // The sheet alone: without its address the page has no document to fail on, and keeps waiting.
+    await expect(page.getByRole('heading', { name: 'Отсутствует интернет соединение' })).toBeVisible({
       timeout: 15_000,
     });
+    await expect(page.getByRole('heading', { name: 'Отсутствует интернет соединение' })).toHaveCount(1);
+    await expect(
+      page.getByRole('progressbar', { name: 'Загрузка документа', includeHidden: true }),
+    ).toBeAttached();
+    await goOnline(page);
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await expect(page.getByRole('img', { name: 'Страница 1' })).toBeVisible({ timeout: 15_000 });
+    // No other document was asked for meanwhile.
+    expect(documents).toEqual(['/media/documents/privacy_policy.pdf']);
   });
 });

@@ -15,12 +15,6 @@ function appOrigin(): string {
   return typeof location !== 'undefined' ? location.origin : 'http://localhost:5173';
 }
 
-function defaultDocumentUrl(): string {
-  // The club's about-project document, never one of the legal ones: a page titled as one of them
-  // must not show the other when the address request fails.
-  return `${appOrigin()}/media/documents/about_project.pdf`;
-}
-
 export const settings = {
   apiBaseUrl: text(env.VITE_API_BASE_URL, defaultBaseUrl()),
   requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '30000')),
@@ -29,8 +23,6 @@ export const settings = {
   supportTelegram: text(env.VITE_SUPPORT_TELEGRAM, 'ivra_support'),
   supportWhatsApp: text(env.VITE_SUPPORT_WHATSAPP, '77273111111'),
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@ivra.kz'),
-  // The document shown until the server names the one asked for.
-  defaultDocumentUrl: text(env.VITE_DEFAULT_DOCUMENT_URL, defaultDocumentUrl()),
   // Push-messaging provider options, handed unchanged to its initialisation; empty = not configured.
   pushApiKey: text(env.VITE_PUSH_API_KEY, ''),
   pushAppId: text(env.VITE_PUSH_APP_ID, ''),

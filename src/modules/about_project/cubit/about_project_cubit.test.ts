@@ -12,29 +12,36 @@ describe('AboutProjectCubit', () => {
     [FileType.termsOfService, 'terms_of_service'],
   ])('asks for %s by its key %s and shows the answer', async (type, key) => {
     const source = { getFileUrlByType: vi.fn(() => Promise.resolve(`https://files/${key}.pdf`)) };
-    const cubit = new AboutProjectCubit(
-      type,
-      source,
-      new AboutProjectState({ url: 'https://files/default.pdf' }),
-    );
+    const cubit = new AboutProjectCubit(type, source, new AboutProjectState());
+    expect(cubit.state.url).toBeNull();
     cubit.loadData();
     await flush();
     expect(source.getFileUrlByType).toHaveBeenCalledWith(key);
     expect(cubit.state.url).toBe(`https://files/${key}.pdf`);
   });
 
-  it('keeps the default address when the server cannot be reached', async () => {
+  it('has no document to show while the server cannot be reached, and asks again on retry', async () => {
+    let online = false;
     const cubit = new AboutProjectCubit(
       FileType.privacyPolicy,
-      { getFileUrlByType: () => Promise.reject(new ConnectionError()) },
-      new AboutProjectState({ url: 'https://files/default.pdf' }),
+      {
+        getFileUrlByType: () =>
+          online
+            ? Promise.resolve('https://files/privacy_policy.pdf')
+            : Promise.reject(new ConnectionError()),
+      },
+      new AboutProjectState(),
     );
     const errors: ErrorState[] = [];
     cubit.errorCubit.subscribe((e) => errors.push(e));
     cubit.loadData();
     await flush();
     expect(errors).toHaveLength(1);
-    expect(cubit.state.url).toBe('https://files/default.pdf');
+    expect(cubit.state).toMatchObject({ url: null, isLoading: true, isError: false });
+    online = true;
+    errors[0]!.retry();
+    await flush();
+    expect(cubit.state.url).toBe('https://files/privacy_policy.pdf');
   });
 
   it.each<[string, (c: AboutProjectCubit) => void, Partial<AboutProjectState>]>([

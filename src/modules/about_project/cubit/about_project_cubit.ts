@@ -15,7 +15,10 @@ export class AboutProjectCubit extends BaseCubit<AboutProjectState> {
     super(initialState);
   }
 
-  /** Asks the server for the document's address; the default one shows meanwhile. */
+  /**
+   * Asks the server for the document's address. No other document stands in meanwhile, nor when
+   * the request fails: under a legal title it would pass for that document.
+   */
   loadData(): void {
     this.execute(
       this._utilsRepository.getFileUrlByType(fileTypeServerKey(this.fileType)),

@@ -1,10 +1,9 @@
-import { settings } from '../../../core/config/settings';
 import { BaseState } from '../../common/cubit/base_cubit';
 import { withChanges } from '../../../domain/model/with_changes';
 
 interface AboutProjectFields {
-  /** The PDF to show. */
-  readonly url: string;
+  /** The PDF to show; null until the server has named the document asked for. */
+  readonly url: string | null;
   /** Loading the PDF failed. */
   readonly isError: boolean;
   /** The PDF is not shown yet. */
@@ -17,10 +16,7 @@ export class AboutProjectState extends BaseState {
     super();
     Object.assign(
       this,
-      withChanges<AboutProjectFields>(
-        { url: settings.defaultDocumentUrl, isError: false, isLoading: true },
-        args,
-      ),
+      withChanges<AboutProjectFields>({ url: null, isError: false, isLoading: true }, args),
     );
   }
 

@@ -31,7 +31,7 @@ export function AboutProjectLayout({
           class={showsDocument ? `${styles.layer} ${styles.visible}` : styles.layer}
           aria-hidden={!showsDocument}
         >
-          {!state.isError && (
+          {!state.isError && state.url !== null && (
             <PdfView
               key={`${state.url}#${attempt}`}
               url={state.url}
