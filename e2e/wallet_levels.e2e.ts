@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { pressPin, signIn } from './access_flow';
+import { passIntroduction, pressPin, signIn } from './access_flow';
 import { expect, test, type Page } from './fixtures';
 
 /** The seeded wallet member, whose purchase totals sit on the ladders' edges. */
@@ -86,4 +86,25 @@ test('a failed load shows the sheet, not "no level yet", and its retry loads', a
   await expect(screen.getByText('Каждый партнер устанавливает свою скидку на каждый уровень')).toHaveCount(1);
   await page.getByRole('button', { name: 'Oк' }).click();
   await expect(screen.getByText('Следующий этап: Platinum')).toBeVisible();
+});
+
+test('a guest tapping "Уровни партнера" is asked to join; closing that returns to the partner', async ({
+  page,
+}) => {
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'Ознакомиться без авторизации' }).click();
+  await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/business?id=2');
+  const partner = page.getByRole('heading', { name: 'Кофейня Жибек' });
+  for (const leave of ['Закрыть', 'system back'] as const) {
+    await test.step(leave, async () => {
+      await page.getByRole('button', { name: 'Уровни партнера' }).click({ timeout: 15_000 });
+      await expect(page.getByText('Станьте участником клуба для получения скидок и кэшбеков')).toBeVisible();
+      await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
+      if (leave === 'Закрыть') await page.getByRole('button', { name: 'Закрыть' }).click();
+      else await page.goBack();
+      await expect(partner).toBeVisible();
+      await expect(page.getByLabel('Номер телефона')).toHaveCount(0);
+    });
+  }
 });

@@ -28,6 +28,7 @@ function aProduct(id: number): Product {
 function partnerWith(
   total: number,
   filials = [aFilial({ id: 1 }), aFilial({ id: 2, address: 'пр. Достык, 5' })],
+  signedIn = true,
 ) {
   const products = Array.from({ length: total }, (_, i) => aProduct(i + 1));
   const requests: [number, ProductsTypeSorting][] = [];
@@ -51,6 +52,7 @@ function partnerWith(
     7,
     productRepository as unknown as ProductRepository,
     businessRepository as unknown as BusinessRepository,
+    { isAuthorized: async () => signedIn },
   );
   return {
     cubit,
@@ -191,10 +193,22 @@ describe('Ways out of a partner page', () => {
     await flush();
     cubit.onTapDescription();
     cubit.onTapPaymentLevel();
+    await flush();
     expect(routes).toEqual([
       routeTarget('business_description', { business: cubit.state.businessDetail.business }),
       routeTarget('payment_level', { businessId: 7 }),
     ]);
     expect((routes[0] as RouteTarget<'business_description'>).args.business.filials).toHaveLength(2);
+  });
+
+  it("sends a guest to the phone page instead of the member's levels", async () => {
+    const { cubit } = partnerWith(1, undefined, false);
+    const routes: unknown[] = [];
+    cubit.routeCubit.listen((r) => routes.push(r));
+    cubit.onLoadData();
+    await flush();
+    cubit.onTapPaymentLevel();
+    await flush();
+    expect(routes).toEqual([routeTarget('phone_input', { openedFromApp: true })]);
   });
 });

@@ -1,5 +1,6 @@
 import { BackRouteState } from '../../../core/navigation/route_state';
 import type { RouteTarget } from '../../../core/navigation/route_args';
+import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { BusinessRepository } from '../../../data/repository/business_repository';
 import type { ProductRepository } from '../../../data/repository/product_repository';
 import type { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
@@ -11,7 +12,7 @@ import { BusinessDetailState } from './business_detail_state';
 
 /** The navigation requests BusinessDetailCubit emits. */
 export type BusinessDetailRoute =
-  RouteTarget<'product_detail' | 'payment_level' | 'business_description'> | BackRouteState;
+  RouteTarget<'product_detail' | 'payment_level' | 'phone_input' | 'business_description'> | BackRouteState;
 
 /** The partner page: the partner, its selected branch and its products, 20 a page. */
 export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, BusinessDetailRoute> {
@@ -19,6 +20,7 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
     private readonly businessId: number,
     private readonly productRepository: ProductRepository,
     private readonly businessRepository: BusinessRepository,
+    private readonly authorization: Pick<AuthorizationRepository, 'isAuthorized'>,
     initialState: BusinessDetailState = new BusinessDetailState({
       businessDetail: BusinessDetail.empty.copyWith({
         business: BusinessDetail.empty.business.copyWith({ id: businessId }),
@@ -99,8 +101,15 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
     this.openRoute('product_detail', { productId: product.id });
   }
 
+  /** The levels are the member's own: a guest, who never had a session, is asked to join instead. */
   onTapPaymentLevel(): void {
-    this.openRoute('payment_level', { businessId: this.businessId });
+    this.execute(this.authorization.isAuthorized(), () => this.onTapPaymentLevel(), {
+      withProgress: false,
+      onSuccess: (signedIn) => {
+        if (signedIn) this.openRoute('payment_level', { businessId: this.businessId });
+        else this.openRoute('phone_input', { openedFromApp: true });
+      },
+    });
   }
 
   onTapDescription(): void {

@@ -1,5 +1,6 @@
 import { get } from '../../../core/di/dependency_provider';
 import type { RouteArgs } from '../../../core/navigation/route_args';
+import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { BusinessRepository } from '../../../data/repository/business_repository';
 import { ProductRepository } from '../../../data/repository/product_repository';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
@@ -9,7 +10,13 @@ import { BusinessDetailLayout } from './business_detail_layout';
 /** Route "business_detail": one partner. */
 export const BusinessDetailScreen = BaseScreen<BusinessDetailCubit, RouteArgs['business_detail']>({
   name: 'BusinessDetailScreen',
-  cubit: (args) => new BusinessDetailCubit(args.businessId, get(ProductRepository), get(BusinessRepository)),
+  cubit: (args) =>
+    new BusinessDetailCubit(
+      args.businessId,
+      get(ProductRepository),
+      get(BusinessRepository),
+      get(AuthorizationRepository),
+    ),
   layout: BusinessDetailLayout,
   onRoute: (navigator, request) => {
     const { name } = request;
@@ -17,6 +24,7 @@ export const BusinessDetailScreen = BaseScreen<BusinessDetailCubit, RouteArgs['b
       case 'business_description':
       case 'product_detail':
       case 'payment_level':
+      case 'phone_input':
         return void navigator.push(request);
       case 'back':
         return void navigator.pop();
