@@ -227,6 +227,42 @@ test.describe('with the clipboard', () => {
     await expect(page.getByRole('status')).toHaveText('Скопировано');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
   });
+
+  test('"Поделиться" without a share sheet copies the text the sheet would get', async ({ page }) => {
+    // A browser without Web Share.
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as Partial<Navigator>).share;
+      delete (Navigator.prototype as Partial<Navigator>).canShare;
+    });
+    await openPartner(page, CAFE_PARTNER);
+    await page.getByRole('button', { name: 'Поделиться' }).click();
+    await expect(page.getByRole('status')).toHaveText('Скопировано');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(
+      new RegExp(
+        `^${CAFE_PARTNER.title}\\nhttps://ivra\\.page\\.link/\\?link=https%3A%2F%2Fivra\\.kz%2Fbusiness%3Fid%3D${CAFE_PARTNER.id}&`,
+      ),
+    );
+    expect(copied.endsWith('&ofl=https%3A%2F%2Fivra.kz')).toBe(true);
+  });
+
+  test('a share sheet the member cancels copies nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { sheets: number }).sheets = 0;
+      Navigator.prototype.canShare = () => true;
+      Navigator.prototype.share = () => {
+        (window as unknown as { sheets: number }).sheets += 1;
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      };
+    });
+    await openPartner(page, CAFE_PARTNER);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await page.getByRole('button', { name: 'Поделиться' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { sheets: number }).sheets)).toBe(1);
+    await pageSettled(page);
+    await expect(page.getByRole('status')).toHaveText('');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+  });
 });
 
 test('the list keeps its place when a product page closes', async ({ page }) => {

@@ -9,20 +9,35 @@ export interface ShareFileRequest {
 }
 
 export interface ShareService {
+  /** Whether a share sheet can take a file here at all (a browser may have none). */
+  canShareFiles(): boolean;
+  /** Rejects when the sheet fails or the member cancels it. */
   shareFile(request: ShareFileRequest): Promise<void>;
 }
 
-/** Web Share with files; browsers without it cannot share and say so by rejecting. */
+function sheetData(request: ShareFileRequest): ShareData {
+  const file = new File([request.bytes.slice().buffer], request.fileName, { type: request.mimeType });
+  return { files: [file], title: request.subject, text: request.text };
+}
+
+/** Web Share with files; many desktop browsers have no share sheet. */
 export class WebShareService implements ShareService {
+  canShareFiles(): boolean {
+    if (typeof navigator.share !== 'function') return false;
+    const probe = sheetData({
+      fileName: 'probe.png',
+      bytes: new Uint8Array(),
+      mimeType: 'image/png',
+      subject: '',
+      text: '',
+    });
+    return navigator.canShare === undefined || navigator.canShare(probe);
+  }
+
   async shareFile(request: ShareFileRequest): Promise<void> {
-    const file = new File([request.bytes.slice().buffer], request.fileName, { type: request.mimeType });
-    const data: ShareData = { files: [file], title: request.subject, text: request.text };
-    if (
-      typeof navigator.share !== 'function' ||
-      (navigator.canShare !== undefined && !navigator.canShare(data))
-    ) {
+    const data = sheetData(request);
+    if (!this.canShareFiles() || (navigator.canShare !== undefined && !navigator.canShare(data)))
       throw new Error('Sharing files is not supported here');
-    }
     await navigator.share(data);
   }
 }
@@ -36,6 +51,10 @@ function toBase64(bytes: Uint8Array): string {
 
 /** On Android the file goes to the cache directory (replacing an earlier one) and is shared from there. */
 export class CapacitorShareService implements ShareService {
+  canShareFiles(): boolean {
+    return true;
+  }
+
   async shareFile(request: ShareFileRequest): Promise<void> {
     const [{ Directory, Filesystem }, { Share }] = await Promise.all([
       import('@capacitor/filesystem'),

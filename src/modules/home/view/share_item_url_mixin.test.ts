@@ -15,11 +15,13 @@ const config: ShareLinkSettings = {
   shareFallbackSite: 'https://club.kz',
 };
 
-function setUp(fail?: 'picture' | 'share') {
+function setUp(fail?: 'picture' | 'share' | 'copy', sheet = true) {
   const shared: ShareFileRequest[] = [];
   const fetched: string[] = [];
+  const copied: string[] = [];
   const mixin = new ShareItemUrlMixin(
     {
+      canShareFiles: () => sheet,
       shareFile: async (request) => {
         if (fail === 'share') throw new Error('cancelled');
         shared.push(request);
@@ -33,8 +35,12 @@ function setUp(fail?: 'picture' | 'share') {
       },
     },
     config,
+    async (text) => {
+      if (fail === 'copy') throw new Error('denied');
+      copied.push(text);
+    },
   );
-  return { mixin, shared, fetched };
+  return { mixin, shared, fetched, copied };
 }
 
 describe('sharing', () => {
@@ -76,11 +82,33 @@ describe('sharing', () => {
     expect(shared[0]!.text.endsWith('&ofl=https%3A%2F%2Fclub.kz')).toBe(true);
   });
 
-  it.each(['picture', 'share'] as const)('a failing %s opens nothing and throws nothing', async (fail) => {
+  it.each(['picture', 'share'] as const)(
+    'a failing (or cancelled) %s opens nothing, copies nothing and throws nothing',
+    async (fail) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const { mixin, shared, copied } = setUp(fail);
+      await expect(mixin.createAndShareBusinessItem(aBusiness())).resolves.toBeUndefined();
+      expect(shared).toEqual([]);
+      expect(copied).toEqual([]);
+      debug.mockRestore();
+    },
+  );
+
+  it('without a share sheet copies the text the sheet would get, and fetches no picture', async () => {
+    const withSheet = setUp();
+    const business = aBusiness({ id: 42, title: 'Кафе', mainLogo: 'https://img/logo.png' });
+    await withSheet.mixin.createAndShareBusinessItem(business);
+    const noSheet = setUp(undefined, false);
+    await noSheet.mixin.createAndShareBusinessItem(business);
+    expect(noSheet.copied).toEqual([withSheet.shared[0]!.text]);
+    expect(noSheet.fetched).toEqual([]);
+    expect(noSheet.shared).toEqual([]);
+  });
+
+  it('a copy the clipboard refuses throws nothing', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { mixin, shared } = setUp(fail);
+    const { mixin } = setUp('copy', false);
     await expect(mixin.createAndShareBusinessItem(aBusiness())).resolves.toBeUndefined();
-    expect(shared).toEqual([]);
     debug.mockRestore();
   });
 });
