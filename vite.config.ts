@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { AppColors, argbToCss } from './src/resources/app_colors';
 import { themeTokensCss, themeTokensModuleId } from './src/resources/theme_tokens';
+import { INSTALL_SCREENSHOT_SIZE, INSTALL_SCREENSHOTS } from './src/core/pwa/install_screenshots';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -155,6 +156,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = Number(env.SERVER_PORT ?? process.env.SERVER_PORT ?? 8787);
   const port = Number(env.PORT ?? process.env.PORT ?? 5173);
+  // The installed app's name, as the Android app's (capacitor.config.ts).
+  const appName = env.VITE_APP_NAME || 'IVRA';
   return {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     resolve: { alias: pushProviderAlias(env) },
@@ -167,7 +170,7 @@ export default defineConfig(({ mode }) => {
         '/media/': { target: `http://127.0.0.1:${serverPort}`, changeOrigin: false },
       },
     },
-    // `vite preview` takes the same proxy (server.proxy is its default).
+    // `vite preview` takes the same proxy (server.proxy is its default): `npm run preview`.
     preview: { port, strictPort: true },
     build: {
       target: 'es2020',
@@ -202,14 +205,15 @@ export default defineConfig(({ mode }) => {
           // The shell, the packaged assets and the woff2 fonts (browsers that take woff2 never ask for woff).
           globPatterns: ['**/*.{js,css,html,svg,png,json,webmanifest,woff2}'],
           // Flags are fetched as the picker shows them and then kept by the image cache.
-          globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js', 'assets/flags/**'],
+          // The install prompt's screenshots are for the browser's prompt only.
+          globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js', 'assets/flags/**', 'screenshots/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
         includeAssets: ['icons/favicon.svg', 'icons/apple-touch-icon.png'],
         manifest: {
           id: '/',
-          name: 'IVRA — покупай выгодно',
-          short_name: 'IVRA',
+          name: `${appName} — покупай выгодно`,
+          short_name: appName,
           description: 'Кэшбек и скидки у партнёров клуба',
           lang: 'ru',
           dir: 'ltr',
@@ -226,6 +230,13 @@ export default defineConfig(({ mode }) => {
             { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
             { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
+          screenshots: INSTALL_SCREENSHOTS.map(({ src, label }) => ({
+            src,
+            sizes: `${INSTALL_SCREENSHOT_SIZE.width}x${INSTALL_SCREENSHOT_SIZE.height}`,
+            type: 'image/png',
+            form_factor: 'narrow',
+            label,
+          })),
         },
       }),
       ...bundleStats(),

@@ -1,7 +1,8 @@
 // `npm run android:sync`: builds the web app and brings the native project in line with it.
 // `--check`: only regenerates the plugin wiring and fails when the committed project differs, so a
 // plugin added or updated without syncing is caught by the test command.
-// Capacitor's CLI 8 needs Node 22; it runs under Node 22 taken from the npm registry, nothing global.
+// Capacitor's CLI 8 needs Node 22; on an older Node it runs under Node 22 taken from the npm registry,
+// nothing global.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync, statSync, existsSync } from 'node:fs';
@@ -58,15 +59,10 @@ function writePluginVersions() {
 }
 
 function cap(command) {
-  run('npx', [
-    '-y',
-    '-p',
-    'node@22',
-    'node',
-    'node_modules/@capacitor/cli/bin/capacitor',
-    command,
-    'android',
-  ]);
+  const cli = ['node_modules/@capacitor/cli/bin/capacitor', command, 'android'];
+  // The running Node when it is new enough; Node 22 from the registry on an older one.
+  if (Number(process.versions.node.split('.')[0]) >= 22) run(process.execPath, cli);
+  else run('npx', ['-y', '-p', 'node@22', 'node', ...cli]);
 }
 
 if (!existsSync(path.join(root, 'android')) || !statSync(path.join(root, 'android')).isDirectory()) {

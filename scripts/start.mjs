@@ -1,9 +1,12 @@
 // Starts the demo club server and the app's dev server together, prints the app's address once Vite
 // listens, and stops both together. Each child runs in a process group of its own (a server started
 // through a wrapper spawns its own node process), so stopping a group stops everything it started.
-import { spawn } from 'node:child_process';
+// `--preview`: builds the release app first and serves that build (`vite preview`, the same proxy)
+// instead of the dev server.
+import { spawn, spawnSync } from 'node:child_process';
 import { connect, createServer } from 'node:net';
 
+const preview = process.argv.includes('--preview');
 const port = Number(process.env.PORT ?? '5173');
 const serverPort = Number(process.env.SERVER_PORT ?? '8787');
 // The map draws the demo server's plain tiles unless a real tile service is set.
@@ -48,9 +51,18 @@ for (const [name, value] of [
   }
 }
 
+if (preview) {
+  const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const app = preview ? ['preview'] : [];
 const children = [
   spawn('node_modules/.bin/tsx', ['server/src/main.ts'], { stdio: 'inherit', env, detached: true }),
-  spawn('node_modules/.bin/vite', ['--port', String(port), '--strictPort', '--logLevel', 'warn'], {
+  spawn('node_modules/.bin/vite', [...app, '--port', String(port), '--strictPort', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env,
     detached: true,
@@ -97,7 +109,7 @@ if (!stopping) {
   console.log(
     [
       '',
-      `  Club app:     http://localhost:${port}/   (demo server on port ${serverPort})`,
+      `  Club app:     http://localhost:${port}/${preview ? ' (release build)' : ''}   (demo server on port ${serverPort})`,
       '  Demo member:  +7 707 123 45 67; any other number registers a new member',
       code
         ? `  SMS code:     always ${code} (DEMO_OTP_CODE)`
