@@ -54,6 +54,28 @@ test('a pasted number of another country is not taken; the field keeps what it h
   await expect(field).toHaveValue('(701) 123 45-67');
 });
 
+test('inside the number, Delete takes the digit after the caret (past a bracket too) and Backspace the one before', async ({
+  page,
+}) => {
+  await passIntroduction(page);
+  const field = page.getByLabel('Номер телефона');
+  await field.pressSequentially('7011234567');
+  await expect(field).toHaveValue('(701) 123 45-67');
+  const caretAt = (offset: number) =>
+    field.evaluate((input: HTMLInputElement, at) => input.setSelectionRange(at, at), offset);
+
+  await caretAt(8);
+  await field.press('Delete');
+  await expect(field).toHaveValue('(701) 124 56-7');
+  await caretAt(4);
+  await field.press('Delete');
+  await expect(field).toHaveValue('(701) 245 67');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('(702) 456 7');
+  await field.press('9');
+  await expect(field).toHaveValue('(709) 245 67');
+});
+
 test('a country without a mask goes on only with a possible number', async ({ page }) => {
   await passIntroduction(page);
   const requests = codeRequests(page);

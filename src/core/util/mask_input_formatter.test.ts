@@ -128,6 +128,245 @@ describe('MaskInputFormatter typing', () => {
   });
 });
 
+interface MidTextEdit {
+  readonly name: string;
+  /** The field before the edit; its digits are typed first. */
+  readonly digits: string;
+  /** The caret or selection before the edit. */
+  readonly from: readonly [number, number];
+  /** The text and caret the browser reports after the edit. */
+  readonly edited: string;
+  readonly caret: number;
+  readonly shown: string;
+  readonly shownCaret: number;
+}
+
+// "(701) 123" and "(701) 123 45-67": 0 "(", 1–3 digits, 4 ")", 5 blank, 6–8 digits, 9 blank,
+// 10–11 digits, 12 "-", 13–14 digits.
+const midTextEdits: readonly MidTextEdit[] = [
+  // Typing inside the number.
+  {
+    name: 'a digit after the bracket',
+    digits: '701123',
+    from: [1, 1],
+    edited: '(9701) 123',
+    caret: 2,
+    shown: '(970) 112 3',
+    shownCaret: 2,
+  },
+  {
+    name: 'a digit before the closing bracket',
+    digits: '701123',
+    from: [4, 4],
+    edited: '(7019) 123',
+    caret: 5,
+    shown: '(701) 912 3',
+    shownCaret: 7,
+  },
+  {
+    name: 'a digit between two literals',
+    digits: '701123',
+    from: [5, 5],
+    edited: '(701)9 123',
+    caret: 6,
+    shown: '(701) 912 3',
+    shownCaret: 7,
+  },
+  {
+    name: 'a digit after the literals',
+    digits: '701123',
+    from: [6, 6],
+    edited: '(701) 9123',
+    caret: 7,
+    shown: '(701) 912 3',
+    shownCaret: 7,
+  },
+  {
+    name: 'a letter (dropped)',
+    digits: '701123',
+    from: [6, 6],
+    edited: '(701) a123',
+    caret: 7,
+    shown: '(701) 123',
+    shownCaret: 4,
+  },
+  // Backspace.
+  {
+    name: 'backspace after a digit',
+    digits: '7011234567',
+    from: [8, 8],
+    edited: '(701) 13 45-67',
+    caret: 7,
+    shown: '(701) 134 56-7',
+    shownCaret: 7,
+  },
+  {
+    name: 'backspace after a blank (the caret steps over it)',
+    digits: '7011234567',
+    from: [6, 6],
+    edited: '(701)123 45-67',
+    caret: 5,
+    shown: '(701) 123 45-67',
+    shownCaret: 4,
+  },
+  {
+    name: 'backspace after the first bracket',
+    digits: '7011234567',
+    from: [1, 1],
+    edited: '701) 123 45-67',
+    caret: 0,
+    shown: '(701) 123 45-67',
+    shownCaret: 0,
+  },
+  {
+    name: 'backspace over a selection',
+    digits: '7011234567',
+    from: [10, 12],
+    edited: '(701) 123 -67',
+    caret: 10,
+    shown: '(701) 123 67',
+    shownCaret: 9,
+  },
+  {
+    name: 'backspace over everything',
+    digits: '7011234567',
+    from: [0, 15],
+    edited: '',
+    caret: 0,
+    shown: '',
+    shownCaret: 0,
+  },
+  // The Delete key.
+  {
+    name: 'delete before a digit',
+    digits: '7011234567',
+    from: [8, 8],
+    edited: '(701) 12 45-67',
+    caret: 8,
+    shown: '(701) 124 56-7',
+    shownCaret: 8,
+  },
+  {
+    name: 'delete before the first digit after the literals',
+    digits: '7011234567',
+    from: [6, 6],
+    edited: '(701) 23 45-67',
+    caret: 6,
+    shown: '(701) 234 56-7',
+    shownCaret: 4,
+  },
+  {
+    name: 'delete before a bracket takes the next digit',
+    digits: '7011234567',
+    from: [4, 4],
+    edited: '(701 123 45-67',
+    caret: 4,
+    shown: '(701) 234 56-7',
+    shownCaret: 4,
+  },
+  {
+    name: 'delete before the dash takes the next digit',
+    digits: '7011234567',
+    from: [12, 12],
+    edited: '(701) 123 4567',
+    caret: 12,
+    shown: '(701) 123 45-7',
+    shownCaret: 12,
+  },
+  {
+    name: 'delete at the end changes nothing',
+    digits: '701123',
+    from: [9, 9],
+    edited: '(701) 123',
+    caret: 9,
+    shown: '(701) 123',
+    shownCaret: 9,
+  },
+  // Pasting inside the number.
+  {
+    name: 'a paste at a caret',
+    digits: '701123',
+    from: [6, 6],
+    edited: '(701) 45123',
+    caret: 8,
+    shown: '(701) 451 23',
+    shownCaret: 8,
+  },
+  {
+    name: 'a paste over a selection of the same length',
+    digits: '7011234567',
+    from: [6, 9],
+    edited: '(701) 999 45-67',
+    caret: 9,
+    shown: '(701) 999 45-67',
+    shownCaret: 9,
+  },
+  {
+    name: 'a paste over a selection across a literal',
+    digits: '7011234567',
+    from: [6, 12],
+    edited: '(701) 5577-67',
+    caret: 10,
+    shown: '(701) 557 76-7',
+    shownCaret: 11,
+  },
+  {
+    name: 'a paste with a letter inside',
+    digits: '701123',
+    from: [6, 6],
+    edited: '(701) 4a5123',
+    caret: 9,
+    shown: '(701) 451 23',
+    shownCaret: 8,
+  },
+];
+
+describe('MaskInputFormatter edits inside the number', () => {
+  it.each(midTextEdits)('$name', ({ digits, from, edited, caret, shown, shownCaret }) => {
+    const formatter = new MaskInputFormatter('KZ');
+    const before = formatter.formatEditUpdate(emptyTextEditValue, collapsedAt(digits));
+    const old = { ...before, selectionStart: from[0], selectionEnd: from[1] };
+    const next = formatter.formatEditUpdate(old, collapsedAt(edited, caret));
+    expect(next).toEqual(collapsedAt(shown, shownCaret));
+    expect(formatter.unmaskedText).toBe(shown.replace(/\D/g, ''));
+    expect(formatter.maskedText).toBe(shown);
+  });
+
+  it('refuses a paste that would make the full number longer, keeping the old value', () => {
+    const { formatter, value } = fullKz();
+    const old = { ...value, selectionStart: 6, selectionEnd: 6 };
+    expect(formatter.formatEditUpdate(old, collapsedAt('(701) 99123 45-67', 8))).toBe(old);
+    expect(formatter.unmaskedText).toBe('7011234567');
+  });
+
+  it('keeps the direction of the selection it is given', () => {
+    const formatter = new MaskInputFormatter('KZ');
+    const next = formatter.formatEditUpdate(emptyTextEditValue, {
+      ...collapsedAt('7'),
+      selectionDirection: 'backward',
+    });
+    expect(next).toEqual({ ...collapsedAt('(7'), selectionDirection: 'backward' });
+  });
+
+  it('reads an edit without a selection as a new text', () => {
+    const { formatter, value } = fullKz();
+    const next = formatter.formatEditUpdate(value, { text: '555', selectionStart: -1, selectionEnd: -1 });
+    expect(next).toEqual(collapsedAt('(555'));
+    expect(formatter.unmaskedText).toBe('555');
+  });
+
+  it('deletes with another country’s literals: blanks only', () => {
+    const formatter = new MaskInputFormatter('UZ');
+    const before = formatter.formatEditUpdate(emptyTextEditValue, collapsedAt('901234567'));
+    expect(before).toEqual(collapsedAt('90 123 4567'));
+    const next = formatter.formatEditUpdate(
+      { ...before, selectionStart: 3, selectionEnd: 3 },
+      collapsedAt('90 23 4567', 3),
+    );
+    expect(next).toEqual(collapsedAt('90 234 567', 2));
+  });
+});
+
 describe('MaskInputFormatter without a mask', () => {
   it.each(['GB', 'XX', ''])('country %j gets the empty mask and takes any text', (code) => {
     const formatter = new MaskInputFormatter(code);

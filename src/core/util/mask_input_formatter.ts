@@ -78,6 +78,13 @@ export class MaskInputFormatter implements TextInputFormatter {
     return c !== undefined && this._maskSymbols.includes(c);
   }
 
+  /** The first mask position at or after `index` that takes a symbol. */
+  private _nextSymbolAt(index: number): number {
+    let i = index;
+    while (i < this.mask.length && !this._isMaskSymbol(this.mask[i])) i++;
+    return i;
+  }
+
   private _format(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const mask = this.mask;
     const oldValid = oldValue.selectionStart >= 0 && oldValue.selectionEnd >= 0;
@@ -97,9 +104,13 @@ export class MaskInputFormatter implements TextInputFormatter {
     const difference = newValue.text.length - (oldValue.text.length - length);
     const removed = difference < 0 ? -difference : 0;
     const added = difference > 0 ? difference : 0;
-    const changeStart = Math.max(0, start - removed);
+    // The Delete key keeps the caret where it was: what it removed lay after the caret, and when
+    // that was a literal the member meant the next digit (else the caret could never pass it).
+    const forwardDelete =
+      removed > 0 && length === 0 && newValue.selectionStart === start && newValue.selectionEnd === start;
+    const changeStart = forwardDelete ? start : Math.max(0, start - removed);
     const changeEnd = Math.max(0, changeStart + added);
-    const replaceStart = changeStart;
+    const replaceStart = forwardDelete ? this._nextSymbolAt(start) : changeStart;
     const replaceLength = length + removed;
 
     // Map the replaced span of the shown text onto the entered symbols.
