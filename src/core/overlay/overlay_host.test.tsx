@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showGeneralBottomSheet } from './bottom_sheet';
+import { showGeneralBottomSheet, type BottomSheetOptions } from './bottom_sheet';
 import { showGeneralDialog } from './dialog';
 import { OverlayHost, useOverlay } from './overlay_host';
-import { overlays } from './overlay_manager';
+import { OverlayManager, overlays } from './overlay_manager';
 
 afterEach(() => {
   cleanup();
@@ -129,5 +129,170 @@ describe('the accessible name of a sheet or dialog', () => {
     render(<OverlayHost />);
     act(() => void showGeneralBottomSheet(<LateTitle />));
     expect(await screen.findByRole('dialog', { name: 'Пришёл позже' })).toBeTruthy();
+  });
+});
+
+describe('focus in a sheet or dialog', () => {
+  it('goes to the first control it holds, and back to the control that opened it on close', async () => {
+    render(
+      <>
+        <button type="button">Открыть</button>
+        <OverlayHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Открыть' });
+    opener.focus();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(
+      () =>
+        void (result = showGeneralDialog<string>(
+          <>
+            <p>Текст</p>
+            <button type="button" disabled>
+              Нельзя
+            </button>
+            <Choice value="да" />
+          </>,
+        )),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Выбрать' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
+    await result;
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('goes to the layer itself when it holds no control, and Tab keeps it there', () => {
+    render(<OverlayHost />);
+    act(() => void showGeneralBottomSheet(<p>Только текст</p>, { label: 'Сообщение' }));
+    const sheet = screen.getByRole('dialog', { name: 'Сообщение' });
+    expect(document.activeElement).toBe(sheet);
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    sheet.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(sheet);
+  });
+
+  it('leaves Tab between the inner controls to the browser', () => {
+    render(<OverlayHost />);
+    act(
+      () =>
+        void showGeneralBottomSheet(
+          <>
+            <button type="button">Первая</button>
+            <button type="button">Вторая</button>
+            <button type="button">Третья</button>
+          </>,
+        ),
+    );
+    const second = screen.getByRole('button', { name: 'Вторая' });
+    second.focus();
+    for (const shiftKey of [false, true]) {
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      second.dispatchEvent(tab);
+      expect(tab.defaultPrevented).toBe(false);
+    }
+  });
+
+  it('is not sent back to an opener that has left the page', async () => {
+    function Page(props: { readonly shown: boolean }) {
+      return props.shown ? <button type="button">Открыть</button> : null;
+    }
+    const { rerender } = render(
+      <>
+        <Page shown />
+        <OverlayHost />
+      </>,
+    );
+    screen.getByRole('button', { name: 'Открыть' }).focus();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => void (result = showGeneralDialog(<Choice value="да" />)));
+    rerender(
+      <>
+        <Page shown={false} />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
+    await result;
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('Escape in a sheet or dialog', () => {
+  function Guarded(props: { readonly busy: () => boolean }) {
+    const overlay = useOverlay();
+    useEffect(() => overlay.addBackGuard?.(() => !props.busy()), [overlay, props]);
+    return <button type="button">Внутри</button>;
+  }
+
+  it('closes the top layer with no result, and only that one', async () => {
+    render(<OverlayHost />);
+    let lower: Promise<unknown> = Promise.resolve();
+    let upper: Promise<unknown> = Promise.resolve();
+    act(() => void (lower = showGeneralBottomSheet(<button type="button">Нижний</button>)));
+    act(() => void (upper = showGeneralDialog(<button type="button">Верхний</button>)));
+    // A key in the lower layer (a stale focus) does not close it from under the upper one.
+    act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'Нижний' }), { key: 'Escape' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'Верхний' }), { key: 'Escape' }));
+    expect(await upper).toBeUndefined();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'Нижний' }), { key: 'Escape' }));
+    expect(await lower).toBeUndefined();
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+  });
+
+  it.each<[string, BottomSheetOptions, () => boolean]>([
+    ['a sheet the opener made not dismissible', { isDismissible: false }, () => false],
+    ['a layer whose content is busy', {}, () => true],
+  ])('leaves %s open, as a barrier tap does', (_name, options, busy) => {
+    render(<OverlayHost />);
+    act(() => void showGeneralBottomSheet(<Guarded busy={busy} />, options));
+    const inside = screen.getByRole('button', { name: 'Внутри' });
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    act(() => void inside.dispatchEvent(escape));
+    expect(escape.defaultPrevented).toBe(true);
+    act(() => void fireEvent.click(screen.getByTestId('overlay-barrier')));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('closes a layer whose content is no longer busy', () => {
+    let busy = true;
+    render(<OverlayHost />);
+    act(() => void showGeneralBottomSheet(<Guarded busy={() => busy} />));
+    act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'Внутри' }), { key: 'Escape' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    busy = false;
+    act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'Внутри' }), { key: 'Escape' }));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+  });
+});
+
+describe('the layer’s frame', () => {
+  it('takes the opener’s size limits and role', () => {
+    const manager = new OverlayManager();
+    render(<OverlayHost manager={manager} />);
+    act(
+      () =>
+        void manager.open({
+          kind: 'dialog',
+          content: <p>Ошибка</p>,
+          barrierColor: 'black',
+          isDismissible: true,
+          constraints: { maxHeight: '80vh', maxWidth: '320px' },
+          label: 'Сбой',
+          role: 'alertdialog',
+        }),
+    );
+    const dialog = screen.getByRole('alertdialog', { name: 'Сбой' });
+    expect([dialog.style.maxHeight, dialog.style.maxWidth]).toEqual(['80vh', '320px']);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+  });
+
+  it('shows a layer opened before the host was there', () => {
+    const manager = new OverlayManager();
+    void manager.open({ kind: 'sheet', content: <p>Раньше</p>, barrierColor: 'black', isDismissible: true });
+    render(<OverlayHost manager={manager} />);
+    expect(screen.getByText('Раньше')).toBeTruthy();
   });
 });

@@ -43,4 +43,52 @@ describe('calendar', () => {
     expect(parseDateTime('2024-01-05 10:00')!.getHours()).toBe(10);
     expect(parseDateTime('05.01.2024')).toBeNull();
   });
+
+  it.each([
+    ['"Z"', '2024-01-05T10:00:00Z', Date.UTC(2024, 0, 5, 10)],
+    ['a small "z"', '2024-01-05T10:00:00z', Date.UTC(2024, 0, 5, 10)],
+    ['"+06:00"', '2024-01-05T16:00:00+06:00', Date.UTC(2024, 0, 5, 10)],
+    ['"+0600"', '2024-01-05T16:00:00+0600', Date.UTC(2024, 0, 5, 10)],
+    ['"+06"', '2024-01-05T16:00+06', Date.UTC(2024, 0, 5, 10)],
+    ['"-03:30"', '2024-01-05T06:30:00-03:30', Date.UTC(2024, 0, 5, 10)],
+    ['"+05:45", across midnight', '2024-01-01T03:00:00+05:45', Date.UTC(2023, 11, 31, 21, 15)],
+    ['milliseconds', '2024-01-05T10:00:00.250Z', Date.UTC(2024, 0, 5, 10, 0, 0, 250)],
+    [
+      'a long fraction, cut to milliseconds',
+      '2024-01-05T10:00:00,1239Z',
+      Date.UTC(2024, 0, 5, 10, 0, 0, 123),
+    ],
+  ])('reads an offset of %s', (_name, text, moment) => {
+    expect(parseDateTime(text)!.getTime()).toBe(moment);
+  });
+
+  it.each([
+    ['a bare date', '2024-01-05', [2024, 0, 5, 0, 0, 0]],
+    ['hours only', '2024-01-05T07', [2024, 0, 5, 7, 0, 0]],
+    ['the basic form', '20240105T071530', [2024, 0, 5, 7, 15, 30]],
+    ['an hour past the day', '2024-01-05T24:00', [2024, 0, 6, 0, 0, 0]],
+    ['a month past the year', '2024-13-01', [2025, 0, 1, 0, 0, 0]],
+  ])('reads %s as local fields', (_name, text, fields) => {
+    const date = parseDateTime(text)!;
+    expect([
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    ]).toEqual(fields);
+  });
+
+  it.each([
+    '',
+    '2024',
+    '2024-1-5',
+    '2024-01-05T',
+    '2024-01-05T10:00:00 GMT',
+    '5 января 2024',
+    '2024-01-05T10:00+6',
+  ])('reads %j as no date', (text) => {
+    expect(parseDateTime(text)).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from './calendar';
-import { toDisplayDate } from './string_format';
+import { dateFromServerFormat, toDisplayDate } from './string_format';
 import { DateUtil } from './date_util';
 import { DebounceTimer } from './debounce_timer';
 
@@ -44,6 +44,63 @@ describe('DateUtil', () => {
       const birth = toDisplayDate(localDate(today.getFullYear() - 16, today.getMonth() + 1, today.getDate()));
       expect(DateUtil.isAgeValid(birth)).toBe(true);
     });
+  });
+});
+
+describe('date formats', () => {
+  const monday = new Date(2024, 0, 8, 7, 5, 9);
+
+  it.each([
+    ['dd.MM.yyyy', '08.01.2024'],
+    ['d.M.yy', '8.1.24'],
+    ['d MMMM', '8 января'],
+    ['dd MMMM yyyy', '08 января 2024'],
+    ['d MMM', '8 янв.'],
+    ['HH:mm:ss', '07:05:09'],
+    ['H:m:s', '7:5:9'],
+    ['yyyy-MM-dd HH:mm', '2024-01-08 07:05'],
+    ['yyyyy', '02024'],
+    ['d «MMMM», в HH ч', '8 «января», в 07 ч'],
+  ])('"%s" prints %j', (pattern, expected) => {
+    expect(DateUtil.format(monday, pattern)).toBe(expected);
+  });
+
+  it.each([
+    [1, 'января', 'янв.'],
+    [2, 'февраля', 'февр.'],
+    [3, 'марта', 'мар.'],
+    [4, 'апреля', 'апр.'],
+    [5, 'мая', 'мая'],
+    [6, 'июня', 'июн.'],
+    [7, 'июля', 'июл.'],
+    [8, 'августа', 'авг.'],
+    [9, 'сентября', 'сент.'],
+    [10, 'октября', 'окт.'],
+    [11, 'ноября', 'нояб.'],
+    [12, 'декабря', 'дек.'],
+  ])('month %i prints as "%s" in full and "%s" short', (month, full, short) => {
+    const date = localDate(2023, month, 15);
+    expect(DateUtil.format(date, 'd MMMM')).toBe(`15 ${full}`);
+    expect(DateUtil.format(date, 'MMM')).toBe(short);
+    expect(DateUtil.format(date, 'MM')).toBe(String(month).padStart(2, '0'));
+  });
+
+  it.each([
+    ['a date', '2024-03-08', '8 марта', '08.03.2024'],
+    ['a date-time', '2024-12-31T23:59:59', '31 декабря', '31.12.2024'],
+    ['a date-time with a fraction of a second', '2024-05-01T10:00:00.123456', '1 мая', '01.05.2024'],
+    ['a date-time with a blank for the "T"', '2024-05-01 10:00', '1 мая', '01.05.2024'],
+    ['the basic form without dashes', '20240501T1000', '1 мая', '01.05.2024'],
+    ['a day past the end of the month (rolled over)', '2023-02-30', '2 марта', '02.03.2023'],
+    ['surrounding blanks', ' 2024-05-01 ', '1 мая', '01.05.2024'],
+    ['a display date', '01.05.2024', '', ''],
+    ['a date without its day', '2024-05', '', ''],
+    ['text', 'вчера', '', ''],
+    ['nothing', '', '', ''],
+  ])('from the server, %s (%j) prints %j and %j', (_name, text, created, display) => {
+    expect(DateUtil.formattedCreatedDate(text)).toBe(created);
+    expect(DateUtil.formatFromString(text)).toBe(display);
+    expect(dateFromServerFormat(text)).toBe(display);
   });
 });
 
