@@ -116,6 +116,26 @@ describe('The products of a partner', () => {
     expect(cubit.state.productList).toHaveLength(20);
   });
 
+  it('a new order chosen while a page of the old one is on its way loads that order and drops the old page', async () => {
+    const { cubit, requests, holdRequests } = partnerWith(45);
+    cubit.onLoadData();
+    await flush();
+    const release = holdRequests();
+    cubit.onLoadProdcuts();
+    cubit.onSelectProductsTypeSorting(ProductsTypeSorting.descending);
+    cubit.onLoadProdcuts({ fromStart: true });
+    cubit.onLoadProdcuts();
+    await flush();
+    release();
+    await flush();
+    expect(requests.slice(1)).toEqual([
+      [20, ProductsTypeSorting.popularity],
+      [0, ProductsTypeSorting.descending],
+    ]);
+    expect(cubit.state.productList.map((p) => p.id)).toEqual(Array.from({ length: 20 }, (_, i) => 45 - i));
+    expect(cubit.state.productsIsLoading).toBe(false);
+  });
+
   it('a failed page clears the loading flag and its retry asks for the same offset', async () => {
     const { cubit, requests, failOnce } = partnerWith(45);
     const retries: (() => void)[] = [];

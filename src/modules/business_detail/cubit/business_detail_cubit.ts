@@ -8,6 +8,7 @@ import { BusinessDetail } from '../../../domain/model/business_detail';
 import type { Filial } from '../../../domain/model/filial';
 import type { Product } from '../../../domain/model/product';
 import { BaseCubit } from '../../common/cubit/base_cubit';
+import { PagingGuard, type PageLoad } from '../../common/cubit/paging_guard';
 import { BusinessDetailState } from './business_detail_state';
 
 /** The navigation requests BusinessDetailCubit emits. */
@@ -16,6 +17,9 @@ export type BusinessDetailRoute =
 
 /** The partner page: the partner, its selected branch and its products, 20 a page. */
 export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, BusinessDetailRoute> {
+  /** Keeps pages of an older order or load out of the list shown. */
+  private readonly _paging = new PagingGuard();
+
   constructor(
     private readonly businessId: number,
     private readonly productRepository: ProductRepository,
@@ -31,8 +35,10 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
   }
 
   onLoadData(): void {
-    this.execute(this._onLoadData(), () => this.onLoadData(), {
+    const load = this._paging.startFirst();
+    this.execute(this._onLoadData(load), () => this.onLoadData(), {
       onError: (error) => {
+        this._paging.finish(load);
         // The empty record under the sheet would read as a partner without a name or products.
         if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
         this.handleError(error);
@@ -41,52 +47,61 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
   }
 
   /** The partner (from the cache when it is there) and the first page of products, together. */
-  private async _onLoadData(): Promise<void> {
+  private async _onLoadData(load: PageLoad): Promise<void> {
     const [businessDetail, page] = await Promise.all([
       this.businessRepository.getBusinessDetail(this.businessId),
-      this.productRepository.getProductsByBusiness(this.businessId, 0, this.state.productsTypeSorting),
+      this.productRepository.getProductsByBusiness(
+        this.businessId,
+        load.offset,
+        this.state.productsTypeSorting,
+      ),
     ]);
+    // Products in an order chosen meanwhile come with that order's own load.
+    const products = this._paging.finish(load)
+      ? { productList: page.items, productCount: page.count, productsIsLoading: false }
+      : {};
     this.emit(
       this.state.copyWith({
         businessDetail,
         // Every load shows the first branch again; without branches the selection stays absent.
         selectedFilial: businessDetail.business.firstFilial ?? undefined,
-        productList: page.items,
-        productCount: page.count,
+        ...products,
         isLoaded: true,
         loadFailure: null,
       }),
     );
   }
 
+  /** The next page of products, or with `fromStart` the first page again (a new order). */
   onLoadProdcuts(options: { readonly fromStart?: boolean } = {}): void {
     const fromStart = options.fromStart ?? false;
-    const state = this.state;
-    if (state.productsIsLoading) return;
-    if (!fromStart && state.productList.length >= state.productCount) return;
-    this.execute(this._onLoadProducts(fromStart), () => this.onLoadProdcuts({ fromStart }));
-  }
-
-  private async _onLoadProducts(fromStart: boolean): Promise<void> {
+    const { productList, productCount, productsTypeSorting } = this.state;
+    const load = fromStart
+      ? this._paging.startFirst()
+      : this._paging.startNext(productList.length, productCount);
+    if (load === null) return;
     this.emit(this.state.copyWith({ productsIsLoading: true }));
-    try {
-      const offset = fromStart ? 0 : this.state.productList.length;
-      const page = await this.productRepository.getProductsByBusiness(
-        this.businessId,
-        offset,
-        this.state.productsTypeSorting,
-      );
-      this.emit(
-        this.state.copyWith({
-          productsIsLoading: false,
-          productCount: page.count,
-          productList: fromStart ? page.items : [...this.state.productList, ...page.items],
-        }),
-      );
-    } catch (failure) {
-      this.emit(this.state.copyWith({ productsIsLoading: false }));
-      throw failure;
-    }
+    this.execute(
+      this.productRepository.getProductsByBusiness(this.businessId, load.offset, productsTypeSorting),
+      () => this.onLoadProdcuts({ fromStart }),
+      {
+        onSuccess: (page) => {
+          if (!this._paging.finish(load)) return;
+          this.emit(
+            this.state.copyWith({
+              productsIsLoading: false,
+              productCount: page.count,
+              productList: fromStart ? page.items : [...this.state.productList, ...page.items],
+            }),
+          );
+        },
+        onError: (failure) => {
+          if (!this._paging.finish(load)) return;
+          this.emit(this.state.copyWith({ productsIsLoading: false }));
+          this.handleError(failure);
+        },
+      },
+    );
   }
 
   onSelectProductsTypeSorting(sorting: ProductsTypeSorting): void {

@@ -129,6 +129,21 @@ describe('the full load', () => {
       isLoaded: true,
     });
   });
+  it('drops a member load that answers after a later sign-out load', async () => {
+    const { cubit, clients, signOut } = setUp();
+    let release: () => void = () => undefined;
+    clients.getClient.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(client))),
+    );
+    cubit.onLoadData();
+    await flush();
+    signOut();
+    cubit.onLoadData();
+    await flush();
+    release();
+    await flush();
+    expect(cubit.state).toMatchObject({ isLoaded: true, client: null, cashbackList: [], orderList: [] });
+  });
 });
 
 describe('the next page', () => {

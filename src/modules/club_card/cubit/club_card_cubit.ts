@@ -8,15 +8,21 @@ import type { Order } from '../../../domain/model/order';
 import type { Pagination } from '../../../domain/model/pagination';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { ErrorState } from '../../common/cubit/error_state';
+import { PagingGuard, type PageLoad } from '../../common/cubit/paging_guard';
 import { ClubCardState } from './club_card_state';
+
+interface FirstPages {
+  readonly cashbacks: PageLoad;
+  readonly orders: PageLoad;
+}
 
 export type ClubCardRoute = RouteTarget<'phone_input' | 'business_detail'>;
 
 /** What paging needs of one of the two lists. */
 interface PagedList<T> {
+  readonly paging: PagingGuard;
   items(state: ClubCardState): readonly T[];
   count(state: ClubCardState): number;
-  isLoading(state: ClubCardState): boolean;
   fetch(offset: number): Promise<Pagination<T>>;
   update(
     state: ClubCardState,
@@ -36,26 +42,43 @@ export class ClubCardCubit extends BaseCubit<ClubCardState, ClubCardRoute> {
   }
 
   onLoadData(): void {
-    this.execute(this._loadData(), () => this.onLoadData(), {
+    const loads = this._startFirstPages();
+    this.execute(this._loadData(loads), () => this.onLoadData(), {
       onError: (error) => {
+        if (!this._finishFirstPages(loads)) return;
         if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
         this.handleError(error);
       },
     });
   }
 
-  private async _loadData(): Promise<void> {
+  /** The full load starts both lists again: pages still on their way no longer follow them. */
+  private _startFirstPages(): FirstPages {
+    const { cashbacksIsLoading, ordersIsLoading } = this.state;
+    if (cashbacksIsLoading || ordersIsLoading)
+      this.emit(this.state.copyWith({ cashbacksIsLoading: false, ordersIsLoading: false }));
+    return { cashbacks: this._cashbacks.paging.startFirst(), orders: this._orders.paging.startFirst() };
+  }
+
+  /** True when the full load is still the latest, so its outcome is the one to show. */
+  private _finishFirstPages(loads: FirstPages): boolean {
+    const cashbacks = this._cashbacks.paging.finish(loads.cashbacks);
+    const orders = this._orders.paging.finish(loads.orders);
+    return cashbacks && orders;
+  }
+
+  private async _loadData(loads: FirstPages): Promise<void> {
     const signedIn = await this.authorizationRepository.isAuthorized();
     // A signed-out load clears the member's data, so a sign-out brings the guest card back.
     const loaded = signedIn
       ? await Promise.all([
           this.clientRepository.getClient(),
           this.clientRepository.getCashback(),
-          this.clientRepository.getBusinessCashback(0),
-          this.clientRepository.getOrderHistory(0),
+          this.clientRepository.getBusinessCashback(loads.cashbacks.offset),
+          this.clientRepository.getOrderHistory(loads.orders.offset),
         ])
       : null;
-    const { listType, cashbacksIsLoading, ordersIsLoading } = this.state;
+    if (!this._finishFirstPages(loads)) return;
     this.emit(
       new ClubCardState({
         client: loaded?.[0] ?? null,
@@ -64,9 +87,7 @@ export class ClubCardCubit extends BaseCubit<ClubCardState, ClubCardRoute> {
         cashbackCount: loaded?.[2].count ?? 0,
         orderList: loaded?.[3].items ?? [],
         ordersCount: loaded?.[3].count ?? 0,
-        listType,
-        cashbacksIsLoading,
-        ordersIsLoading,
+        listType: this.state.listType,
         isLoaded: true,
       }),
     );
@@ -81,18 +102,18 @@ export class ClubCardCubit extends BaseCubit<ClubCardState, ClubCardRoute> {
   }
 
   private readonly _cashbacks: PagedList<CashbackByBusiness> = {
+    paging: new PagingGuard(),
     items: (state) => state.cashbackList,
     count: (state) => state.cashbackCount,
-    isLoading: (state) => state.cashbacksIsLoading,
     fetch: (offset) => this.clientRepository.getBusinessCashback(offset),
     update: (state, { items, count, isLoading }) =>
       state.copyWith({ cashbackList: items, cashbackCount: count, cashbacksIsLoading: isLoading }),
   };
 
   private readonly _orders: PagedList<Order> = {
+    paging: new PagingGuard(),
     items: (state) => state.orderList,
     count: (state) => state.ordersCount,
-    isLoading: (state) => state.ordersIsLoading,
     fetch: (offset) => this.clientRepository.getOrderHistory(offset),
     update: (state, { items, count, isLoading }) =>
       state.copyWith({ orderList: items, ordersCount: count, ordersIsLoading: isLoading }),
@@ -108,24 +129,23 @@ export class ClubCardCubit extends BaseCubit<ClubCardState, ClubCardRoute> {
   }
 
   private _loadNextPage<T>(list: PagedList<T>): void {
-    const offset = list.items(this.state).length;
-    if (list.isLoading(this.state) || offset >= list.count(this.state)) return;
+    const load = list.paging.startNext(list.items(this.state).length, list.count(this.state));
+    if (load === null) return;
     this.emit(list.update(this.state, { isLoading: true }));
-    this.execute(list.fetch(offset), () => this.onLoadNextPage(), {
+    this.execute(list.fetch(load.offset), () => this.onLoadNextPage(), {
       onSuccess: (page) => {
-        const current = list.items(this.state);
         // A full load (or a sign-out) replaced the list meanwhile: this page no longer follows it.
+        if (!list.paging.finish(load)) return;
         this.emit(
-          current.length === offset
-            ? list.update(this.state, {
-                items: [...current, ...page.items],
-                count: page.count,
-                isLoading: false,
-              })
-            : list.update(this.state, { isLoading: false }),
+          list.update(this.state, {
+            items: [...list.items(this.state), ...page.items],
+            count: page.count,
+            isLoading: false,
+          }),
         );
       },
       onError: (error: ErrorState) => {
+        if (!list.paging.finish(load)) return;
         this.emit(list.update(this.state, { isLoading: false }));
         this.handleError(error);
       },

@@ -45,6 +45,18 @@ describe('paging through the notifications', () => {
     expect(cubit.state.notificationsCount).toBe(120);
   });
 
+  it('after two first loads at once the next page starts where the list ends', async () => {
+    const { cubit, offsets } = serverWith(120);
+    cubit.onLoadData();
+    cubit.onLoadData();
+    await flush();
+    cubit.loadNextNotificationsPage();
+    await flush();
+    expect(offsets).toEqual([0, 0, 50]);
+    const ids = cubit.state.notifications.map((n) => n.id);
+    expect(ids).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+  });
+
   it('asks for the same page again after a failed one, keeping what it had', async () => {
     const { cubit, offsets, failOnce } = serverWith(120);
     const failures: unknown[] = [];

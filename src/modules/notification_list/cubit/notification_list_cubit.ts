@@ -5,16 +5,15 @@ import type { StreamManager } from '../../../data/source/local/stream_manager';
 import type { Notification } from '../../../domain/model/notification';
 import type { Pagination } from '../../../domain/model/pagination';
 import { BaseCubit } from '../../common/cubit/base_cubit';
+import { PagingGuard, type PageLoad } from '../../common/cubit/paging_guard';
 import { NotificationListState } from './notification_list_state';
-
-export const NOTIFICATION_PAGE_SIZE = 50;
 
 /** The navigation requests NotificationListCubit emits. */
 export type NotificationListRoute = RouteTarget<'notification_screen'> | BackUntilRouteState;
 
 export class NotificationListCubit extends BaseCubit<NotificationListState, NotificationListRoute> {
-  /** Where the next page starts; grows only after a page arrived. */
-  offset = 0;
+  /** Keeps a page of an earlier load out of the list shown. */
+  private readonly _paging = new PagingGuard();
 
   constructor(
     private readonly notificationRepository: NotificationRepository,
@@ -25,8 +24,10 @@ export class NotificationListCubit extends BaseCubit<NotificationListState, Noti
   }
 
   onLoadData(): void {
-    this.execute(this._loadData(), () => this.onLoadData(), {
+    const load = this._paging.startFirst();
+    this.execute(this._loadData(load), () => this.onLoadData(), {
       onError: (error) => {
+        if (!this._paging.finish(load)) return;
         // An empty list would tell the member there is nothing: a failed first page says so.
         if (this.state.notifications.length === 0)
           this.emit(this.state.copyWith([], { loadFailure: error.error?.cause ?? null }));
@@ -35,35 +36,40 @@ export class NotificationListCubit extends BaseCubit<NotificationListState, Noti
     });
   }
 
-  private async _loadData(): Promise<void> {
-    const page = await this.notificationRepository.getNotificationList(this.offset);
-    this._updateOffset();
-    this.emit(this.state.copyWith(page.items, { notificationsCount: page.count, loadFailure: null }));
+  private async _loadData(load: PageLoad): Promise<void> {
+    const page = await this.notificationRepository.getNotificationList(load.offset);
+    if (!this._paging.finish(load)) return;
+    this.emit(
+      this.state.copyWith(page.items, {
+        notificationsCount: page.count,
+        isLoading: false,
+        loadFailure: null,
+      }),
+    );
   }
 
+  /** The next page starts where the list ends (50, 100, …). */
   loadNextNotificationsPage(): void {
-    const { isLoading, notifications, notificationsCount } = this.state;
-    if (isLoading || notifications.length >= notificationsCount) return;
+    const { notifications, notificationsCount } = this.state;
+    const load = this._paging.startNext(notifications.length, notificationsCount);
+    if (load === null) return;
     this.emit(this.state.copyWith(notifications, { isLoading: true }));
     this.execute(
-      this.notificationRepository.getNotificationList(this.offset),
+      this.notificationRepository.getNotificationList(load.offset),
       () => this.loadNextNotificationsPage(),
       {
         withProgress: false,
         onSuccess: (page: Pagination<Notification>) => {
-          this._updateOffset();
+          if (!this._paging.finish(load)) return;
           this.emit(this.state.copyWith([...this.state.notifications, ...page.items], { isLoading: false }));
         },
         onError: (error) => {
+          if (!this._paging.finish(load)) return;
           this.emit(this.state.copyWith(this.state.notifications, { isLoading: false }));
           this.handleError(error);
         },
       },
     );
-  }
-
-  private _updateOffset(): void {
-    this.offset += NOTIFICATION_PAGE_SIZE;
   }
 
   /** The page opens at once; the item shows as read when its marking has succeeded. */

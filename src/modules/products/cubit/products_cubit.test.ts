@@ -128,6 +128,29 @@ describe('The products of a sub-category', () => {
     expect(cubit.state.productsIsLoading).toBe(false);
   });
 
+  it('a new order after scrolling asks offset 0 once, then 20 and 40, each product once', async () => {
+    const { cubit, calls, held, hold } = serverWith(45);
+    cubit.onLoadData();
+    await flush();
+    cubit.onLoadNextPage();
+    await flush();
+    hold(true);
+    cubit.onSelectSorting(ProductsTypeSorting.descending);
+    cubit.onLoadData();
+    // The emptied grid scrolls while the first page of the new order is on its way.
+    cubit.onLoadNextPage();
+    held.shift()!();
+    await flush();
+    hold(false);
+    cubit.onLoadNextPage();
+    await flush();
+    cubit.onLoadNextPage();
+    await flush();
+    expect(calls.slice(2)).toEqual(['132 0 descending', '132 20 descending', '132 40 descending']);
+    const ids = cubit.state.productList.map((p) => p.id);
+    expect(ids).toEqual(Array.from({ length: 45 }, (_, i) => 10_000 + i));
+  });
+
   it('drops a first page of the old order that answers after the first page of the new one', async () => {
     const { cubit, held, hold } = serverWith(45);
     hold(true);

@@ -3,17 +3,15 @@ import type { ProductRepository } from '../../../data/repository/product_reposit
 import type { ProductsTypeSorting } from '../../../domain/enum/products_type_sorting';
 import type { Product } from '../../../domain/model/product';
 import { BaseCubit } from '../../common/cubit/base_cubit';
+import { PagingGuard } from '../../common/cubit/paging_guard';
 import type { ProductsState } from './products_state';
 
 export type ProductsRoute = RouteTarget<'map' | 'search' | 'became_partner' | 'product_detail'>;
 
 /** The products of one sub-category, 20 a page, in the chosen order. */
 export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
-  /**
-   * Bumped by every first-page load: a further page asked for in the old order (or before a pull)
-   * that answers afterwards is dropped instead of being appended to the new list.
-   */
-  private _generation = 0;
+  /** Keeps pages of the old order, and loads the emptied grid starts, out of the new list. */
+  private readonly _paging = new PagingGuard();
 
   constructor(
     private readonly productRepository: ProductRepository,
@@ -23,26 +21,28 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
   }
 
   onLoadData(): void {
-    const generation = ++this._generation;
+    const load = this._paging.startFirst();
     const { category, typeSorting } = this.state;
+    // A further page of the old list is dropped: its spinner goes with it.
+    this.emit(this.state.copyWith({ productsIsLoading: false }));
     this.execute(
-      this.productRepository.getProductsByCategory(category.id, 0, typeSorting),
+      this.productRepository.getProductsByCategory(category.id, load.offset, typeSorting),
       () => this.onLoadData(),
       {
         onSuccess: (page) => {
-          if (generation !== this._generation) return;
+          if (!this._paging.finish(load)) return;
           this.emit(
             this.state.copyWith({
               productList: page.items,
               productCount: page.count,
-              productsIsLoading: false,
               loadFailure: null,
             }),
           );
         },
         onError: (failure) => {
+          if (!this._paging.finish(load)) return;
           // An empty grid under the sheet would read as a sub-category without products.
-          if (generation === this._generation && this.state.productList.length === 0)
+          if (this.state.productList.length === 0)
             this.emit(this.state.copyWith({ loadFailure: failure.error?.cause ?? null }));
           this.handleError(failure);
         },
@@ -51,16 +51,17 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
   }
 
   onLoadNextPage(): void {
-    const { productList, productCount, productsIsLoading, category, typeSorting } = this.state;
-    if (productsIsLoading || productCount === null || productList.length >= productCount) return;
-    const generation = this._generation;
+    const { productList, productCount, category, typeSorting } = this.state;
+    // Before the first page the total is not known (null): nothing follows yet.
+    const load = this._paging.startNext(productList.length, productCount ?? 0);
+    if (load === null) return;
     this.emit(this.state.copyWith({ productsIsLoading: true }));
     this.execute(
-      this.productRepository.getProductsByCategory(category.id, productList.length, typeSorting),
+      this.productRepository.getProductsByCategory(category.id, load.offset, typeSorting),
       () => this.onLoadNextPage(),
       {
         onSuccess: (page) => {
-          if (generation !== this._generation) return;
+          if (!this._paging.finish(load)) return;
           this.emit(
             this.state.copyWith({
               productList: [...this.state.productList, ...page.items],
@@ -70,7 +71,7 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
           );
         },
         onError: (failure) => {
-          if (generation !== this._generation) return;
+          if (!this._paging.finish(load)) return;
           this.emit(this.state.copyWith({ productsIsLoading: false }));
           this.handleError(failure);
         },
