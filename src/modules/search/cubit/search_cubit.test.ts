@@ -191,6 +191,26 @@ describe('Searching as the member types', () => {
     expect(cubit.state.businessList).toHaveLength(1);
     expect(cubit.state.loadFailure).toBeNull();
   });
+  it('a failed search for a new text takes the earlier results away; one letter then searches nothing', async () => {
+    const { cubit, held, hold, failures, calls } = serverWith({ кофе: [3, 2] });
+    await typeAndWait(cubit, 'кофе');
+    expect(cubit.state.businessList).toHaveLength(3);
+    hold(true);
+    await typeAndWait(cubit, 'суши');
+    held[0]!.fail(new Error('offline'));
+    await settle();
+    expect(cubit.state).toMatchObject({
+      businessList: [],
+      productList: [],
+      businessCount: 0,
+      productCount: 0,
+      isSearching: false,
+      loadFailure: failures[0],
+    });
+    await typeAndWait(cubit, 'с');
+    expect(calls).toHaveLength(3);
+    expect(cubit.state.loadFailure).toBe(failures[0]);
+  });
 });
 
 describe('Paging the two lists', () => {

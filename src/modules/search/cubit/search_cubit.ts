@@ -7,6 +7,7 @@ import type { Product } from '../../../domain/model/product';
 import type { SearchBusiness } from '../../../domain/model/search_business';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { ErrorState } from '../../common/cubit/error_state';
+import { PagingGuard, type PageLoad } from '../../common/cubit/paging_guard';
 import { withSearchText } from './search_history';
 import { SearchState } from './search_state';
 
@@ -24,11 +25,11 @@ export type SearchRoute = RouteTarget<'business_detail' | 'product_detail'> | Ba
 export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
   private readonly _searchDebounceTimer = new DebounceTimer(SEARCH_DEBOUNCE_MS);
   /**
-   * Bumped by every search sent and every reset. A reply carries the generation it was asked in and
-   * is dropped when a newer one exists, so a slow answer for an older text never replaces the
-   * results of the newer one (nor refills a screen that was reset meanwhile).
+   * One guard for both lists: a search sent or a reset makes every reply before it stale, so a slow
+   * answer for an older text never replaces the results of the newer one (nor refills a screen that
+   * was reset meanwhile), and a next page of the old text is never appended to the new lists.
    */
-  private _generation = 0;
+  private readonly _paging = new PagingGuard();
 
   constructor(
     private readonly searchRepository: SearchRepository,
@@ -53,14 +54,14 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
   private _onSearch(): void {
     const text = this.state.searchRequest;
     if (text.length < SEARCH_MIN_LENGTH) return;
-    const generation = ++this._generation;
+    const load = this._paging.startFirst();
     // A next page still on its way belongs to the old text; its answer will be dropped.
     this.emit(this.state.copyWith({ isSearching: true, isLoading: false, loadFailure: null }));
     // Without the blocking overlay: the member keeps typing while a search is on its way.
     this.execute(this._firstPages(text), () => this.onSearch(this.state.searchRequest), {
       withProgress: false,
       onSuccess: ({ businesses, products }) => {
-        if (generation !== this._generation) return;
+        if (!this._paging.finish(load)) return;
         this.emit(
           this.state.copyWith({
             businessList: businesses.items,
@@ -72,8 +73,17 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
           }),
         );
       },
+      // The results of an earlier text would read as this text's: the failure takes their place.
       onError: (failure) =>
-        this._failed(generation, failure, { isSearching: false, loadFailure: failure.error?.cause ?? null }),
+        this._failed(load, failure, {
+          businessList: [],
+          businessCount: 0,
+          productList: [],
+          productCount: 0,
+          answeredRequest: '',
+          isSearching: false,
+          loadFailure: failure.error?.cause ?? null,
+        }),
     });
   }
 
@@ -116,22 +126,22 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
     append: (page: Pagination<T>) => Partial<SearchState>,
     retry: () => void,
   ): void {
-    if (this.state.isLoading || loaded >= total) return;
-    const generation = this._generation;
+    const load = this._paging.startNext(loaded, total);
+    if (load === null) return;
     this.emit(this.state.copyWith({ isLoading: true }));
-    this.execute(fetch(loaded, this.state.searchRequest), retry, {
+    this.execute(fetch(load.offset, this.state.searchRequest), retry, {
       withProgress: false,
       onSuccess: (page) => {
-        if (generation !== this._generation) return;
+        if (!this._paging.finish(load)) return;
         this.emit(this.state.copyWith({ ...append(page), isLoading: false }));
       },
-      onError: (failure) => this._failed(generation, failure, { isLoading: false }),
+      onError: (failure) => this._failed(load, failure, { isLoading: false }),
     });
   }
 
   /** A failure of a request that a newer search replaced says nothing about what is shown. */
-  private _failed(generation: number, failure: ErrorState, changes: Partial<SearchState>): void {
-    if (generation !== this._generation) return;
+  private _failed(load: PageLoad, failure: ErrorState, changes: Partial<SearchState>): void {
+    if (!this._paging.finish(load)) return;
     this.emit(this.state.copyWith(changes));
     this.handleError(failure);
   }
@@ -157,7 +167,7 @@ export class SearchCubit extends BaseCubit<SearchState, SearchRoute> {
   }
 
   private _reset(history: readonly string[]): void {
-    this._generation++;
+    this._paging.reset();
     this._searchDebounceTimer.cancel();
     this.emit(new SearchState({ searchHistory: history }));
   }
