@@ -54,7 +54,22 @@ describe('Marker paging', () => {
     const server = serverOf(total);
     const all = await fetchAllMarkers(server.page);
     expect(server.pages).toEqual(expected);
-    expect(all.map((m) => m.id)).toEqual([...Array(total).keys()]);
+    expect(all?.map((m) => m.id)).toEqual([...Array(total).keys()]);
+  });
+
+  it('asks no further page once a newer search took its place', async () => {
+    const server = serverOf(40);
+    let wanted = true;
+    const all = await fetchAllMarkers(
+      async (offset, limit) => {
+        const page = await server.page(offset, limit);
+        wanted = false;
+        return page;
+      },
+      () => wanted,
+    );
+    expect(all).toBeNull();
+    expect(server.pages).toEqual([[0, 15]]);
   });
 });
 
@@ -175,6 +190,78 @@ describe('MapCubit', () => {
       expect(filters.filter((f) => f.offset === 0).at(-1)!.filter.businessTypes).toEqual(ids);
     }
     expect(filters.filter((f) => f.offset === 0)).toHaveLength(4);
+  });
+
+  describe('pins always belong to the chips as they are now', () => {
+    /**
+     * 20 pins without a filter (ids from 0), 5 with one (ids from 500); a search with a filter waits
+     * until released, and the page at `failUnfilteredAt` of a search without one fails.
+     */
+    function chipsServer(failUnfilteredAt?: number) {
+      const map = mapFor();
+      const held: (() => void)[] = [];
+      let holding = false;
+      map.mapRepository.getMarkers.mockImplementation(async (filter, offset, limit) => {
+        map.filters.push({ filter, offset, limit });
+        const filtered = filter.businessTypes.length > 0;
+        if (filtered && holding) await new Promise<void>((resolve) => held.push(resolve));
+        if (!filtered && offset === failUnfilteredAt) throw new Error('offline');
+        const total = filtered ? 5 : 20;
+        return new Pagination(
+          markers(Math.max(0, Math.min(limit, total - offset)), (filtered ? 500 : 0) + offset),
+          total,
+        );
+      });
+      const failures: unknown[] = [];
+      map.cubit.errorCubit.listen((state) => failures.push(state.error?.cause));
+      map.cubit.emit(new MapState({ position: ASTANA, categoryList: [cafe, shop] }));
+      return { ...map, held, failures, hold: () => (holding = true) };
+    }
+
+    const ids = (cubit: MapCubit) => cubit.state.mapMarkerList.map((m) => m.id);
+
+    it('a chip switched on and off again while its reply is slow ends on the pins without a filter', async () => {
+      const { cubit, held, hold, failures, filters } = chipsServer();
+      hold();
+      cubit.selectCategory(cafe);
+      cubit.selectCategory(cafe);
+      await flush();
+      expect(ids(cubit)).toEqual([...Array(20).keys()]);
+      held.shift()!();
+      await flush();
+      expect(ids(cubit)).toEqual([...Array(20).keys()]);
+      expect(failures).toEqual([]);
+      // The dropped search stopped after its first page.
+      expect(filters.filter((f) => f.filter.businessTypes.length > 0)).toHaveLength(1);
+    });
+
+    it('a failed later page of the search without a filter leaves no pins of the chip just switched off', async () => {
+      const { cubit, failures } = chipsServer(15);
+      cubit.selectCategory(shop);
+      await flush();
+      expect(ids(cubit)).toEqual([500, 501, 502, 503, 504]);
+      cubit.selectCategory(shop);
+      await flush();
+      expect(failures).toEqual([new Error('offline')]);
+      expect(cubit.state.mapMarkerList).toEqual([]);
+      expect(cubit.state.loadFailure).toEqual(new Error('offline'));
+    });
+
+    it('the failure of a replaced search shows nothing', async () => {
+      const { cubit, mapRepository, failures } = chipsServer();
+      let fail: (error: Error) => void = () => undefined;
+      mapRepository.getMarkers.mockImplementationOnce(
+        () => new Promise((_resolve, reject) => (fail = reject)),
+      );
+      cubit.selectCategory(cafe);
+      cubit.selectCategory(cafe);
+      await flush();
+      fail(new Error('offline'));
+      await flush();
+      expect(failures).toEqual([]);
+      expect(cubit.state.loadFailure).toBeNull();
+      expect(ids(cubit)).toHaveLength(20);
+    });
   });
 
   describe('the position for the location start', () => {

@@ -12,6 +12,7 @@ import type { MapMarker } from '../../../domain/model/map_marker';
 import type { Pagination } from '../../../domain/model/pagination';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { ErrorState } from '../../common/cubit/error_state';
+import { PagingGuard, type PageLoad } from '../../common/cubit/paging_guard';
 import { MapState } from './map_state';
 import { radiusFromMapZoom } from './radius_from_map_zoom';
 import { HomeTab, homeTabIndex } from '../../../domain/enum/home_tab';
@@ -30,15 +31,20 @@ type MarkerPage = (offset: number, limit: number) => Promise<Pagination<MapMarke
 
 /**
  * Every pin of one search, page by page: 15 first, then the rest in pages of the same size with a
- * last page just as big as what is left (31 → 15, 15, 1).
+ * last page just as big as what is left (31 → 15, 15, 1). Stops, answering null, once `wanted`
+ * says a newer search took its place.
  */
-export async function fetchAllMarkers(page: MarkerPage): Promise<MapMarker[]> {
+export async function fetchAllMarkers(
+  page: MarkerPage,
+  wanted: () => boolean = () => true,
+): Promise<MapMarker[] | null> {
   const all: MapMarker[] = [];
   let offset = 0;
   let limit = MARKER_PAGE_SIZE;
   let remaining: number | undefined;
   for (;;) {
     const result = await page(offset, limit);
+    if (!wanted()) return null;
     all.push(...result.items);
     remaining = (remaining ?? result.count) - limit;
     offset += limit;
@@ -47,11 +53,19 @@ export async function fetchAllMarkers(page: MarkerPage): Promise<MapMarker[]> {
   }
 }
 
+function sameCategories(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((id) => b.includes(id));
+}
+
 export class MapCubit extends BaseCubit<MapState, MapRoute> {
   /** The member's city, kept for the life of the screen once loaded. */
   private _city: City | undefined;
   /** Repeats the load that left the map without pins. */
   private _failedLoad: (() => void) | null = null;
+  /** Only the latest pin search may change the pins: a slower, older one is dropped. */
+  private readonly _paging = new PagingGuard();
+  /** The chips the pins shown were searched with. */
+  private _pinCategories: readonly number[] = [];
 
   constructor(
     private readonly mapRepository: MapRepository,
@@ -76,15 +90,17 @@ export class MapCubit extends BaseCubit<MapState, MapRoute> {
   }
 
   onLoadData(position: LatLng): void {
-    this.execute(this._loadData(position), () => this.onLoadData(position), {
-      onError: (error) => this._failed(error),
+    const load = this._paging.startFirst();
+    this.execute(this._loadData(position, load), () => this.onLoadData(position), {
+      onError: (error) => this._failed(load, error),
     });
   }
 
   onGetMarkersInLocation(): void {
-    this.execute(this._getMarkersInLocation(), () => this.onGetMarkersInLocation(), {
+    const load = this._paging.startFirst();
+    this.execute(this._getMarkersInLocation(load), () => this.onGetMarkersInLocation(), {
       withProgress: false,
-      onError: (error) => this._failed(error),
+      onError: (error) => this._failed(load, error),
     });
   }
 
@@ -93,7 +109,15 @@ export class MapCubit extends BaseCubit<MapState, MapRoute> {
     this._failedLoad?.();
   }
 
-  private _failed(error: ErrorState): void {
+  private _failed(load: PageLoad, error: ErrorState): void {
+    // A newer search runs: this failure says nothing about the pins it will show.
+    if (!this._paging.finish(load)) return;
+    // Pins of other chips would pass for the answer to the chips as they are now.
+    const chips = this.state.selectedCategories.map((c) => c.id);
+    if (!sameCategories(this._pinCategories, chips)) {
+      this._pinCategories = chips;
+      this.emit(this.state.copyWith({ mapMarkerList: [] }));
+    }
     // A map without pins under the sheet would read as "no branches here".
     if (this.state.mapMarkerList.length === 0) {
       this._failedLoad = error.retry;
@@ -144,26 +168,32 @@ export class MapCubit extends BaseCubit<MapState, MapRoute> {
     callback(result);
   }
 
-  private async _loadData(position: LatLng): Promise<void> {
+  private async _loadData(position: LatLng, load: PageLoad): Promise<void> {
     const categoryList = await this.businessRepository.getCategories();
     this.emit(this.state.copyWith({ categoryList, position }));
-    await this._getMarkersInLocation();
+    await this._getMarkersInLocation(load);
   }
 
-  private async _getMarkersInLocation(): Promise<void> {
+  private async _getMarkersInLocation(load: PageLoad): Promise<void> {
     const { position, zoom, selectedCategories } = this.state;
-    if (position === undefined) return;
+    if (position === undefined) {
+      this._paging.finish(load);
+      return;
+    }
     const filter = new MapFilter({
       latitude: position.latitude,
       longitude: position.longitude,
       radius: radiusFromMapZoom(zoom),
       businessTypes: selectedCategories.map((c) => c.id),
     });
-    // A failed later page throws here: the pages of this run are dropped, the old pins stay.
-    const mapMarkerList = await fetchAllMarkers((offset, limit) =>
-      this.mapRepository.getMarkers(filter, offset, limit),
+    // A failed later page throws here: the pages of this run are dropped.
+    const mapMarkerList = await fetchAllMarkers(
+      (offset, limit) => this.mapRepository.getMarkers(filter, offset, limit),
+      () => this._paging.isCurrent(load),
     );
+    if (!this._paging.finish(load) || mapMarkerList === null) return;
     this._failedLoad = null;
+    this._pinCategories = filter.businessTypes;
     this.emit(this.state.copyWith({ mapMarkerList, loadFailure: null }));
   }
 }
