@@ -1,6 +1,6 @@
 import { distanceInMetres } from '../src/core/util/geo_distance';
 import { expectAccessible } from './accessibility';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Locator, type Page, type Route } from './fixtures';
 import { MEMBER_NUMBER_DIGITS, pageSettled, passIntroduction, pressPin, signIn } from './access_flow';
 
 // The fallback centre of the map and the search radius of zoom 13.
@@ -409,4 +409,83 @@ test('after each pan the buttons stand for the marks in view: off the screen a p
   await pin.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog').getByRole('button', { name: 'О компании' })).toBeVisible();
+});
+
+/** How many branches the marks in view stand for: a pin is one, a badge says its number. */
+async function pinsShown(page: Page): Promise<number> {
+  const labels = await pins(page).evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label') ?? button.getAttribute('title') ?? ''),
+  );
+  return labels.reduce(
+    (sum, label) => sum + (label === 'Филиал' ? 1 : Number(/\d+/.exec(label)?.[0] ?? 0)),
+    0,
+  );
+}
+
+function isPinSearch(url: URL, filtered: boolean): boolean {
+  return (
+    url.pathname.endsWith('/api/client/v1/map/filial') && url.searchParams.has('business_types') === filtered
+  );
+}
+
+/**
+ * 20 branches in the steppe, shared out among partners 1–20: two of them (partners 3 and 17) are in
+ * "Продукты". Fetched as 15 + 5 without a filter.
+ */
+async function openMapOverTwentyBranches(page: Page): Promise<Locator> {
+  await seedBranches(page, 20, STEPPE);
+  await allowLocationAt(page, STEPPE);
+  await openMapAsGuest(page, { located: true });
+  await expect.poll(() => pinsShown(page)).toBe(20);
+  return page.getByRole('list', { name: 'Категории' }).getByRole('button', { name: 'Продукты' });
+}
+
+test('a chip switched on and off while its reply is slow ends on the pins of no filter', async ({ page }) => {
+  const chip = await openMapOverTwentyBranches(page);
+  const held: Route[] = [];
+  await page.route(
+    (url) => isPinSearch(url, true),
+    (route) => void held.push(route),
+  );
+  await chip.click();
+  await expect.poll(() => held.length).toBe(1);
+  const unfiltered = page.waitForResponse(
+    (response) => isPinSearch(new URL(response.url()), false) && response.url().includes('offset=15'),
+  );
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  await unfiltered;
+  await expect.poll(() => pinsShown(page)).toBe(20);
+
+  const late = page.waitForResponse((response) => response.request() === held[0]!.request());
+  await held[0]!.continue();
+  await late;
+  await pageSettled(page);
+  await pageSettled(page);
+  expect(await pinsShown(page)).toBe(20);
+});
+
+test('when a later page of the search without a filter fails, no pins of the chip just switched off remain', async ({
+  page,
+}) => {
+  const chip = await openMapOverTwentyBranches(page);
+  await chip.click();
+  await expect.poll(() => pinsShown(page)).toBe(2);
+  await page.route(
+    (url) => isPinSearch(url, false) && url.searchParams.get('offset') === '15',
+    (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"data": {}}' }),
+  );
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  const sheet = page.getByRole('alertdialog');
+  await expect(sheet.getByText('Ой! Что-то пошло не так.', { exact: false })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
+  await expect.poll(() => pinsShown(page)).toBe(0);
+
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await expect.poll(() => pinsShown(page)).toBe(20);
+  await expect(page.getByText('Не удалось загрузить данные')).toHaveCount(0);
 });

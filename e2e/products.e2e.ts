@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Route } from './fixtures';
 import { pageSettled, passIntroduction } from './access_flow';
 import { expectAccessible } from './accessibility';
 import {
@@ -41,13 +41,8 @@ async function openBoardGames(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-}
-
-test('a sub-category lists its products with the total, pages by 20 and reloads in a new order', async ({
-  page,
-}) => {
+/** As a guest, the long sub-category with its first tiles drawn; gives its pages as they are asked for. */
+async function boardGamesAsGuest(page: Page): Promise<string[]> {
   await enterAsGuest(page);
   const pages = recordPages(page);
   await openBoardGames(page);
@@ -56,6 +51,17 @@ test('a sub-category lists its products with the total, pages by 20 and reloads 
       .getByRole('button', { name: /набор №\d+/ })
       .first(),
   ).toBeVisible();
+  return pages;
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+test('a sub-category lists its products with the total, pages by 20 and reloads in a new order', async ({
+  page,
+}) => {
+  const pages = await boardGamesAsGuest(page);
   await expectAccessible(page, 'products');
   await scrollToEnd(page);
   await expect.poll(() => pages).toEqual(['0 Popularity', '20 Popularity']);
@@ -72,6 +78,72 @@ test('a sub-category lists its products with the total, pages by 20 and reloads 
   await pageSettled(page);
   expect(pages).toHaveLength(count);
   await expect(page.getByRole('button', { name: 'От дешевых к дорогим' })).toHaveCount(0);
+});
+
+/**
+ * The titles of the tiles in grid order, read by scrolling the windowed grid from its top to its end
+ * (only the rows near the visible part are drawn).
+ */
+async function tileTitles(page: Page): Promise<string[]> {
+  return list(page).evaluate(async (element) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const seen = new Map<string, { top: number; left: number; title: string }>();
+    // Reaching the end asks for more: the first 40 tiles are what counts here.
+    for (let top = 0; seen.size < 60; top += element.clientHeight / 2) {
+      element.scrollTo({ top });
+      await frame();
+      const origin = element.getBoundingClientRect();
+      for (const tile of element.querySelectorAll('li')) {
+        const box = tile.getBoundingClientRect();
+        const at = { top: Math.round(box.top - origin.top + element.scrollTop), left: Math.round(box.left) };
+        const title = /^[^\n,]+, набор №\d+$/m.exec(tile.innerText)?.[0];
+        if (title !== undefined) seen.set(`${at.top} ${at.left}`, { ...at, title });
+      }
+      if (top >= element.scrollHeight - element.clientHeight) break;
+    }
+    return [...seen.values()].sort((a, b) => a.top - b.top || a.left - b.left).map((tile) => tile.title);
+  });
+}
+
+test('a new order chosen after scrolling asks its first page once, then pages on; each product shows once', async ({
+  page,
+}) => {
+  const pages = await boardGamesAsGuest(page);
+  await list(page).evaluate((element) => element.scrollTo({ top: 1200 }));
+  await pageSettled(page);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  const before = pages.length;
+
+  // The new order's first page is held back, so whatever the emptied grid starts meanwhile runs beside it.
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith(`/product/category/${LONG_LIST_CATEGORY_ID}`),
+    (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      if (query.get('sorting') === 'Descending' && query.get('offset') === '0') held.push(route);
+      else void route.continue();
+    },
+  );
+  await page.getByRole('button', { name: 'По популярности' }).click();
+  await page.getByRole('button', { name: 'От дорогих к дешёвых' }).click();
+  await expect.poll(() => held.length).toBe(1);
+  await pageSettled(page);
+  await pageSettled(page);
+  for (const route of held) {
+    const answered = page.waitForResponse((response) => response.request() === route.request());
+    await route.continue();
+    await answered;
+  }
+  await page.unrouteAll();
+  await pageSettled(page);
+  expect(pages.slice(before)).toEqual(['0 Descending']);
+
+  await scrollToEnd(page);
+  await expect.poll(() => pages.slice(before)).toEqual(['0 Descending', '20 Descending']);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  const titles = (await tileTitles(page)).slice(0, 40);
+  expect(titles).toHaveLength(40);
+  expect(new Set(titles).size).toBe(titles.length);
 });
 
 test('after scrolling all 500 products the page stays light and a product returns to the same place', async ({

@@ -213,6 +213,30 @@ test('a failed search shows the failure, not "nothing found", and its retry sear
   await expect(page.getByRole('button', { name: /^Бутик Асель/ })).toBeVisible();
 });
 
+test('a failed search for a new text, its sheet dismissed, shows the failure view instead of the earlier results', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const field = await openSearch(page);
+  await field.fill('бутик');
+  await expect(page.getByRole('button', { name: /^Бутик Асель/ })).toBeVisible();
+  const fault = await page.request.post('/dev/faults', {
+    data: { path: 'search/business', status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await field.fill(SEARCH_TEXT_BOTH_LISTS);
+  const sheet = page.getByRole('alertdialog');
+  await expect(sheet.getByText('Ой! Что-то пошло не так.', { exact: false })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Бутик Асель/ })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await expect(partnersTab(page)).toBeVisible();
+  await expect(page.getByText('Не удалось загрузить данные')).toHaveCount(0);
+});
+
 test('with one list found there are no tabs and that list shows', async ({ page }) => {
   await enterAsGuest(page);
   const field = await openSearch(page);
