@@ -83,8 +83,3 @@ export const primarySwatch: MaterialColor = _createMaterialColor(AppColors.brand
 export function swatchVarName(key: SwatchKey): string {
   return `--color-brand-${key}`;
 }
-
-/** Swatch strength as its CSS variable, e.g. `var(--color-brand-300)`. */
-export function swatchColor(key: SwatchKey): string {
-  return `var(${swatchVarName(key)})`;
-}

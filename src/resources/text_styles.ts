@@ -35,8 +35,6 @@ export const TextStyles = {
   tabSelected: style('text-tab-selected', 10, 500, 'brand'),
 } as const satisfies Record<string, TextStyle>;
 
-export type TextStyleName = keyof typeof TextStyles;
-
 /** The style as inline CSS properties, for the rare view that cannot take a class. */
 export function textStyleCss(s: TextStyle): { fontSize: string; fontWeight: number; color: string } {
   return { fontSize: `${s.fontSize / 16}rem`, fontWeight: s.fontWeight, color: cssColor(s.color) };

@@ -70,13 +70,3 @@ export class NoPushMessaging implements PushMessaging {
     return { authorizationStatus: 'notDetermined' };
   }
 }
-
-/** Whether every option the provider needs is set. */
-export function hasPushOptions(options: PushMessagingOptions): boolean {
-  return (
-    options.apiKey !== '' &&
-    options.appId !== '' &&
-    options.messagingSenderId !== '' &&
-    options.projectId !== ''
-  );
-}

@@ -4,9 +4,3 @@ export const ClubCardListType = {
 } as const;
 
 export type ClubCardListType = (typeof ClubCardListType)[keyof typeof ClubCardListType];
-
-/** Members in declaration order. */
-export const clubCardListTypeValues: readonly ClubCardListType[] = [
-  ClubCardListType.cashbacks,
-  ClubCardListType.mySavings,
-];

@@ -5,9 +5,6 @@ export const FileType = {
 
 export type FileType = (typeof FileType)[keyof typeof FileType];
 
-/** Members in declaration order. */
-export const fileTypeValues: readonly FileType[] = [FileType.privacyPolicy, FileType.termsOfService];
-
 const serverKeys: Readonly<Record<FileType, string>> = {
   privacyPolicy: 'privacy_policy',
   termsOfService: 'terms_of_service',

@@ -5,6 +5,3 @@ export const LogOutAction = {
 } as const;
 
 export type LogOutAction = (typeof LogOutAction)[keyof typeof LogOutAction];
-
-/** Members in declaration order. */
-export const logOutActionValues: readonly LogOutAction[] = [LogOutAction.logOut, LogOutAction.delete];

@@ -22,11 +22,6 @@ const wireTexts: Readonly<Record<PaymentMethod, string>> = {
   cashAndBonus: 'cash_and_bonus',
 };
 
-/** The text the server uses for the method. */
-export function paymentMethodWireText(method: PaymentMethod): string {
-  return wireTexts[method];
-}
-
 /** The method the server's text stands for (exact match), or null for any other text. */
 export function paymentMethodFromWireText(text: string): PaymentMethod | null {
   return paymentMethodValues.find((method) => wireTexts[method] === text) ?? null;

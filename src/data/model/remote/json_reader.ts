@@ -193,11 +193,6 @@ export class JsonReader {
     return enumByName(this.requiredString(key), members, letterCase, this.record, key);
   }
 
-  optionalEnum<T extends string>(key: string, members: readonly T[], letterCase: LetterCase): T | null {
-    const text = this.optionalString(key);
-    return text === null ? null : enumByName(text, members, letterCase, this.record, key);
-  }
-
   private listString(key: string, item: unknown): string {
     if (typeof item !== 'string') return this.fail(key, `must hold only strings, got ${typeName(item)}`);
     return item;

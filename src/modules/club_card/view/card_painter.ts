@@ -44,9 +44,4 @@ export class CardPainter {
     }
     context.restore();
   }
-
-  /** Painted once: the card never changes. */
-  shouldRepaint(): boolean {
-    return false;
-  }
 }

@@ -207,7 +207,7 @@ describe('stream subscriptions', () => {
     early();
     early();
     expect(order).toEqual(['c']);
-    await cubit.unsubscribeAll();
+    cubit.unsubscribeAll();
     expect(order).toEqual(['c', 'a', 'b', 'd']);
     await cubit.close();
     expect(order).toEqual(['c', 'a', 'b', 'd']);

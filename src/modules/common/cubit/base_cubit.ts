@@ -158,14 +158,14 @@ export class BaseCubit<S, R extends RouteRequest = never>
   }
 
   /** Stops every listener the controller keeps, in the order they were opened. */
-  async unsubscribeAll(): Promise<void> {
+  unsubscribeAll(): void {
     const subscriptions = this._subscriptions;
     this._subscriptions = [];
     for (const stop of subscriptions) stop();
   }
 
-  override async close(): Promise<void> {
-    await this.unsubscribeAll();
+  override close(): void {
+    this.unsubscribeAll();
     super.close();
     this.routeCubit.close();
     this.progressCubit.close();

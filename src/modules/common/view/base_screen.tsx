@@ -7,7 +7,6 @@ import { PageContext } from '../../../core/navigation/page_context';
 import type { RouteRequest } from '../../../core/navigation/route_state';
 import type { ScreenProps } from '../../../core/navigation/screen_props';
 import type { ScreenController } from '../cubit/base_cubit';
-import { CubitContext } from './cubit_context';
 
 export type { ScreenProps } from '../../../core/navigation/screen_props';
 
@@ -76,10 +75,7 @@ export function BaseScreen<C extends ScreenController, A = undefined>(
 
   function Screen(props: ScreenProps<A>) {
     const scope = useContext(PageContext);
-    const parent = useContext(CubitContext);
-    const made = useRef<{ cubit: C; stop: () => void; provided: { cubit: C; parent: typeof parent } } | null>(
-      null,
-    );
+    const made = useRef<{ cubit: C; stop: () => void } | null>(null);
     if (made.current === null) {
       const cubit = definition.cubit(props.arguments);
       // Listen from the start, so a request made before the first paint is not lost.
@@ -90,7 +86,7 @@ export function BaseScreen<C extends ScreenController, A = undefined>(
           onRoute !== undefined && onRoute(navigator, request as RequestOf<C>, cubit) !== UNHANDLED;
         if (!handled) reportUnhandledRoute(definition.name, request);
       });
-      made.current = { cubit, stop, provided: { cubit, parent } };
+      made.current = { cubit, stop };
     }
     const current = made.current;
     useEffect(
@@ -100,11 +96,7 @@ export function BaseScreen<C extends ScreenController, A = undefined>(
       },
       [current],
     );
-    return (
-      <CubitContext.Provider value={current.provided}>
-        <Layout cubit={current.cubit} arguments={props.arguments} />
-      </CubitContext.Provider>
-    );
+    return <Layout cubit={current.cubit} arguments={props.arguments} />;
   }
   Screen.displayName = definition.name;
   return Screen;

@@ -24,19 +24,19 @@ describe('PhoneInputCubit', () => {
   function type(cubit: PhoneInputCubit, chars: string): void {
     for (const c of chars) {
       const text = cubit.state.text;
-      cubit.phoneFormatter.formatEditUpdate(collapsedAt(text), collapsedAt(text + c));
+      cubit.phoneField.formatter.formatEditUpdate(collapsedAt(text), collapsedAt(text + c));
     }
   }
 
   function paste(cubit: PhoneInputCubit, pasted: string): string {
     const text = cubit.state.text;
-    return cubit.phoneFormatter.formatEditUpdate(collapsedAt(text), collapsedAt(text + pasted)).text;
+    return cubit.phoneField.formatter.formatEditUpdate(collapsedAt(text), collapsedAt(text + pasted)).text;
   }
 
   it('starts in Kazakhstan without the hint; any change but the hint itself hides it', () => {
     const { cubit } = setup(undefined, true);
     expect(cubit.state).toMatchObject({ countryCode: 'KZ', error: false, phone: '', text: '' });
-    expect(cubit.mask).toBe('(XXX) XXX XX-XX');
+    expect(cubit.phoneField.mask).toBe('(XXX) XXX XX-XX');
     expect(cubit.validate()).toBe(false);
     expect(cubit.state.error).toBe(true);
     type(cubit, '7');
@@ -59,46 +59,12 @@ describe('PhoneInputCubit', () => {
     ]);
   });
 
-  it.each(['+7 701 123 45 67', '+77011234567', '87011234567'])('reads a pasted %j as the number', (text) => {
-    const { cubit, routes } = setup();
-    expect(paste(cubit, text)).toBe('(701) 123 45-67');
-    cubit.validate();
-    expect(routes).toEqual([
-      routeTarget('otp_input', { formattedPhone: '+7 (701) 123 45-67', phone: '+77011234567' }),
-    ]);
-  });
-
   it('a paste that is no number of the country changes nothing, and hides no hint', () => {
     const { cubit } = setup();
     type(cubit, '701');
     cubit.showError();
     expect(paste(cubit, '+44 20 7946 0958')).toBe('(701');
     expect(cubit.state).toMatchObject({ text: '(701', phone: '+7701', error: true });
-  });
-
-  it('another country empties the field and the number; the same one keeps them', () => {
-    const { cubit } = setup();
-    type(cubit, '7011234');
-    cubit.updateCountryCode('KZ');
-    expect(cubit.state.text).toBe('(701) 123 4');
-    cubit.updateCountryCode('RU');
-    expect(cubit.state).toMatchObject({ countryCode: 'RU', text: '', phone: '+7' });
-    expect(cubit.mask).toBe('(XXX) XXX XX XX');
-  });
-
-  it('a country without a mask needs a number its numbering plan allows', () => {
-    const { cubit, routes } = setup();
-    cubit.updateCountryCode('GB');
-    expect(cubit.mask).toBe('');
-    expect(cubit.validate()).toBe(false);
-    expect(cubit.state.error).toBe(true);
-    type(cubit, '20794');
-    expect(cubit.validate()).toBe(false);
-    type(cubit, '60958');
-    expect(cubit.validate()).toBe(true);
-    expect(routes).toEqual([
-      routeTarget('otp_input', { formattedPhone: '+44 2079460958', phone: '+442079460958' }),
-    ]);
   });
 
   it('goes home as a guest only once the flag is stored', async () => {

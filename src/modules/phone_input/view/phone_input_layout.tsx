@@ -62,9 +62,9 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
         <p class={styles.subtitle}>Для продолжения введите свой номер телефона</p>
         <PhoneField
           countryCode={state.countryCode}
-          dialCode={cubit.dialCode}
-          mask={cubit.mask}
-          formatter={cubit.phoneFormatter}
+          dialCode={cubit.phoneField.dialCode}
+          mask={cubit.phoneField.mask}
+          formatter={cubit.phoneField.formatter}
           text={state.text}
           error={state.error}
           errorId="phone-error"

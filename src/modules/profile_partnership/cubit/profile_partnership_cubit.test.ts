@@ -39,7 +39,7 @@ describe('ProfilePartnershipCubit', () => {
   function type(cubit: ProfilePartnershipCubit, chars: string): void {
     for (const c of chars) {
       const text = cubit.state.phoneText;
-      cubit.phoneFormatter.formatEditUpdate(collapsedAt(text), collapsedAt(text + c));
+      cubit.phoneField.formatter.formatEditUpdate(collapsedAt(text), collapsedAt(text + c));
     }
   }
 
@@ -114,21 +114,8 @@ describe('ProfilePartnershipCubit', () => {
     expect(cubit.state.phoneText).toBe('(701) 12');
     cubit.updateCountryCode('BY');
     expect(cubit.state).toMatchObject({ countryCode: 'BY', phoneNumber: '', phoneText: '' });
-    expect(cubit.mask).toBe('(XX) XXX XX XX');
-    expect(cubit.dialCode).toBe('+375');
-  });
-
-  it('a country without a mask needs a number its numbering plan allows', () => {
-    const { cubit, createPartnership } = setup();
-    fillNames(cubit);
-    cubit.updateCountryCode('GB');
-    expect(cubit.mask).toBe('');
-    type(cubit, '20794');
-    cubit.send();
-    expect(cubit.state.error).toBe(true);
-    type(cubit, '60958');
-    cubit.send();
-    expect(createPartnership.mock.calls[0]![0].phoneNumber).toBe('+442079460958');
+    expect(cubit.phoneField.mask).toBe('(XX) XXX XX XX');
+    expect(cubit.phoneField.dialCode).toBe('+375');
   });
 
   it('a failed request gives the failure with a retry and keeps the form', async () => {

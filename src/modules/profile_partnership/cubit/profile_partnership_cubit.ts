@@ -1,8 +1,7 @@
 import type { RouteTarget } from '../../../core/navigation/route_args';
-import { PhoneFieldFormatter } from '../../../core/util/phone_field_formatter';
-import type { TextEditValue, TextInputFormatter } from '../../../core/util/text_input_formatter';
 import { Partnership } from '../../../domain/model/partnership';
 import { BaseCubit } from '../../common/cubit/base_cubit';
+import { PhoneFieldHolder } from '../../common/cubit/phone_field_holder';
 import { ProfilePartnershipState } from './profile_partnership_state';
 
 export interface PartnershipSender {
@@ -23,28 +22,20 @@ export function toPartnership(state: ProfilePartnershipState): Partnership {
 export type ProfilePartnershipRoute = RouteTarget<'success_page'>;
 
 export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, ProfilePartnershipRoute> {
-  private _field: PhoneFieldFormatter;
-
-  /** The phone field's only formatter: every edit of the field is decided here. */
-  readonly phoneFormatter: TextInputFormatter = {
-    formatEditUpdate: (oldValue, newValue) => this.phoneEdited(oldValue, newValue),
-  };
+  /** The phone field: its formatter, mask and dial code; each change lands in the state. */
+  readonly phoneField: PhoneFieldHolder;
 
   constructor(
     private readonly _partnershipRepository: PartnershipSender,
     initialState: ProfilePartnershipState = new ProfilePartnershipState(),
   ) {
     super(initialState);
-    this._field = PhoneFieldFormatter.forCountry(initialState.countryCode);
-  }
-
-  /** The phone field's hint: the chosen country's mask. */
-  get mask(): string {
-    return this._field.mask;
-  }
-
-  get dialCode(): string {
-    return this._field.dialCode;
+    this.phoneField = new PhoneFieldHolder(initialState.countryCode, ({ countryCode, text, phone }) =>
+      countryCode === this.state.countryCode
+        ? this.updatePhoneNumber(phone, text)
+        : // Another country: no number until its first digit, so the request cannot go out empty.
+          this.emit(this.state.copyWith({ countryCode, phoneNumber: '', phoneText: '' })),
+    );
   }
 
   updateName(name: string): void {
@@ -59,23 +50,13 @@ export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, 
     this.emit(this.state.copyWith({ comment }));
   }
 
-  /** An edit of the phone field (typed, pasted or autofilled); gives what the field shows. */
-  phoneEdited(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    const value = this._field.formatEditUpdate(oldValue, newValue);
-    if (value.text !== this.state.phoneText) this.updatePhoneNumber(this._field.phone, value.text);
-    return value;
-  }
-
   updatePhoneNumber(phoneNumber: string, phoneText: string): void {
     this.emit(this.state.copyWith({ phoneNumber, phoneText }));
   }
 
   /** Another country empties the number and brings that country's mask. */
   updateCountryCode(countryCode: string): void {
-    if (countryCode === this.state.countryCode) return;
-    this._field = PhoneFieldFormatter.forCountry(countryCode);
-    // Digits typed for the old country must not be sent under the new dial code.
-    this.emit(this.state.copyWith({ countryCode, phoneNumber: '', phoneText: '' }));
+    this.phoneField.selectCountry(countryCode);
   }
 
   showError(): void {
@@ -85,7 +66,7 @@ export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, 
   /** "Отправить заявку": sends a complete number, otherwise shows the phone error. */
   send(): void {
     if (!this.state.isCanSend) return;
-    if (this._field.isValid) this.createPartnership();
+    if (this.phoneField.isValid) this.createPartnership();
     else this.showError();
   }
 

@@ -36,9 +36,9 @@ export function ProfilePartnershipLayout({ cubit }: LayoutProps<ProfilePartnersh
             <div>
               <PhoneField
                 countryCode={state.countryCode}
-                dialCode={cubit.dialCode}
-                mask={cubit.mask}
-                formatter={cubit.phoneFormatter}
+                dialCode={cubit.phoneField.dialCode}
+                mask={cubit.phoneField.mask}
+                formatter={cubit.phoneField.formatter}
                 text={state.phoneText}
                 error={state.error}
                 errorId="partnership-phone-error"
