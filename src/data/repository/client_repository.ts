@@ -23,6 +23,14 @@ export class ClientRepository {
     return (await this.clientApi.getClient()).toClient;
   }
 
+  /**
+   * The start-up decision's profile load, the one member request sent before the PIN step: it
+   * renews an expired access token and surfaces a session the server no longer accepts.
+   */
+  async checkSession(): Promise<void> {
+    await this.clientApi.getClient(true);
+  }
+
   async getBusinessCashback(offset: number): Promise<Pagination<CashbackByBusiness>> {
     return (await this.clientApi.getBusinessCashback(offset)).map((item) => item.toCashbackByBusiness);
   }

@@ -1,19 +1,28 @@
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
+import { MemberRequestGate } from '../../../data/source/remote/member_request_gate';
 import { AuthorizationService, NetworkService } from '../../../data/source/remote/network_service';
 import type { ServerClock } from '../../util/server_clock';
 import { get } from '../dependency_provider';
 
-/** The service of every endpoint group; its token step asks the session for a valid token. */
+/**
+ * The service of every endpoint group; its token step asks the session for a valid token, and
+ * nothing of a member goes before the PIN step.
+ */
 export function createNetworkService(baseUrl: string, clock: ServerClock): NetworkService {
   // Looked up per request: the repository is a factory row and the registry fills after this.
+  const session = () => get(AuthorizationRepository);
+  const gate = new MemberRequestGate({
+    isAuthorized: () => session().isAuthorized(),
+    loadPinCode: () => session().loadPinCode(),
+  });
   return new NetworkService(
     baseUrl,
     {
-      getAccessToken: () => get(AuthorizationRepository).getAccessToken(),
-      renewRejectedToken: (token) => get(AuthorizationRepository).renewRejectedToken(token),
+      getAccessToken: () => session().getAccessToken(),
+      renewRejectedToken: (token) => session().renewRejectedToken(token),
     },
     [],
-    { clock },
+    { clock, gate },
   );
 }
 

@@ -1,3 +1,5 @@
+import { ListenerSet, type Unsubscribe } from '../../../core/util/listener_set';
+
 /**
  * What this run of the app has proven about the person holding the phone. Kept in memory only:
  * every start begins closed, so a stored session alone never opens the member's pages.
@@ -9,6 +11,7 @@ export class SessionGate {
   private _signedIn = false;
   /** Counts the sign-ins and session ends of this run: what was loaded for one member is not another's. */
   private _session = 0;
+  private readonly _changes = new ListenerSet<void>();
 
   get session(): number {
     return this._session;
@@ -23,13 +26,20 @@ export class SessionGate {
     return this._pinPassed || this._signedIn;
   }
 
+  /** Called after every change of the three above. */
+  onChange(listener: () => void): Unsubscribe {
+    return this._changes.add(listener);
+  }
+
   passPin(): void {
     this._pinPassed = true;
+    this._changes.emit();
   }
 
   signedIn(): void {
     this._signedIn = true;
     this._session++;
+    this._changes.emit();
   }
 
   /** The session ended: the next member must prove themselves again. */
@@ -37,6 +47,7 @@ export class SessionGate {
     this._pinPassed = false;
     this._signedIn = false;
     this._session++;
+    this._changes.emit();
   }
 }
 

@@ -41,6 +41,13 @@ export interface RequestArguments {
   readonly data?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
   readonly queryParameters?: QueryParameters;
+  /** The start-up decision's profile load: the one member request sent before the PIN step. */
+  readonly beforePin?: boolean;
+}
+
+/** Decides when a member's request may go; see `MemberRequestGate`. */
+export interface RequestGate {
+  admit(args: RequestArguments): Promise<void>;
 }
 
 export interface NetworkServiceOptions {
@@ -50,6 +57,8 @@ export interface NetworkServiceOptions {
   readonly timeoutMs?: number;
   /** Told the server's time by every reply; one the service keeps to itself when left out. */
   readonly clock?: ServerClock;
+  /** Holds requests until the member may send them; none when left out. */
+  readonly gate?: RequestGate;
 }
 
 const ACCESS_TOKEN_HEADER = 'access_token';
@@ -118,6 +127,8 @@ export class _BaseNetworkService {
  * whose token the server refuses goes once more after the token is renewed; never more.
  */
 export class NetworkService extends _BaseNetworkService {
+  private readonly _gate: RequestGate | undefined;
+
   constructor(
     baseUrl: string,
     private readonly tokenProvider: TokenProvider,
@@ -125,6 +136,17 @@ export class NetworkService extends _BaseNetworkService {
     options: NetworkServiceOptions = {},
   ) {
     super(baseUrl, interceptors, options, [tokenStep(tokenProvider)]);
+    this._gate = options.gate;
+  }
+
+  override async request<T>(
+    path: string,
+    method: HttpMethod,
+    decode: (response: HttpResponse) => T,
+    args: RequestArguments = {},
+  ): Promise<T> {
+    await this._gate?.admit(args);
+    return super.request(path, method, decode, args);
   }
 
   protected override async send(options: () => RequestOptions): Promise<HttpResponse> {

@@ -26,7 +26,7 @@ const client: SplashClient = {
   async getClient() {
     await loadFeatureServices();
     const { ClientRepository } = await import('../../../data/repository/client_repository');
-    return get(ClientRepository).getClient();
+    return get(ClientRepository).checkSession();
   },
 };
 

@@ -21,9 +21,15 @@ export class ClientApi {
     this.service = service;
   }
 
-  async getClient(): Promise<ClientDto> {
+  /** `beforePin`: the start-up decision's check of the session, sent before the PIN step. */
+  async getClient(beforePin = false): Promise<ClientDto> {
     const { ClientDto } = await import('../../../model/remote/client_dto');
-    return this.service.request('client', HttpMethod.get, (r) => ClientDto.fromJson(replyData(r)));
+    return this.service.request(
+      'client',
+      HttpMethod.get,
+      (r) => ClientDto.fromJson(replyData(r)),
+      beforePin ? { beforePin } : {},
+    );
   }
 
   async getBusinessCashback(offset: number): Promise<Pagination<CashbackByBusinessDto>> {
