@@ -30,6 +30,8 @@ export async function startPushNotifications(
   });
   PushNotificationHandler.install(pushHandler);
   pushHandler.initNotificationsListener();
+  // Taps are heard from the start, so one on the PIN page is held for it rather than lost.
+  await pushHandler.initLocaleNotification();
   const launchMessage = await messaging.getInitialMessage();
   if (launchMessage === null) return;
   // A message without a readable push id stores nothing.

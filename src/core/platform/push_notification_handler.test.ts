@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '../navigation/app_navigator';
-import type { RouteArgs, RouteTarget } from '../navigation/route_args';
+import type { AppEntry } from '../navigation/entry_gate';
 import { ListenerSet, type Unsubscribe } from '../util/listener_set';
 import type {
   LocalNotificationRequest,
@@ -53,31 +52,30 @@ class FakePermission implements NotificationPermission {
   }
 }
 
-function setUp(options: { navigator?: boolean; permission?: NotificationPermissionStatus } = {}) {
+function setUp(options: { permission?: NotificationPermissionStatus } = {}) {
   const push = new FakePush();
   const local = new FakeLocal();
   const permission = new FakePermission(options.permission ?? 'granted');
-  const pushed = vi.fn(async (_target: RouteTarget) => undefined);
-  const navigator = options.navigator === false ? null : ({ push: pushed } as unknown as AppNavigator);
+  const offered: AppEntry[] = [];
   const handler = new PushNotificationHandler({
     pushMessaging: push,
     localNotifications: local,
     permission,
-    navigatorKey: { current: navigator },
+    entries: { offer: (entry) => void offered.push(entry) },
   });
   const stopListening = handler.initNotificationsListener();
-  return { push, local, permission, pushed, handler, stopListening };
+  return { push, local, permission, offered, handler, stopListening };
 }
 
 function message(inner: Record<string, unknown> | string): PushMessage {
   return { data: { data: typeof inner === 'string' ? inner : JSON.stringify(inner) } };
 }
 
-function openedWith(pushed: ReturnType<typeof vi.fn>): RouteArgs['notification_screen'][] {
-  return pushed.mock.calls.map((call: unknown[]) => {
-    const target = call[0] as RouteTarget;
-    expect(target.name).toBe('notification_screen');
-    return target.args as RouteArgs['notification_screen'];
+/** The push ids of the notification pages the taps asked for; nothing else may be asked. */
+function openedWith(offered: readonly AppEntry[]): number[] {
+  return offered.map((entry) => {
+    if (entry.kind !== 'notification') throw new Error(`not a notification: ${entry.kind}`);
+    return entry.pushId;
   });
 }
 
@@ -110,14 +108,14 @@ describe('a message while the app is in the foreground', () => {
   });
 
   it('without an integer id is shown, but its tap opens nothing', async () => {
-    const { push, local, pushed, handler } = setUp();
+    const { push, local, offered, handler } = setUp();
     await handler.initLocaleNotification();
     push.foreground.emit(message({ title: 'T', notification_type: 'news' }));
     push.foreground.emit(message({ title: 'T2', notification_type: 'news', push_id: '129' }));
     await Promise.resolve();
     expect(local.shown.map((n) => n.title)).toEqual(['T', 'T2']);
     for (const notification of local.shown) local.taps.emit(notification.payload);
-    expect(pushed).not.toHaveBeenCalled();
+    expect(offered).toEqual([]);
   });
 
   it('is still shown before the home shell installed the counter callback', async () => {
@@ -151,20 +149,11 @@ describe('tapping a notification', () => {
     ['a background one of an unknown kind', 'opened', '{"notification_type":"promo","push_id":3}', []],
     ['a background one without a type', 'opened', '{"push_id":3}', []],
   ])('%s', async (_, source, payload, opened) => {
-    const { push, local, pushed, handler } = setUp();
+    const { push, local, offered, handler } = setUp();
     await handler.initLocaleNotification();
     if (source === 'local') local.taps.emit(payload);
     else push.opened.emit(payload === null ? { data: {} } : message(payload));
-    const args = openedWith(pushed);
-    expect(args.map((a) => a.pushId)).toEqual(opened);
-    expect(args.every((a) => !a.fromNotificationList)).toBe(true);
-  });
-
-  it('does nothing while there is no navigator', async () => {
-    const { push, local, handler } = setUp({ navigator: false });
-    await handler.initLocaleNotification();
-    expect(() => local.taps.emit('{"notification_type":"news","push_id":1}')).not.toThrow();
-    expect(() => push.opened.emit(message({ notification_type: 'news', push_id: 1 }))).not.toThrow();
+    expect(openedWith(offered)).toEqual(opened);
   });
 });
 
@@ -203,7 +192,7 @@ describe('token and permission', () => {
 
 describe('stopping', () => {
   it('each set-up call returns the one call that removes what it installed', async () => {
-    const { push, local, pushed, handler, stopListening } = setUp();
+    const { push, local, offered, handler, stopListening } = setUp();
     const counter = vi.fn();
     const stopTap = await handler.initLocaleNotification();
     const stopToken = await handler.refreshToken(() => undefined);
@@ -221,7 +210,7 @@ describe('stopping', () => {
     ]);
     expect(handler.onMessageCallback).toBeNull();
     push.opened.emit(message({ notification_type: 'news', push_id: 1 }));
-    expect(pushed).not.toHaveBeenCalled();
+    expect(offered).toEqual([]);
   });
 
   it('a stale stop leaves a newer counter callback in place', () => {

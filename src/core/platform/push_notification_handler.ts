@@ -1,7 +1,6 @@
 // Push messages in the three states of the app: shown as a local notification while it runs,
 // opened on a tap, and the launch message handed to start-up.
-import { navigatorKey as appNavigatorKey, type AppNavigator } from '../navigation/app_navigator';
-import { routeTarget } from '../navigation/route_args';
+import { entryGate, type EntrySink } from '../navigation/entry_gate';
 import { unsubscribeAll, type Unsubscribe } from '../util/listener_set';
 import {
   decodeMessageData,
@@ -23,13 +22,14 @@ export interface PushNotificationHandlerPorts {
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly permission: NotificationPermission;
-  readonly navigatorKey?: { readonly current: AppNavigator | null };
+  /** Where a tap goes to open its page; the app's entry gate when left out. */
+  readonly entries?: EntrySink;
 }
 
 let _instance: PushNotificationHandler | null = null;
 
 export class PushNotificationHandler {
-  readonly navigatorKey: { readonly current: AppNavigator | null };
+  private readonly _entries: EntrySink;
   private readonly _pushMessaging: PushMessaging;
   private readonly _localNotifications: LocalNotifications;
   private readonly _permission: NotificationPermission;
@@ -39,7 +39,7 @@ export class PushNotificationHandler {
     this._pushMessaging = ports.pushMessaging;
     this._localNotifications = ports.localNotifications;
     this._permission = ports.permission;
-    this.navigatorKey = ports.navigatorKey ?? appNavigatorKey;
+    this._entries = ports.entries ?? entryGate;
   }
 
   /** The app's one handler; start-up installs it before anything asks. */
@@ -127,10 +127,9 @@ export class PushNotificationHandler {
     this._openNotification(fields.pushId);
   }
 
+  // Through the entry gate: a tap on the PIN page opens its page only after the PIN.
   private _openNotification(pushId: number): void {
-    const navigator = this.navigatorKey.current;
-    if (navigator === null) return;
-    void navigator.push(routeTarget('notification_screen', { pushId, fromNotificationList: false }));
+    this._entries.offer({ kind: 'notification', pushId });
   }
 
   private _showNotification(title: string, body: string, payload: string): Promise<void> {

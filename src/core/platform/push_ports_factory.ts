@@ -1,6 +1,6 @@
 // Picks the push and notification implementations for this environment, in one place. The Capacitor
 // ones (and their plugins) are loaded only inside the Android shell; local notifications and the
-// permission are loaded on first use, since nothing before the home shell needs them.
+// permission are loaded on first use (start-up listens to taps, the home shell asks the permission).
 import { settings } from '../config/settings';
 import { onFirstUse } from '../util/on_first_use';
 import type { LocalNotifications } from './local_notifications';

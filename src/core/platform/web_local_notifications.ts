@@ -36,7 +36,7 @@ export class WebLocalNotifications implements LocalNotifications {
     onTap: LocalNotificationTapHandler,
   ): Promise<Unsubscribe> {
     const stop = this._taps.add(onTap);
-    if (this._listening || !('serviceWorker' in navigator)) return stop;
+    if (this._listening || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return stop;
     this._listening = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
       // Only our own worker speaks on this channel.

@@ -7,6 +7,7 @@ import type { ClientRepository } from '../../../data/repository/client_repositor
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { DeviceInfo } from '../../../domain/model/device_info';
 import { PinCode } from '../../../domain/model/pin_code';
+import { EntryGate } from '../../../core/navigation/entry_gate';
 import { flush } from '../../../testing/flush';
 import { HomeCubit, type HomeRoute } from './home_cubit';
 import type { Unsubscribe } from '../../../core/util/listener_set';
@@ -48,6 +49,7 @@ function setUp(
     auth as unknown as AuthorizationRepository,
     device,
     links,
+    new EntryGate(),
   );
   const routes: HomeRoute[] = [];
   cubit.routeCubit.listenRequests((r) => routes.push(r));
@@ -182,14 +184,18 @@ describe('shared links', () => {
     ['https://club.kz/business?id=abc', null],
     ['https://club.kz/product', null],
   ])('the launch link %s', async (launch, request) => {
-    const { cubit, routes } = setUp({ launch });
+    const { cubit, routes } = setUp({ launch, pinPassed: true });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    cubit.checkAccess();
+    await flush();
     await cubit.initDynamicLink();
     expect(routes).toEqual(request === null ? [] : [request]);
   });
 
   it('opens links arriving while the app runs, and no more once closed', async () => {
-    const { cubit, routes, sendLink } = setUp();
+    const { cubit, routes, sendLink } = setUp({ pinPassed: true });
+    cubit.checkAccess();
+    await flush();
     await cubit.initDynamicLink();
     sendLink('https://club.kz/business/product?id=5');
     expect(routes).toHaveLength(1);

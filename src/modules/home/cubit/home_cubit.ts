@@ -1,18 +1,30 @@
 import type { Unsubscribe } from '../../../core/util/listener_set';
 import type { RouteTarget } from '../../../core/navigation/route_args';
+import {
+  entryGate as appEntryGate,
+  type AppEntry,
+  type EntryGate,
+} from '../../../core/navigation/entry_gate';
+import { BackUntilRouteState } from '../../../core/navigation/route_state';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks } from '../../../core/platform/dynamic_links';
 import { parseSharedLink } from '../../../core/util/share_link_builder';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
+import { homeTabIndex } from '../../../domain/enum/home_tab';
 import { DeviceInfo } from '../../../domain/model/device_info';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { HomeState } from './home_state';
+import { exhaustiveSwitchError } from '../../../core/util/exhaustive_switch_error';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
 
 /** The navigation requests HomeCubit emits. */
-export type HomeRoute = RouteTarget<'notification_list' | 'business_detail' | 'product_detail' | 'pin_code'>;
+export type HomeRoute =
+  | RouteTarget<
+      'notification_list' | 'notification_screen' | 'business_detail' | 'product_detail' | 'pin_code'
+    >
+  | BackUntilRouteState;
 
 export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   private _stopLinks: Unsubscribe | null = null;
@@ -23,6 +35,7 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
     private readonly authorizationRepository: AuthorizationRepository,
     private readonly deviceInfoService: DeviceInfoService,
     private readonly dynamicLinks: DynamicLinks,
+    private readonly entries: EntryGate = appEntryGate,
     initialState: HomeState = new HomeState(),
   ) {
     super(initialState);
@@ -31,7 +44,8 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   /**
    * The PIN gate: a stored member session opens the tabs only after the PIN (or fingerprint)
    * step has passed in this run; otherwise the PIN page takes the home page's place. Nothing of
-   * the member is loaded before this has answered.
+   * the member is loaded before this has answered. An open shell is where the entry gate opens
+   * taps, links and shortcuts from outside.
    */
   checkAccess(): void {
     this.execute(this._checkAccess(), () => this.checkAccess(), { withProgress: false });
@@ -39,8 +53,10 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
 
   private async _checkAccess(): Promise<void> {
     const repository = this.authorizationRepository;
+    const session = this.entries.session;
     if (!(await repository.isAuthorized()) || repository.isPinGatePassed()) {
       this.emit(this.state.copyWith(this.state.index, true));
+      this.own(this.entries.attach((entry) => this._openEntry(entry), session));
       return;
     }
     const pinCode = await repository.loadPinCode();
@@ -124,8 +140,25 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
     const target = parseSharedLink(link);
     // Not a partner or product link (or an id that is not an integer): nothing to open.
     if (target === null) return;
-    if (target.kind === 'business') this._navigateToBusinessFromDeepLink(target.id);
-    else this._navigateToProductFromDeepLink(target.id);
+    if (target.kind === 'business') this.entries.offer({ kind: 'business', businessId: target.id });
+    else this.entries.offer({ kind: 'product', productId: target.id });
+  }
+
+  private _openEntry(entry: AppEntry): void {
+    const { kind } = entry;
+    switch (kind) {
+      case 'notification':
+        return this.openRoute('notification_screen', { pushId: entry.pushId, fromNotificationList: false });
+      case 'business':
+        return this._navigateToBusinessFromDeepLink(entry.businessId);
+      case 'product':
+        return this._navigateToProductFromDeepLink(entry.productId);
+      case 'home_tab':
+        this.onPageChanged(homeTabIndex(entry.tab));
+        return this.addRoute(new BackUntilRouteState());
+      default:
+        throw exhaustiveSwitchError(kind);
+    }
   }
 
   private _navigateToBusinessFromDeepLink(id: number): void {

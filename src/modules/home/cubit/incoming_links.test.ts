@@ -3,8 +3,7 @@
 // integer id that the push itself names.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { AppNavigator } from '../../../core/navigation/app_navigator';
-import type { RouteTarget } from '../../../core/navigation/route_args';
+import { EntryGate, type AppEntry } from '../../../core/navigation/entry_gate';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks, LinkListener } from '../../../core/platform/dynamic_links';
 import type {
@@ -17,6 +16,7 @@ import { PushNotificationHandler } from '../../../core/platform/push_notificatio
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
+import { flush } from '../../../testing/flush';
 import { HomeCubit } from './home_cubit';
 
 const RUNS = 10_000;
@@ -51,7 +51,7 @@ const sharedLink = fc
   });
 
 describe('shared links', () => {
-  it('open only the partner or product page, only with an integer id', () => {
+  it('open only the partner or product page, only with an integer id', async () => {
     let listener: LinkListener | null = null;
     const links: DynamicLinks = {
       onLink: (onLink) => {
@@ -63,15 +63,18 @@ describe('shared links', () => {
     const cubit = new HomeCubit(
       new StreamManager(),
       {} as ClientRepository,
-      {} as AuthorizationRepository,
+      { isAuthorized: async () => false } as unknown as AuthorizationRepository,
       {} as DeviceInfoService,
       links,
+      new EntryGate(),
     );
     const routes: { name: string; id: unknown }[] = [];
     cubit.routeCubit.listenRequests((r) => {
-      const args = r.args as { businessId?: unknown; productId?: unknown };
+      const args = ('args' in r ? r.args : {}) as { businessId?: unknown; productId?: unknown };
       routes.push({ name: r.name, id: args.businessId ?? args.productId });
     });
+    cubit.checkAccess();
+    await flush();
     void cubit.initDynamicLink();
 
     fc.assert(
@@ -98,11 +101,8 @@ describe('shared links', () => {
 
 describe('push payloads', () => {
   function handler() {
-    const opened: RouteTarget[] = [];
+    const opened: AppEntry[] = [];
     const shown: LocalNotificationRequest[] = [];
-    const navigator = {
-      push: async (target: RouteTarget) => void opened.push(target),
-    } as unknown as AppNavigator;
     const localNotifications = {
       show: async (request: LocalNotificationRequest) => void shown.push(request),
     } as LocalNotifications;
@@ -110,7 +110,7 @@ describe('push payloads', () => {
       pushMessaging: new NoPushMessaging(),
       localNotifications,
       permission: {} as NotificationPermission,
-      navigatorKey: { current: navigator },
+      entries: { offer: (entry: AppEntry) => void opened.push(entry) },
     };
     return { handler: new PushNotificationHandler(ports), opened, shown };
   }
@@ -156,11 +156,11 @@ describe('push payloads', () => {
   }
 
   /** At most the notification page, and only with the payload's own integer id (none made up). */
-  function expectOnlyNotificationPages(opened: RouteTarget[], payload: string | null): void {
+  function expectOnlyNotificationPages(opened: AppEntry[], payload: string | null): void {
     expect(opened.length).toBeLessThanOrEqual(1);
-    for (const target of opened) {
-      expect(target.name).toBe('notification_screen');
-      const pushId = (target.args as { pushId: unknown }).pushId;
+    for (const entry of opened) {
+      expect(entry.kind).toBe('notification');
+      const pushId = entry.kind === 'notification' ? entry.pushId : undefined;
       expect(isInteger(pushId)).toBe(true);
       expect(pushId).toBe(pushIdIn(payload));
     }

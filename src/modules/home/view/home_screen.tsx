@@ -13,9 +13,12 @@ export function onHomeRoute(navigator: AppNavigator, request: HomeRoute) {
   const { name } = request;
   switch (name) {
     case 'notification_list':
+    case 'notification_screen':
     case 'business_detail':
     case 'product_detail':
       return void navigator.push(request);
+    case 'back_until_home':
+      return void navigator.popUntilHome();
     case 'pin_code':
       // The PIN gate is shut: the PIN page replaces the whole stack, so back cannot return here.
       return void navigator.pushAndClear(request);

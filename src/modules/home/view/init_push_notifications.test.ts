@@ -47,7 +47,7 @@ describe('the push set-up of a signed-in member', () => {
         pushMessaging: push,
         localNotifications: local,
         permission: new WebNotificationPermission(),
-        navigatorKey: { current: null },
+        entries: { offer: () => undefined },
       });
       handler.initNotificationsListener();
       const cubit = {
@@ -55,16 +55,14 @@ describe('the push set-up of a signed-in member', () => {
         changeNotificationCounter: vi.fn(),
       };
       const stop = await initPushNotifications(cubit, handler);
-      expect(local.initialize).toHaveBeenCalledWith(
-        { defaultIcon: '@drawable/ic_notification' },
-        expect.any(Function),
-      );
+      // Taps were heard since start-up; the home shell leaves them alone.
+      expect(local.initialize).not.toHaveBeenCalled();
       expect(cubit.tryRegisterDeviceInfo.mock.calls.map((c) => c[0])).toEqual(tokens);
       push.foreground!({ data: {} });
       expect(cubit.changeNotificationCounter).toHaveBeenCalledTimes(1);
 
       stop();
-      expect(stopTap).toHaveBeenCalledOnce();
+      expect(stopTap).not.toHaveBeenCalled();
       expect(handler.onMessageCallback).toBeNull();
       push.foreground!({ data: {} });
       expect(cubit.changeNotificationCounter).toHaveBeenCalledTimes(1);

@@ -5,8 +5,8 @@ import type { HomeCubit } from '../cubit/home_cubit';
 type PushSetUp = Pick<HomeCubit, 'tryRegisterDeviceInfo' | 'changeNotificationCounter'>;
 
 /**
- * For a signed-in member: local display, token registration, and the counter on each foreground
- * push. The result stops all three (the home controller keeps it until it closes).
+ * For a signed-in member: token registration and the counter on each foreground push (taps are
+ * heard from start-up on). The result stops both (the home controller keeps it until it closes).
  */
 export async function initPushNotifications(
   cubit: PushSetUp,
@@ -14,7 +14,6 @@ export async function initPushNotifications(
 ): Promise<Unsubscribe> {
   const stops: Unsubscribe[] = [];
   try {
-    stops.push(await handler.initLocaleNotification());
     const notificationSettings = await handler.getNotificationSettings();
     if (notificationSettings.authorizationStatus === 'authorized') {
       stops.push(await handler.refreshToken((token) => void cubit.tryRegisterDeviceInfo(token)));
