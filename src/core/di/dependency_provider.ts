@@ -1,9 +1,7 @@
 import { OnboardingRepository } from '../../data/repository/onboarding_repository';
 import { CacheManager } from '../../data/source/local/cache_manager';
 import { Database } from '../../data/source/local/database';
-import { sessionGate } from '../../data/source/local/session_gate';
 import { StreamManager } from '../../data/source/local/stream_manager';
-import { entryGate } from '../navigation/entry_gate';
 import { initDatabase } from './component/database_component';
 
 // The one service registry, keyed by class. Singletons are shared; factories build on every lookup.
@@ -71,8 +69,6 @@ export function loadFeatureServices(): Promise<void> {
 /** Fills the registry with what the splash needs; the rest comes with `loadFeatureServices`. */
 export async function setupDI(baseUrl: string): Promise<void> {
   apiBaseUrl = baseUrl;
-  // Taps and links held for the PIN belong to the session they came in.
-  entryGate.useSession(() => sessionGate.session);
   registerSingleton(
     Database,
     await initDatabase({

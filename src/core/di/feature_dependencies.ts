@@ -33,8 +33,13 @@ import { AuthorizationService, NetworkService } from '../../data/source/remote/n
 import { ServerClock } from '../util/server_clock';
 import { createAuthorizationService, createNetworkService } from './component/network_service_component';
 import { get, registerFactory, registerSingleton } from './dependency_provider';
+import { sessionGate } from '../../data/source/local/session_gate';
+import { entryGate } from '../navigation/entry_gate';
 
 export function registerFeatureServices(baseUrl: string): void {
+  // Taps and links held for the PIN belong to the session they came in. Nothing signs in or out
+  // before these services are here, so entries offered earlier count as the run's first session.
+  entryGate.useSession(() => sessionGate.session);
   // One clock for both services and the session: every reply tells it the server's time.
   const clock = new ServerClock();
   registerSingleton(ServerClock, clock);

@@ -48,14 +48,18 @@ export class Database {
    */
   async clearSession(): Promise<void> {
     sessionGate.close();
-    await (await this.sessionBox()).clear();
-    await (await this.cityBox()).clear();
-    await (await this.pinCodeBox()).clear();
-    await (await this.historyBox()).clear();
-    // The sealed records may linger in the disk's log after the clear; under a new key, a copy
-    // of the old one opens none of the next member's.
-    await this.store.rotateKey();
-    await this.traces.forget();
+    try {
+      await (await this.sessionBox()).clear();
+      await (await this.cityBox()).clear();
+      await (await this.pinCodeBox()).clear();
+      await (await this.historyBox()).clear();
+      // The sealed records may linger in the disk's log after the clear; under a new key, a copy
+      // of the old one opens none of the next member's.
+      await this.store.rotateKey();
+      await this.traces.forget();
+    } finally {
+      sessionGate.wiped();
+    }
   }
 
   async savePinCode(entity: PinCodeEntity): Promise<void> {

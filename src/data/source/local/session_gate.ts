@@ -26,7 +26,7 @@ export class SessionGate {
     return this._pinPassed || this._signedIn;
   }
 
-  /** Called after every change of the three above. */
+  /** Called after every change of the three above, and once an ended session is wiped. */
   onChange(listener: () => void): Unsubscribe {
     return this._changes.add(listener);
   }
@@ -47,6 +47,11 @@ export class SessionGate {
     this._pinPassed = false;
     this._signedIn = false;
     this._session++;
+    this._changes.emit();
+  }
+
+  /** The ended session is gone from the phone: what waited for its PIN may go on as a guest's. */
+  wiped(): void {
     this._changes.emit();
   }
 }

@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UnauthorizedError } from '../../../core/error/network_error';
 import { PinCode } from '../../../domain/model/pin_code';
 import { flush } from '../../../testing/flush';
 import { AuthorizationRepository } from '../../repository/authorization_repository';
@@ -150,6 +151,17 @@ describe('requests before the PIN step of this run', () => {
     await request;
     expect(settled()).toBeInstanceOf(SessionEndedError);
     expect(sent).toEqual([]);
+  });
+
+  it("a request made while the session is being wiped goes as a guest's once it is gone", async () => {
+    await prepare('member with a PIN');
+    const wipe = database.clearSession();
+    const { request, settled } = await start('categories');
+    await wipe;
+    await request;
+    // It went, and without the token (the fake server refuses a guest).
+    expect(settled()).toBeInstanceOf(UnauthorizedError);
+    expect(sent).toEqual([{ path: 'categories', token: null }]);
   });
 
   it('once the PIN has passed, requests go without waiting', async () => {
