@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { HttpMethod } from '../../../data/source/remote/network_service';
 import type { RequestOptions } from '../../../data/source/remote/http_client';
+import { PinCode } from '../../../domain/model/pin_code';
+import { flush } from '../../../testing/flush';
 import { ServerClock } from '../../util/server_clock';
 import { registerSingleton, resetRegistry } from '../dependency_provider';
 import { createAuthorizationService, createNetworkService } from './network_service_component';
@@ -47,6 +49,9 @@ describe('network service builders', () => {
     registerSingleton(AuthorizationRepository, {
       getAccessToken: async () => (renewed.length === 0 ? 'old.token.x' : 'new.token.x'),
       renewRejectedToken: async (token: string) => renewed.push(token) > 0,
+      // A member without a PIN: nothing to wait for.
+      isAuthorized: async () => true,
+      loadPinCode: async () => undefined,
     } as unknown as AuthorizationRepository);
     const sent: (string | null)[] = [];
     vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
@@ -57,6 +62,23 @@ describe('network service builders', () => {
     await service.request('client', HttpMethod.get, () => undefined);
     expect(renewed).toEqual(['old.token.x']);
     expect(sent).toEqual(['old.token.x', 'new.token.x']);
+  });
+
+  it("holds a member's request while the stored PIN has not been given in this run", async () => {
+    registerSingleton(AuthorizationRepository, {
+      getAccessToken: async () => 'a.b.c',
+      isAuthorized: async () => true,
+      loadPinCode: async () => new PinCode('1234', false),
+    } as unknown as AuthorizationRepository);
+    const fetch = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', fetch);
+    const service = createNetworkService('https://club.test/api/client/v1/', new ServerClock());
+    void service.request('client/cash_back', HttpMethod.get, () => undefined);
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    // The start-up check of the session is the one that goes.
+    await service.request('client', HttpMethod.get, () => undefined, { beforePin: true });
+    expect(fetch).toHaveBeenCalledOnce();
   });
 
   it('the sign-in service has no interceptor and both keep the base URL and share the clock', () => {
