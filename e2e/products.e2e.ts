@@ -54,6 +54,16 @@ async function boardGamesAsGuest(page: Page): Promise<string[]> {
   return pages;
 }
 
+/** "Электроника" → "Аксессуары", a sub-category of 45 products with long titles. */
+async function openAccessories(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  await page
+    .getByTestId('tab-1')
+    .getByRole('button', { name: /Электроника/ })
+    .click();
+  await page.getByRole('button', { name: 'Аксессуары' }).click();
+}
+
 async function scrollToEnd(page: Page): Promise<void> {
   await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
@@ -248,12 +258,7 @@ test('a sub-category whose first page fails names no count: the failure view sho
     },
   });
   expect(fault.ok()).toBe(true);
-  await page.getByRole('tab', { name: 'Партнёры' }).click();
-  await page
-    .getByTestId('tab-1')
-    .getByRole('button', { name: /Электроника/ })
-    .click();
-  await page.getByRole('button', { name: 'Аксессуары' }).click();
+  await openAccessories(page);
   const sheet = page.getByRole('alertdialog', { name: message });
   await sheet.getByRole('button', { name: 'Oк' }).click();
   await expect(page.getByTestId('load-failure')).toBeVisible();
@@ -261,3 +266,66 @@ test('a sub-category whose first page fails names no count: the failure view sho
   await page.getByTestId('load-failure').getByRole('button', { name: 'Обновить' }).click();
   await expect(page.getByRole('heading', { name: /^Аксессуары/ })).toHaveText('Аксессуары (45)');
 });
+
+/** What a drawn tile shows of its title, its footer and its place, measured in the page. */
+interface TileLayout {
+  readonly title: string;
+  readonly titleHeight: number;
+  readonly titleFull: number;
+  readonly titleLine: number;
+  readonly clamp: number;
+  readonly footerOverflow: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+async function tileLayouts(page: Page): Promise<TileLayout[]> {
+  return list(page).evaluate((scroller) =>
+    Array.from(scroller.querySelectorAll('li button')).map((tile) => {
+      const footer = tile.lastElementChild as HTMLElement;
+      const title = footer.firstElementChild as HTMLElement;
+      const style = getComputedStyle(title);
+      const box = tile.getBoundingClientRect();
+      return {
+        title: title.textContent ?? '',
+        titleHeight: title.clientHeight,
+        titleFull: title.scrollHeight,
+        titleLine: parseFloat(style.lineHeight),
+        clamp: Number(style.webkitLineClamp),
+        footerOverflow: footer.scrollHeight - footer.clientHeight,
+        top: box.top,
+        height: box.height,
+      };
+    }),
+  );
+}
+
+for (const textSize of ['100%', '200%']) {
+  test(`at ${textSize} text every product tile shows its title whole or to its last line, with the prices and the chip`, async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+    await openAccessories(page);
+    await expect(
+      list(page)
+        .getByRole('button', { name: /Зарядное устройство 20 Вт/ })
+        .first(),
+    ).toBeVisible();
+    const tiles = await tileLayouts(page);
+    expect(tiles.length).toBeGreaterThan(4);
+    // Some titles need more than one line: the check below is about them.
+    expect(tiles.some((t) => t.titleFull > 1.5 * t.titleLine)).toBe(true);
+    for (const tile of tiles) {
+      // Either the whole title, or exactly as many lines as the clamp allows (which ends in an ellipsis).
+      const shown = Math.min(tile.titleFull, tile.clamp * tile.titleLine);
+      expect(tile.titleHeight, tile.title).toBeGreaterThanOrEqual(shown - 1);
+      expect(tile.footerOverflow, tile.title).toBeLessThanOrEqual(0);
+    }
+    // One height for every tile; each row starts 16 px below the one above it.
+    const heights = new Set(tiles.map((t) => Math.round(t.height)));
+    expect(heights.size).toBe(1);
+    const tops = [...new Set(tiles.map((t) => Math.round(t.top)))].sort((a, b) => a - b);
+    for (let i = 1; i < tops.length; i++) expect(tops[i]! - tops[i - 1]!).toBe([...heights][0]! + 16);
+  });
+}

@@ -2,7 +2,14 @@ import type { CSSProperties } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Product } from '../../../domain/model/product';
 import { ProductGridTile } from './product_grid_tile';
-import { gridHeight, OVERSCAN_ROWS, rowExtent, visibleRows, type RowWindow } from './product_grid_window';
+import {
+  FOOTER_HEIGHT_CSS,
+  gridHeight,
+  OVERSCAN_ROWS,
+  rowExtent,
+  visibleRows,
+  type RowWindow,
+} from './product_grid_window';
 import styles from './product_grid_view.module.css';
 
 export interface ProductGridViewProps {
@@ -73,7 +80,11 @@ export function ProductGridView(props: ProductGridViewProps) {
   const style: CSSProperties = { padding: props.padding };
   return (
     <div style={style}>
-      <ul ref={grid} class={styles.grid} style={{ height: `${gridHeight(rowCount, extent)}px` }}>
+      <ul
+        ref={grid}
+        class={styles.grid}
+        style={{ height: `${gridHeight(rowCount, extent)}px`, '--tile-footer-height': FOOTER_HEIGHT_CSS }}
+      >
         {tiles.map((product, offset) => {
           const index = rows.first * COLUMNS + offset;
           const tile: CSSProperties = { top: `${Math.floor(index / COLUMNS) * extent}px` };

@@ -5,7 +5,7 @@ describe('Rows of the product grid kept in the document', () => {
   it.each([
     ['nothing loaded', 0, 800, 0, { first: 0, end: 0 }],
     ['the grid below the visible part, out of reach', -5000, 800, 23, { first: 0, end: 0 }],
-    ['the grid just below the visible part', -300, 800, 23, { first: 0, end: 6 }],
+    ['the grid just below the visible part', -300, 800, 23, { first: 0, end: 5 }],
     ['at the top of the grid', 0, 800, 23, { first: 0, end: 7 }],
     ['deep in a long grid', 100 * ROW_EXTENT + 10, 800, 500, { first: 97, end: 107 }],
     ['at the end', 22 * ROW_EXTENT, 800, 23, { first: 19, end: 23 }],
@@ -22,13 +22,13 @@ describe('Rows of the product grid kept in the document', () => {
   });
 
   it('is as high as its rows without a gap after the last', () => {
-    expect([gridHeight(0), gridHeight(1), gridHeight(3)]).toEqual([0, 216, 3 * 232 - 16]);
+    expect([gridHeight(0), gridHeight(1), gridHeight(3)]).toEqual([0, 250, 3 * 266 - 16]);
   });
 
   it.each([
-    ['the normal text size', 16, 232],
-    ['double text: the footer doubles, the picture does not', 32, 120 + 192 + 16],
-    ['an unreadable size falls back to the normal one', Number.NaN, 232],
+    ['the normal text size', 16, 266],
+    ["double text: the footer's text doubles, the picture and insets do not", 32, 120 + 42 + 176 + 16],
+    ['an unreadable size falls back to the normal one', Number.NaN, 266],
   ])('a row at %s (root text %d px)', (_name, remPx, extent) => {
     expect(rowExtent(remPx)).toBe(extent);
   });

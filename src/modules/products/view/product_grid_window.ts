@@ -1,21 +1,28 @@
 // Which rows of the product grid are drawn. The grid lives inside a page that may grow without
 // limit (paging by 20), so only the rows near the visible part are kept in the document.
 
-/** Every tile is as high as its fixed header (120) and footer (96, at the browser's normal text size). */
-export const TILE_HEIGHT = 216;
-export const TILE_GAP = 16;
-export const ROW_EXTENT = TILE_HEIGHT + TILE_GAP;
 const HEADER_HEIGHT = 120;
+/** The footer's fixed part, px: its insets, the two gaps and the cashback chip's padding and border. */
+const FOOTER_PX = 42;
+/**
+ * Its text, rem: the worst case of a tile, two title lines with the cashback chip's line and the
+ * price row wrapped (1.25 + 1); three title lines without the chip need less. In rem, so the footer
+ * grows with the member's text size; the picture does not.
+ */
+const FOOTER_REM = 2 * 1.125 + 1.25 + 1 + 1;
+export const TILE_GAP = 16;
 const NORMAL_TEXT_PX = 16;
 
-/**
- * A row's height and gap when the root text is `remPx` high: the footer holds text, so it grows with
- * the text size (large text would otherwise cut the prices); the picture does not.
- */
+/** The footer's height as the tiles are given it, so that they are as high as the rows are placed. */
+export const FOOTER_HEIGHT_CSS = `calc(${FOOTER_PX}px + ${FOOTER_REM}rem)`;
+
+/** A row's height and gap when the root text is `remPx` high. */
 export function rowExtent(remPx: number = NORMAL_TEXT_PX): number {
   const size = Number.isFinite(remPx) && remPx > 0 ? remPx : NORMAL_TEXT_PX;
-  return HEADER_HEIGHT + ((TILE_HEIGHT - HEADER_HEIGHT) * size) / NORMAL_TEXT_PX + TILE_GAP;
+  return HEADER_HEIGHT + FOOTER_PX + FOOTER_REM * size + TILE_GAP;
 }
+
+export const ROW_EXTENT = rowExtent();
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling shows no blank. */
 export const OVERSCAN_ROWS = 3;
