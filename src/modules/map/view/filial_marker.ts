@@ -1,5 +1,5 @@
-// The pin's shape (`_DrawPin`, drawn for `FilialMarker` in canvas_pin.ts) and the cluster badge
-// (`_MapCluster`), both painted on the map's canvas.
+// The pin's shape and the cluster badge, painted once into the pictures the map's marks are copied
+// from (marks/mark_pictures.ts).
 
 export const PIN_WIDTH = 58;
 export const PIN_HEIGHT = 75;

@@ -1,13 +1,16 @@
 // The slippy map itself: Leaflet with the cluster layer. This module is the heavy part of the map
 // screen and only ever loads with it (dynamic import from map_view.tsx).
 import * as L from 'leaflet';
-import { MarkerClusterGroup } from 'leaflet.markercluster';
 import 'leaflet/dist/leaflet.css';
 import type { LatLng } from '../../../core/util/geo_distance';
 import type { MapMarker } from '../../../domain/model/map_marker';
 import type { MapPosition } from '../cubit/map_cubit';
-import { badgeOf, canvasClusterClass } from './canvas_cluster';
-import { BadgePictures, CanvasMark, CanvasPin, MarkButtons, PinCanvas, PinPicture } from './canvas_pin';
+import { badgeOf, canvasClusterClass } from './marks/canvas_cluster';
+import { CanvasMark, CanvasPin } from './marks/canvas_mark';
+import { clusterLayer, gridMoveEnd } from './marks/leaflet_internals';
+import { MarkButtons } from './marks/mark_buttons';
+import { BadgePictures, PinPicture } from './marks/mark_pictures';
+import { PinCanvas } from './marks/tiled_renderer';
 import { diffMarkers, markerKey } from './marker_diff';
 import { MAP_ZOOM, type MapController } from './leaflet_map_constants';
 import styles from './map_layout.module.css';
@@ -24,26 +27,6 @@ export interface MapViewOptions {
   readonly onMarkerTap: (marker: MapMarker) => void;
 }
 
-// The cluster package's own types are written against Leaflet 2; this is the part of the layer we use,
-// typed against the Leaflet 1 we run (which the package supports at run time).
-interface ClusterOfPins {
-  zoomToBounds(options: L.FitBoundsOptions): void;
-}
-interface ClusterLayer {
-  _markerCluster: unknown;
-  _moveEnd(): void;
-  addTo(map: L.Map): unknown;
-  addLayers(layers: L.Layer[]): void;
-  removeLayers(layers: L.Layer[]): void;
-  on(type: 'clusterclick', handler: (event: { readonly layer: ClusterOfPins }) => void): unknown;
-  on(
-    type: 'spiderfied' | 'unspiderfied',
-    handler: (event: { readonly cluster: object; readonly markers: readonly L.Layer[] }) => void,
-  ): unknown;
-}
-
-const leafletGrid = L.GridLayer.prototype as unknown as { _onMoveEnd(this: L.GridLayer): void };
-
 /**
  * Map tiles that come into view are added in the task after a pan ends, not in the one that ends it
  * (the release of the pointer), which already carries the map's own end of the drag.
@@ -54,7 +37,7 @@ class LaterTiles extends L.TileLayer {
   _onMoveEnd(): void {
     this.later ??= setTimeout(() => {
       this.later = null;
-      leafletGrid._onMoveEnd.call(this);
+      gridMoveEnd(this);
     }, 0);
   }
 }
@@ -67,7 +50,7 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     minZoom: MIN_ZOOM,
     maxZoom: MAX_ZOOM,
     zoomControl: false,
-    // No marker element glides with the zoom: the marks' canvas scales with it as a whole.
+    // No marker element glides with the zoom: the marks' tiles scale with it as a whole.
     markerZoomAnimation: false,
     attributionControl: false,
     // Tiles show at once rather than fading in: the fade reworked every tile's opacity on each frame
@@ -76,9 +59,8 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
   });
   new LaterTiles(options.tileUrl, { tileSize: 256, maxZoom: MAX_ZOOM }).addTo(map);
 
-  // Pins and cluster badges are drawn on one canvas, from one picture per logo or number at the
-  // canvas's density. The canvas is kept close to the screen's size: the browser copies all of it
-  // on every frame of a pan.
+  // Pins and cluster badges are copied from one picture per logo or number onto tiles that cover the
+  // view and a little more around it.
   const renderer = new PinCanvas({ padding: 0.1 });
   new MarkButtons(map, renderer, {
     list: styles.markButtons ?? '',
@@ -86,7 +68,7 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
   });
   const scale = L.Browser.retina ? 2 : 1;
 
-  const clusters = new MarkerClusterGroup({
+  const clusters = clusterLayer({
     maxClusterRadius: 15,
     disableClusteringAtZoom: 20,
     zoomToBoundsOnClick: false,
@@ -98,15 +80,15 @@ export function createMap(container: HTMLElement, options: MapViewOptions): MapC
     chunkedLoading: true,
     chunkInterval: CHUNK_MS,
     chunkDelay: CHUNK_MS,
-    // Every pin and cluster stays on the canvas: swapping those that leave or come into view when a
-    // pan ends made that one long task, while marks off the canvas cost nothing while drawing.
+    // Every pin and cluster stays on the map: swapping those that leave or come into view when a pan
+    // ends made that one long task, while marks off the drawn tiles cost nothing while drawing.
     removeOutsideVisibleBounds: false,
     clusterLabel: (cluster) => `Филиалов: ${cluster.getChildCount()}`,
-  }) as unknown as ClusterLayer;
+  });
   // With every mark kept on the map, the layer's own step when a pan ends (walking every cluster of
   // every zoom for those that came into view) finds nothing to do; it was a good part of that task.
   clusters._moveEnd = () => {};
-  // Every cluster, from the first pin on, is a badge on the canvas.
+  // Every cluster, from the first pin on, is a badge among the marks.
   clusters._markerCluster = canvasClusterClass(renderer, new BadgePictures(scale, badgeFont(container)));
   clusters.on('clusterclick', (event) => event.layer.zoomToBounds({ padding: [50, 50], maxZoom: MAX_ZOOM }));
   // When spread-out pins close (Escape, a tap on the map), focus on one of them goes back to the badge.

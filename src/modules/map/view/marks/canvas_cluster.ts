@@ -1,28 +1,10 @@
-// Clusters drawn as badges on the pins' canvas. The cluster layer still decides what is clustered,
+// Clusters drawn as badges among the marks. The cluster layer still decides what is clustered,
 // shown, hidden and spread out; only where a cluster's marker would build its element, a badge goes
-// onto the canvas instead (see canvas_pin.ts for why no elements). Loaded with Leaflet only.
-import type * as L from 'leaflet';
-import { MarkerCluster } from 'leaflet.markercluster';
-import { type BadgePictures, CanvasBadge, type PinCanvas } from './canvas_pin';
-
-// The parts of the cluster layer's cluster marker this builds on (its own types are for Leaflet 2).
-interface ClusterGroupInternals {
-  readonly options: { clusterLabel(cluster: unknown): string };
-  readonly _spiderfied: unknown;
-  _spiderfiesOnClick(cluster: unknown): boolean;
-}
-interface ClusterInternals {
-  _icon?: HTMLElement | null;
-  _latlng: L.LatLng;
-  readonly _group: ClusterGroupInternals;
-  getChildCount(): number;
-  _initIcon(): void;
-  _removeIcon(): void;
-  _updateOpacity(): void;
-  update(): this;
-  _setExpanded(expanded: boolean): void;
-}
-type ClusterClass = new (...args: never[]) => L.Marker & ClusterInternals;
+// to the marks' renderer instead (canvas_mark.ts says why no elements). Loaded with Leaflet only.
+import { CanvasBadge } from './canvas_mark';
+import { ClusterMarker, layerMap, type ClusterClass } from './leaflet_internals';
+import type { BadgePictures } from './mark_pictures';
+import type { PinCanvas } from './tiled_renderer';
 
 const badges = new WeakMap<object, CanvasBadge>();
 
@@ -33,8 +15,7 @@ export function badgeOf(cluster: object): CanvasBadge | undefined {
 
 /** The cluster class for a cluster layer whose clusters are badges on `canvas`. */
 export function canvasClusterClass(canvas: PinCanvas, pictures: BadgePictures): ClusterClass {
-  const Base = MarkerCluster as unknown as ClusterClass;
-  return class CanvasCluster extends Base {
+  return class CanvasCluster extends ClusterMarker {
     private badge: CanvasBadge | undefined;
     // The cluster layer tells a cluster on the map by its element: this one stands in, never shown.
     private stand: HTMLElement | undefined;
@@ -42,7 +23,7 @@ export function canvasClusterClass(canvas: PinCanvas, pictures: BadgePictures): 
     override _initIcon(): void {
       this.stand ??= document.createElement('span');
       this._icon = this.stand;
-      const map = (this as unknown as { _map?: L.Map })._map;
+      const map = layerMap(this);
       if (map === undefined) return;
       const count = this.getChildCount();
       const label = this._group.options.clusterLabel(this);
@@ -78,7 +59,7 @@ export function canvasClusterClass(canvas: PinCanvas, pictures: BadgePictures): 
     override _setExpanded(expanded: boolean): void {
       if (this.badge === undefined) return;
       this.badge.expanded = this._group._spiderfiesOnClick(this) ? String(expanded) : null;
-      canvas.marksChanged(this.badge);
+      canvas.markChanged(this.badge);
     }
   };
 }

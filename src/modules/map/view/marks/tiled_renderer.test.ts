@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import * as L from 'leaflet';
 import { describe, expect, it } from 'vitest';
-import { tilesCovering } from './canvas_pin';
+import { tilesCovering } from './tiled_renderer';
 
 // The marks are drawn on tiles fixed to the map's layer: the tiles for a view must cover all of it,
 // touch it each, and stay the same tiles, in the same places, for the part a pan keeps in view.
