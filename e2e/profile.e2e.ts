@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import {
   MEMBER_NUMBER_DIGITS,
+  NEW_NUMBER_DIGITS,
   addPlatformAuthenticator,
   passIntroduction,
   pressPin,
@@ -304,6 +305,45 @@ function watchPictures(page: Page): Set<string> {
     if (request.resourceType() === 'image') asked.add(request.url());
   });
   return asked;
+}
+
+// The editor shows what the app already has: the browser must keep none of it for later forms
+// (it would stay after sign-out). Pages where the person types their details keep their hints.
+for (const { page: name, open, fields, form } of [
+  {
+    page: 'the profile editor',
+    open: async (page: Page) => {
+      await openProfileAsMember(page);
+      await openEditor(page);
+    },
+    fields: { Имя: 'off', Фамилия: 'off', Пол: 'off', 'Дата рождения': 'off', 'Email (опционально)': 'off' },
+    form: 'off',
+  },
+  {
+    page: 'the registration page',
+    open: (page: Page) => signIn(page, NEW_NUMBER_DIGITS),
+    fields: { Имя: 'given-name', Фамилия: 'family-name', 'Email (опционально)': 'email' },
+    form: undefined,
+  },
+  {
+    page: 'the phone page',
+    open: passIntroduction,
+    fields: { 'Номер телефона': 'tel-national' },
+    form: undefined,
+  },
+]) {
+  test(`${name}: ${form === 'off' ? 'no autofill asked for' : 'its autofill hints kept'}`, async ({
+    page,
+  }) => {
+    await open(page);
+    for (const [label, autocomplete] of Object.entries(fields))
+      await expect(page.getByLabel(label, { exact: true })).toHaveAttribute('autocomplete', autocomplete);
+    if (form !== undefined)
+      await expect(page.getByLabel('Имя', { exact: true }).locator('xpath=ancestor::form')).toHaveAttribute(
+        'autocomplete',
+        form,
+      );
+  });
 }
 
 test('"Выйти с аккаунта" then "Отменить" keeps the member signed in', async ({ page }) => {

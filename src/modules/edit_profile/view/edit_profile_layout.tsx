@@ -100,7 +100,8 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, Route
     >
       <div class={styles.panel}>
         <AdaptiveSingleChildScrollView padding="24px 20px calc(24px + env(safe-area-inset-bottom, 0px))">
-          <form class={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          {/* The fields show what the app already has: the browser is asked to keep none of it. */}
+          <form class={styles.form} noValidate autoComplete="off" onSubmit={(e) => e.preventDefault()}>
             <div class={styles.fields}>
               <NameFields
                 name={state.name}
@@ -109,6 +110,7 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, Route
                 onSurnameChange={(text) => cubit.updateSurname(text)}
                 nameError={shown.name}
                 surnameError={shown.surname}
+                autofill={false}
               />
               <GenderAndAgeFields
                 gender={state.gender}
@@ -116,6 +118,7 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, Route
                 date={state.dateOfBirthday}
                 onDateChanged={(text) => cubit.updateDateOfBirth(text)}
                 dateError={shown.dateOfBirthday}
+                autofill={false}
               />
               <StaticLabel caption="Номер телефона" value={state.client.phoneNumber} />
               <EmailField
@@ -125,6 +128,7 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, Route
                   cubit.updateEmail(text);
                 }}
                 error={state.isEmailRemoved ? emailKeptText : shown.email}
+                autofill={false}
               />
               <StaticLabel
                 caption="Ваш город"

@@ -5,6 +5,8 @@ export interface EmailFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly error?: string;
+  /** False where the field shows what the app already has (the profile editor). */
+  readonly autofill?: boolean;
 }
 
 /** The optional e-mail field of the forms that ask for the member's details. */
@@ -16,7 +18,7 @@ export function EmailField(props: EmailFieldProps) {
       // A text field with the e-mail keyboard: an e-mail input would hand back a Cyrillic domain as
       // punycode and hide the cursor from the filters.
       inputMode="email"
-      autoComplete="email"
+      autoComplete={(props.autofill ?? true) ? 'email' : 'off'}
       enterKeyHint="done"
       value={props.value}
       formatters={InputFormatterFactory.emailInputFormatters}

@@ -21,6 +21,8 @@ export interface GenderAndAgeFieldsProps {
   readonly onDateChanged: (text: string) => void;
   readonly genderError?: string;
   readonly dateError?: string;
+  /** False where the fields show what the app already has (the profile editor). */
+  readonly autofill?: boolean;
 }
 
 function isGender(value: string): value is Gender {
@@ -30,6 +32,7 @@ function isGender(value: string): value is Gender {
 /** The gender drop-down and the birth date, picked with the platform's date picker. */
 export function GenderAndAgeFields(props: GenderAndAgeFieldsProps) {
   const genderId = useId();
+  const autoComplete = (props.autofill ?? true) ? undefined : 'off';
   const dateId = useId();
   const genderLook = Styles.textFieldDecoration({
     labelText: 'Пол',
@@ -57,6 +60,7 @@ export function GenderAndAgeFields(props: GenderAndAgeFieldsProps) {
           <select
             id={genderId}
             class={`${genderLook.inputClass} ${styles.select}`}
+            autoComplete={autoComplete}
             value={props.gender ?? ''}
             aria-invalid={props.genderError !== undefined}
             aria-describedby={props.genderError !== undefined ? `${genderId}-error` : undefined}
@@ -90,6 +94,7 @@ export function GenderAndAgeFields(props: GenderAndAgeFieldsProps) {
             id={dateId}
             class={`${dateLook.inputClass} ${styles.date}`}
             type="text"
+            autoComplete={autoComplete}
             readOnly
             inputMode="none"
             placeholder={dateLook.hintText}

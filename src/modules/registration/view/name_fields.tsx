@@ -8,17 +8,20 @@ export interface NameFieldsProps {
   readonly onSurnameChange: (text: string) => void;
   readonly nameError?: string;
   readonly surnameError?: string;
+  /** False where the fields show what the app already has (the profile editor): nothing for the browser to keep. */
+  readonly autofill?: boolean;
 }
 
 /** The first and last name fields, as every form that asks for a person's name shows them. */
 export function NameFields(props: NameFieldsProps) {
+  const autofill = props.autofill ?? true;
   return (
     <>
       <LabeledTextField
         label="Имя"
         hint="Имя"
         autoCapitalize="words"
-        autoComplete="given-name"
+        autoComplete={autofill ? 'given-name' : 'off'}
         enterKeyHint="next"
         value={props.name}
         formatters={InputFormatterFactory.nameInputFormatters}
@@ -29,7 +32,7 @@ export function NameFields(props: NameFieldsProps) {
         label="Фамилия"
         hint="Фамилия"
         autoCapitalize="words"
-        autoComplete="family-name"
+        autoComplete={autofill ? 'family-name' : 'off'}
         enterKeyHint="next"
         value={props.surname}
         formatters={InputFormatterFactory.nameInputFormatters}
