@@ -11,6 +11,7 @@ import { ClubState } from './club_state.ts';
 import { allowedOrigins, registerCors } from './cors.ts';
 import { registerNoStore } from './no_store.ts';
 import { registerDevGuard, registerDevRoutes } from './dev/dev_routes.ts';
+import { registerLongTextDevRoutes } from './dev/long_text_dev_routes.ts';
 import { registerMapDevRoutes } from './dev/map_dev_routes.ts';
 import { registerNotificationDevRoutes } from './dev/notification_dev_routes.ts';
 import { OPENAPI_FILE } from './dev/openapi_file.ts';
@@ -245,6 +246,7 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
     });
     registerMapDevRoutes(app, seed, (next) => (state = next));
     registerNotificationDevRoutes(app, seed, (next) => (state = next));
+    registerLongTextDevRoutes(app, seed, (next) => (state = next));
   }
 
   app.get('/media/*', async (request, reply) => {

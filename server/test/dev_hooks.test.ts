@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   DEMO_MEMBER_PHONE,
+  LONG_LIST_CATEGORY_ID,
+  LONG_LIST_PRODUCT_COUNT,
   NEWEST_NOTIFICATION_ID,
   NOTIFICATION_COUNT,
   NOTIFICATION_IDS,
@@ -157,6 +159,35 @@ describe('dev hooks', () => {
     expect((await seed({ count: 0 })).statusCode).toBe(400);
     await server.app.inject({ method: 'POST', url: '/dev/reset', headers: DEV_HOOK });
     expect((await list(0)).count).toBe(NOTIFICATION_COUNT);
+  });
+
+  it('ends every product title and description of a category with a long word, until the next reset', async () => {
+    type Page = { data: { id: number; title: string; description: string }[] };
+    const first = async (): Promise<Page['data']> =>
+      (
+        await call(
+          server.app,
+          'GET',
+          `product/category/${LONG_LIST_CATEGORY_ID}?sorting=Popularity&limit=20&offset=0`,
+        )
+      ).json<Page>().data;
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/dev/products/long_words',
+      payload: { categoryId: LONG_LIST_CATEGORY_ID, wordLength: 20_000 },
+    });
+    expect(reply.json()).toEqual({ changed: LONG_LIST_PRODUCT_COUNT });
+    const word = 'ж'.repeat(20_000);
+    const long = await first();
+    expect(long).toHaveLength(20);
+    expect(long.every((p) => p.title.endsWith(` ${word}`) && p.description.endsWith(` ${word}`))).toBe(true);
+    const detail = await call(server.app, 'GET', `product/specific/${long[0]!.id}`);
+    expect(detail.json<{ data: { product: { title: string } } }>().data.product.title.endsWith(word)).toBe(
+      true,
+    );
+
+    await server.app.inject({ method: 'POST', url: '/dev/reset', headers: DEV_HOOK });
+    expect((await first()).some((p) => p.title.includes(word))).toBe(false);
   });
 
   it('resets the club to its seed, keeping sessions of seeded members and clearing faults', async () => {
