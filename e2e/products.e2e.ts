@@ -329,3 +329,34 @@ for (const textSize of ['100%', '200%']) {
     for (let i = 1; i < tops.length; i++) expect(tops[i]! - tops[i - 1]!).toBe([...heights][0]! + 16);
   });
 }
+
+// Server text longer than any screen needs must not hold the page up: a grid of twenty titles that
+// each end in a 20,000-letter word opens, and a tile opens its product.
+test('a grid of products whose titles end in a 20,000-letter word opens, and a tile opens its product', async ({
+  page,
+}) => {
+  const seeded = await page.request.post('/dev/products/long_words', {
+    data: { categoryId: LONG_LIST_CATEGORY_ID, wordLength: 20_000 },
+  });
+  expect(seeded.ok()).toBe(true);
+  await enterAsGuest(page);
+  await openBoardGames(page);
+  const tiles = list(page).getByRole('button', { name: /набор №\d+ ж+/ });
+  await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(4);
+
+  const tile = tiles.nth(1);
+  const shown = await tile.innerText();
+  const name = /^[^\n,]+, набор №\d+/.exec(shown)?.[0] ?? '';
+  expect(name).not.toBe('');
+  // No screen needs more of a title than its first 500 letters: the rest never reaches the page.
+  expect(shown.length).toBeLessThan(600);
+  await tile.click();
+  const heading = page.getByRole('heading', { name: new RegExp(`^${name} ж+$`) });
+  await expect(heading).toBeVisible({ timeout: 15_000 });
+  expect((await heading.innerText()).length).toBe(500);
+  // The word wraps inside the page instead of stretching it.
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+  await expect(page.getByRole('heading', { name: 'Описание' })).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { BusinessCategory } from '../../../domain/model/business_category';
-import { JsonReader, readJsonList } from './json_reader';
+import { JsonReader, readJsonList, TextLimit } from './json_reader';
 
 const RECORD = 'BusinessCategoryDto';
 
@@ -20,8 +20,8 @@ export class BusinessCategoryDto {
     const r = JsonReader.of(json, RECORD);
     return new BusinessCategoryDto({
       id: r.requiredInt('id'),
-      title: r.requiredString('title'),
-      description: r.optionalString('description', ''),
+      title: r.requiredString('title', TextLimit.title),
+      description: r.optionalString('description', '', TextLimit.description),
       image: r.optionalString('image'),
     });
   }

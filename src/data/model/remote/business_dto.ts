@@ -3,7 +3,7 @@ import { sortImagesByPosition } from '../../../domain/model/common_image';
 import { BusinessCategoryDto } from './business_category_dto';
 import { FilialDto } from './filial_dto';
 import { ImageDataDto } from './image_data_dto';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface BusinessDtoFields {
   readonly id: number;
@@ -30,8 +30,8 @@ export class BusinessDto {
     const r = JsonReader.of(json, 'BusinessDto');
     return new BusinessDto({
       id: r.requiredInt('id'),
-      title: r.requiredString('title'),
-      description: r.optionalString('description', ''),
+      title: r.requiredString('title', TextLimit.title),
+      description: r.optionalString('description', '', TextLimit.description),
       mapLogo: r.optionalString('map_logo'),
       mainLogo: r.optionalString('main_logo'),
       percentDiscount: r.optionalInt('percent_discount'),

@@ -1,5 +1,5 @@
 import { CashbackByBusiness } from '../../../domain/model/cashback_by_business';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 import { SmallBusinessDto } from './small_business_dto';
 
 export interface CashbackByBusinessDtoFields {
@@ -22,7 +22,7 @@ export class CashbackByBusinessDto {
     return new CashbackByBusinessDto({
       cashback: r.optionalString('cashback', '0'),
       business: r.requiredObject('business', SmallBusinessDto.fromJson),
-      level: r.optionalString('level'),
+      level: r.optionalString('level', null, TextLimit.title),
     });
   }
 

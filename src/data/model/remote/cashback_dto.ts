@@ -1,5 +1,5 @@
 import { Cashback } from '../../../domain/model/cashback';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface CashbackDtoFields {
   readonly totalCashback: string;
@@ -18,7 +18,7 @@ export class CashbackDto {
     const r = JsonReader.of(json, 'CashbackDto');
     return new CashbackDto({
       totalCashback: r.requiredString('total_cashback'),
-      fullName: r.requiredString('full_name'),
+      fullName: r.requiredString('full_name', TextLimit.title),
       spentCashback: r.requiredString('spent_cashback'),
     });
   }

@@ -1,5 +1,5 @@
 import { Category } from '../../../domain/model/category';
-import { JsonReader, readJsonList } from './json_reader';
+import { JsonReader, readJsonList, TextLimit } from './json_reader';
 
 const RECORD = 'CategoryDto';
 
@@ -20,7 +20,7 @@ export class CategoryDto {
     const r = JsonReader.of(json, RECORD);
     return new CategoryDto({
       id: r.requiredInt('id'),
-      name: r.requiredString('name'),
+      name: r.requiredString('name', TextLimit.title),
       subCategoriesCount: r.requiredInt('sub_categories_count'),
       image: r.optionalString('image'),
     });

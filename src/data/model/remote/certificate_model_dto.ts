@@ -1,5 +1,5 @@
 import { CertificateModel } from '../../../domain/model/certificate_model';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface CertificateModelDtoFields {
   readonly certificateTitle: string;
@@ -24,13 +24,13 @@ export class CertificateModelDto {
   static fromJson(json: unknown): CertificateModelDto {
     const r = JsonReader.of(json, 'CertificateModelDto');
     return new CertificateModelDto({
-      certificateTitle: r.requiredString('certificate_title'),
+      certificateTitle: r.requiredString('certificate_title', TextLimit.title),
       certificateType: r.requiredString('certificate_type'),
       certificateValue: r.optionalNumber('certificate_value'),
       certificateActiveUntil: r.requiredString('certificate_active_until'),
       countCertificates: r.requiredInt('count_certificates'),
       image: r.optionalString('image'),
-      business: r.requiredString('business'),
+      business: r.requiredString('business', TextLimit.title),
       businessId: r.optionalInt('business_id'),
     });
   }

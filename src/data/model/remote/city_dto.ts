@@ -1,6 +1,6 @@
 import { City } from '../../../domain/model/city';
 import { CityEntity } from '../local/city_entity';
-import { JsonReader, readJsonList } from './json_reader';
+import { JsonReader, readJsonList, TextLimit } from './json_reader';
 
 const RECORD = 'CityDto';
 
@@ -25,7 +25,7 @@ export class CityDto {
       cityId: r.requiredInt('city_id'),
       latitude: r.requiredNumber('latitude'),
       longitude: r.requiredNumber('longitude'),
-      name: r.requiredString('name'),
+      name: r.requiredString('name', TextLimit.title),
       alternativeNames: r.requiredStringList('alternative_names'),
     });
   }

@@ -2,7 +2,7 @@ import { dateFromServerFormat } from '../../../core/util/string_format';
 import { genderValues } from '../../../domain/enum/gender';
 import { Client } from '../../../domain/model/client';
 import { CityDto } from './city_dto';
-import { enumByName, JsonReader } from './json_reader';
+import { enumByName, JsonReader, TextLimit } from './json_reader';
 
 const RECORD = 'ClientDto';
 
@@ -30,8 +30,8 @@ export class ClientDto {
     const r = JsonReader.of(json, RECORD);
     return new ClientDto({
       id: r.requiredInt('id'),
-      firstName: r.requiredString('first_name'),
-      lastName: r.requiredString('last_name'),
+      firstName: r.requiredString('first_name', TextLimit.title),
+      lastName: r.requiredString('last_name', TextLimit.title),
       gender: r.requiredString('gender'),
       phoneNumber: r.requiredString('phone_number'),
       city: r.requiredObject('city', CityDto.fromJson),

@@ -1,5 +1,5 @@
 import { Feedback } from '../../../domain/model/feedback';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface FeedbackDtoFields {
   /** Stars; 1 when not sent. */
@@ -20,7 +20,7 @@ export class FeedbackDto {
     const r = JsonReader.of(json, 'FeedbackDto');
     return new FeedbackDto({
       rating: r.optionalInt('rating', 1),
-      feedback: r.optionalString('feedback', ''),
+      feedback: r.optionalString('feedback', '', TextLimit.description),
       orderId: r.requiredInt('order_id'),
     });
   }

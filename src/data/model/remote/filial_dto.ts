@@ -1,7 +1,7 @@
 import { weekDayNumber } from '../../../domain/enum/week';
 import { Filial } from '../../../domain/model/filial';
 import type { WorkTime } from '../../../domain/model/work_time';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 import { PhoneNumberDto } from './phone_number_dto';
 import { PositionDto } from './position_dto';
 import { WorkTimeDto } from './work_time_dto';
@@ -27,8 +27,8 @@ export class FilialDto {
     const r = JsonReader.of(json, 'FilialDto');
     return new FilialDto({
       id: r.requiredInt('id'),
-      name: r.requiredString('name'),
-      address: r.requiredString('address'),
+      name: r.requiredString('name', TextLimit.title),
+      address: r.requiredString('address', TextLimit.title),
       location: r.requiredObject('location', PositionDto.fromJson),
       phoneNumber: r.optionalList('phone_number', PhoneNumberDto.fromJson),
       worktime: r.requiredList('worktime', WorkTimeDto.fromJson),

@@ -1,5 +1,5 @@
 import { GiftModel } from '../../../domain/model/gift_model';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface GiftModelDtoFields {
   readonly sender: string | null;
@@ -15,7 +15,10 @@ export class GiftModelDto {
 
   static fromJson(json: unknown): GiftModelDto {
     const r = JsonReader.of(json, 'GiftModelDto');
-    return new GiftModelDto({ sender: r.optionalString('sender'), cashback: r.optionalNumber('cashback') });
+    return new GiftModelDto({
+      sender: r.optionalString('sender', null, TextLimit.title),
+      cashback: r.optionalNumber('cashback'),
+    });
   }
 
   get toGiftModel(): GiftModel {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, JsonReader, enumByName, readJsonList } from './json_reader';
+import { JsonFormatError, JsonReader, TextLimit, enumByName, readJsonList } from './json_reader';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
 
 function reader(json: Record<string, unknown>): JsonReader {
@@ -155,6 +155,33 @@ describe('JsonReader', () => {
       const [json, k, index] = value as [unknown, string, number];
       return reads[index]!(JsonReader.of(json, 'TestDto'), k);
     });
+  });
+});
+
+describe('JsonReader texts with a length limit', () => {
+  const read = (text: unknown, maxLength = 5) => ({
+    required: JsonReader.of({ t: text }, 'R').requiredString('t', maxLength),
+    optional: JsonReader.of({ t: text }, 'R').optionalString('t', '', maxLength),
+  });
+
+  it.each<[string, string, string]>([
+    ['a text within the limit', 'абвгд', 'абвгд'],
+    ['a longer one, cut at the limit', 'абвгдеёж', 'абвгд'],
+    ['one whose limit falls inside a two-unit character, cut before it', 'абвг😀ж', 'абвг'],
+    ['one that ends on a whole two-unit character at the limit', 'абв😀ж', 'абв😀'],
+  ])('keeps %s', (_name, text, expected) => {
+    expect(read(text)).toEqual({ required: expected, optional: expected });
+  });
+
+  it('gives the fallback, not a cut text, for a missing optional value, and still refuses a non-text', () => {
+    expect(JsonReader.of({}, 'R').optionalString('t', null, 5)).toBeNull();
+    expect(() => read(42)).toThrow(JsonFormatError);
+  });
+
+  it('holds titles to 500 characters and descriptions to 10,000', () => {
+    const word = 'ж'.repeat(20_000);
+    expect(JsonReader.of({ t: word }, 'R').requiredString('t', TextLimit.title)).toHaveLength(500);
+    expect(JsonReader.of({ t: word }, 'R').requiredString('t', TextLimit.description)).toHaveLength(10_000);
   });
 });
 

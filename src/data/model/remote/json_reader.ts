@@ -33,6 +33,23 @@ export type LetterCase =
   /** The text is turned into lower case first, so any letter case of a lower-case name matches. */
   | 'anyCase';
 
+/**
+ * The longest texts a screen needs. A server text beyond them is cut when read, so no view lays out
+ * (or the browser breaks into lines) tens of thousands of letters.
+ */
+export const TextLimit = {
+  /** Titles and names. */
+  title: 500,
+  description: 10_000,
+} as const;
+
+function capped(text: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || text.length <= maxLength) return text;
+  // Never half of a character that takes two UTF-16 units.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(maxLength - 1)) ? maxLength - 1 : maxLength;
+  return text.slice(0, end);
+}
+
 export function isJsonObject(json: unknown): json is JsonObject {
   return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
@@ -115,14 +132,17 @@ export class JsonReader {
     return value;
   }
 
-  requiredString(key: string): string {
-    return this.required(key, isString, 'a string');
+  /** A text; one longer than `maxLength` (a `TextLimit`) is cut there. */
+  requiredString(key: string, maxLength?: number): string {
+    return capped(this.required(key, isString, 'a string'), maxLength);
   }
 
   optionalString(key: string): string | null;
-  optionalString(key: string, fallback: string): string;
-  optionalString(key: string, fallback: string | null = null): string | null {
-    return this.optional(key, isString, 'a string') ?? fallback;
+  optionalString(key: string, fallback: string, maxLength?: number): string;
+  optionalString(key: string, fallback: string | null, maxLength?: number): string | null;
+  optionalString(key: string, fallback: string | null = null, maxLength?: number): string | null {
+    const text = this.optional(key, isString, 'a string');
+    return text === null ? fallback : capped(text, maxLength);
   }
 
   requiredInt(key: string): number {

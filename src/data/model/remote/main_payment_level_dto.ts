@@ -1,5 +1,5 @@
 import { MainPaymentLevel } from '../../../domain/model/main_payment_level';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface MainPaymentLevelDtoFields {
   readonly title: string;
@@ -17,7 +17,7 @@ export class MainPaymentLevelDto {
   static fromJson(json: unknown): MainPaymentLevelDto {
     const r = JsonReader.of(json, 'MainPaymentLevelDto');
     return new MainPaymentLevelDto({
-      title: r.requiredString('title'),
+      title: r.requiredString('title', TextLimit.title),
       rating: r.requiredInt('rating'),
       id: r.requiredInt('id'),
     });

@@ -1,5 +1,5 @@
 import { NewsModel } from '../../../domain/model/news_model';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface NewsModelDtoFields {
   readonly title: string | null;
@@ -18,8 +18,8 @@ export class NewsModelDto {
   static fromJson(json: unknown): NewsModelDto {
     const r = JsonReader.of(json, 'NewsModelDto');
     return new NewsModelDto({
-      title: r.optionalString('title'),
-      body: r.optionalString('body'),
+      title: r.optionalString('title', null, TextLimit.title),
+      body: r.optionalString('body', null, TextLimit.description),
       image: r.optionalString('image'),
     });
   }

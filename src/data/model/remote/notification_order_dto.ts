@@ -1,5 +1,5 @@
 import { NotificationOrder } from '../../../domain/model/notification_order';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface NotificationOrderDtoFields {
   readonly orderCreatedAt: string | null;
@@ -23,7 +23,7 @@ export class NotificationOrderDto {
     const r = JsonReader.of(json, 'NotificationOrderDto');
     return new NotificationOrderDto({
       orderCreatedAt: r.optionalString('order_created_at'),
-      business: r.optionalString('business'),
+      business: r.optionalString('business', null, TextLimit.title),
       cashbackAccrued: r.optionalString('cashback_accrued'),
       cashbackSubtracted: r.optionalString('cashback_subtracted'),
       totalPrice: r.optionalString('total_price'),

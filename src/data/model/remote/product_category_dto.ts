@@ -1,5 +1,5 @@
 import { ProductCategory } from '../../../domain/model/product_category';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export class ProductCategoryDto {
   constructor(
@@ -9,7 +9,7 @@ export class ProductCategoryDto {
 
   static fromJson(json: unknown): ProductCategoryDto {
     const r = JsonReader.of(json, 'ProductCategoryDto');
-    return new ProductCategoryDto(r.requiredInt('id'), r.requiredString('name'));
+    return new ProductCategoryDto(r.requiredInt('id'), r.requiredString('name', TextLimit.title));
   }
 
   get toProductCategory(): ProductCategory {

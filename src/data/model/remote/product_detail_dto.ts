@@ -2,7 +2,7 @@ import { productTypeValues } from '../../../domain/enum/product_type';
 import { sortImagesByPosition } from '../../../domain/model/common_image';
 import { ProductDetail } from '../../../domain/model/product_detail';
 import { ImageDataDto } from './image_data_dto';
-import { JsonReader, enumByName } from './json_reader';
+import { enumByName, JsonReader, TextLimit } from './json_reader';
 import { ProductCategoryDto } from './product_category_dto';
 
 const RECORD = 'ProductDetailDto';
@@ -37,8 +37,8 @@ export class ProductDetailDto {
     return new ProductDetailDto({
       id: r.requiredInt('id'),
       productType: r.requiredString('product_type'),
-      title: r.requiredString('title'),
-      description: r.requiredString('description'),
+      title: r.requiredString('title', TextLimit.title),
+      description: r.requiredString('description', TextLimit.description),
       price: r.requiredString('price'),
       discount: r.requiredString('discount'),
       percentDiscount: r.optionalInt('percent_discount'),

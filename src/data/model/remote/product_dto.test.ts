@@ -49,6 +49,13 @@ describe('ProductDto', () => {
     );
   });
 
+  it('cuts a title and a description far longer than any screen needs', () => {
+    const word = 'ж'.repeat(20_000);
+    const read = product({ title: `Игра ${word}`, description: word });
+    expect(read.title).toBe(`Игра ${word}`.slice(0, 500));
+    expect(read.description).toHaveLength(10_000);
+  });
+
   it('reads arbitrary JSON into a product or a JsonFormatError only', () => {
     const read = (json: unknown) => ProductDto.fromJson(json).toProduct;
     expect(assertOnlyJsonFormatErrors(fc.oneof(fc.jsonValue(), productJson), read)).toBeGreaterThan(0);

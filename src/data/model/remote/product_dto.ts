@@ -1,6 +1,6 @@
 import { productTypeValues } from '../../../domain/enum/product_type';
 import { Product } from '../../../domain/model/product';
-import { JsonReader, enumByName } from './json_reader';
+import { enumByName, JsonReader, TextLimit } from './json_reader';
 
 const RECORD = 'ProductDto';
 
@@ -36,8 +36,8 @@ export class ProductDto {
     return new ProductDto({
       categoryId: r.requiredInt('category_id'),
       productType: r.requiredString('product_type'),
-      title: r.requiredString('title'),
-      description: r.requiredString('description'),
+      title: r.requiredString('title', TextLimit.title),
+      description: r.requiredString('description', TextLimit.description),
       percentDiscount: r.optionalInt('percent_discount'),
       price: r.requiredString('price'),
       skuId: r.requiredString('sku_id'),

@@ -1,5 +1,5 @@
 import { SearchBusiness } from '../../../domain/model/search_business';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface SearchBusinessDtoFields {
   readonly id: number;
@@ -24,12 +24,12 @@ export class SearchBusinessDto {
     const r = JsonReader.of(json, 'SearchBusinessDto');
     return new SearchBusinessDto({
       id: r.requiredInt('id'),
-      title: r.requiredString('title'),
+      title: r.requiredString('title', TextLimit.title),
       mainLogo: r.optionalString('main_logo'),
       percentDiscount: r.optionalInt('percent_discount'),
       percentCashback: r.optionalInt('percent_cashback'),
-      category: r.requiredString('category'),
-      level: r.optionalString('level'),
+      category: r.requiredString('category', TextLimit.title),
+      level: r.optionalString('level', null, TextLimit.title),
     });
   }
 

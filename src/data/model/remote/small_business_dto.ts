@@ -1,5 +1,5 @@
 import { SmallBusiness } from '../../../domain/model/small_business';
-import { JsonReader } from './json_reader';
+import { JsonReader, TextLimit } from './json_reader';
 
 export interface SmallBusinessDtoFields {
   readonly id: number;
@@ -22,11 +22,11 @@ export class SmallBusinessDto {
     const r = JsonReader.of(json, 'SmallBusinessDto');
     return new SmallBusinessDto({
       id: r.requiredInt('id'),
-      title: r.requiredString('title'),
+      title: r.requiredString('title', TextLimit.title),
       mainLogo: r.optionalString('main_logo'),
       percentDiscount: r.optionalInt('percent_discount'),
       percentCashback: r.optionalInt('percent_cashback'),
-      category: r.requiredString('category'),
+      category: r.requiredString('category', TextLimit.title),
     });
   }
 
