@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import {
   MEMBER_NUMBER_DIGITS,
@@ -9,10 +10,23 @@ import {
   signIn,
   typeCode,
 } from './access_flow';
+import {
+  basePort,
+  buildCommand,
+  buildDir,
+  forgetPids,
+  previewCommand,
+  recordPids,
+  run,
+  start,
+  stop,
+  waitUntilUp,
+} from './servers';
 import { workerControls } from './service_worker';
 
 // Taps on notifications reach the page from its service worker. One that comes while the PIN page
-// shows opens nothing and asks the server for nothing until the PIN has been given.
+// shows opens nothing and asks the server for nothing until the PIN has been given. The last test
+// runs against a second build, made with the push provider's options, served beside the worker's own.
 
 const ORDER_NOTIFICATION = 130;
 const TAP = `{"notification_type":"order","push_id":${ORDER_NOTIFICATION}}`;
@@ -110,3 +124,60 @@ test('with the PIN locked a tap sends nothing and keeps the session; a new sign-
   await expect(page.getByRole('heading', { name: 'Кэшбек получен' })).toHaveCount(0);
   expect(requests).not.toContain(`/api/client/v1/notifications/${ORDER_NOTIFICATION}`);
 });
+
+// A build with the push provider's options (made-up ones: nothing here reaches the provider). Its
+// port hears the worker's report of a tapped provider notification from the first moment.
+const PUSH_BUILD_ENV = {
+  VITE_PUSH_API_KEY: 'AIzaSyA-e2e-not-a-real-key-0000000000000',
+  VITE_PUSH_APP_ID: '1:100000000000:web:e2e0000000000000',
+  VITE_PUSH_MESSAGING_SENDER_ID: '100000000000',
+  VITE_PUSH_PROJECT_ID: 'club-e2e',
+  VITE_PUSH_STORAGE_BUCKET: 'club-e2e.appspot.com',
+};
+
+const withPushProvider = test.extend<object, { pushOrigin: string }>({
+  pushOrigin: [
+    async ({ club }, provide, workerInfo) => {
+      const outDir = `${buildDir()}-push`;
+      if (process.env.E2E_REUSE_BUILD !== '1' || !existsSync(outDir))
+        await run(buildCommand(outDir), PUSH_BUILD_ENV);
+      // Beside the worker's own ports: base + slot for the app, base + 1000 + slot for the server.
+      const port = basePort() + 900 + workerInfo.parallelIndex;
+      const preview = start(previewCommand(port, outDir), {
+        SERVER_PORT: new URL(club.serverURL).port,
+        PORT: String(port),
+      });
+      const pids = `push-${workerInfo.parallelIndex}`;
+      recordPids(pids, [preview.child.pid ?? 0]);
+      try {
+        const origin = `http://localhost:${port}`;
+        await waitUntilUp(`${origin}/`, preview);
+        await provide(origin);
+      } finally {
+        await stop(preview.child);
+        forgetPids(pids);
+      }
+    },
+    { scope: 'worker', timeout: 240_000 },
+  ],
+  baseURL: async ({ pushOrigin }, provide) => provide(pushOrigin),
+});
+
+withPushProvider(
+  'with the push provider, a provider notification tapped on the PIN page waits for the PIN',
+  async ({ page }) => {
+    await memberOnPinPage(page);
+    const requests = watchMemberRequests(page);
+    // What the worker posts for a tap on a notification the provider showed.
+    await tapFromWorker(page, { type: 'push-opened', data: { data: TAP } });
+
+    await expect(enterHeading(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Кэшбек получен' })).toHaveCount(0);
+    expect(requests).toEqual([]);
+
+    await pressPin(page, '1234');
+    await expect(page.getByRole('heading', { name: 'Кэшбек получен' })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+  },
+);

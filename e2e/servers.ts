@@ -107,23 +107,24 @@ export function demoServerEnv(port: number): Record<string, string> {
 }
 
 /** `vite preview` of the build on `port`; SERVER_PORT in its environment points its proxy at a demo server. */
-export function previewCommand(port: number): string[] {
-  return [VITE, 'preview', '--bypass-lock', '--outDir', buildDir(), '--port', String(port), '--strictPort'];
+export function previewCommand(port: number, outDir = buildDir()): string[] {
+  return [VITE, 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(port), '--strictPort'];
 }
 
-export function buildCommand(): string[] {
-  return [VITE, 'build', '--logLevel', 'error', '--outDir', buildDir()];
+export function buildCommand(outDir = buildDir()): string[] {
+  return [VITE, 'build', '--logLevel', 'error', '--outDir', outDir];
 }
 
 // The pids of a worker's children are written down, so that the set-up of the next run can end the
 // children of a worker that was killed before it could stop them.
 
-export function recordPids(slot: number, pids: number[]): void {
+/** `slot`: a worker slot, or a name for another set of a worker's children. */
+export function recordPids(slot: number | string, pids: number[]): void {
   mkdirSync(pidDir(), { recursive: true });
   writeFileSync(join(pidDir(), `${slot}.json`), JSON.stringify(pids));
 }
 
-export function forgetPids(slot: number): void {
+export function forgetPids(slot: number | string): void {
   rmSync(join(pidDir(), `${slot}.json`), { force: true });
 }
 
