@@ -20,6 +20,8 @@ const config: CapacitorConfig = {
     // Foreground pushes are shown by the app itself as local notifications, not by the system.
     PushNotifications: { presentationOptions: [] },
     LocalNotifications: { smallIcon: 'ic_notification', iconColor: '#283488' },
+    // The window is made secure only while the member's code is in front (the QR tab), not from start.
+    PrivacyScreen: { enable: false },
   },
 };
 

@@ -5,6 +5,7 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { HomeTab } from './src/domain/enum/home_tab';
 import { AppColors, argbToCss } from './src/resources/app_colors';
 import { themeTokensCss, themeTokensModuleId } from './src/resources/theme_tokens';
 import { INSTALL_SCREENSHOT_SIZE, INSTALL_SCREENSHOTS } from './src/core/pwa/install_screenshots';
@@ -237,6 +238,16 @@ export default defineConfig(({ mode }) => {
             form_factor: 'narrow',
             label,
           })),
+          // One tap from the home screen to the code at the till: the start address names the home
+          // tab (src/core/platform/app_shortcuts.ts), opened once the PIN has been given.
+          shortcuts: [
+            {
+              name: 'QR-код',
+              short_name: 'QR-код',
+              url: `/?tab=${HomeTab.qrCode}`,
+              icons: [{ src: '/icons/shortcut-qr-96.png', sizes: '96x96', type: 'image/png' }],
+            },
+          ],
         },
       }),
       ...bundleStats(),

@@ -5,7 +5,6 @@ import {
   goOffline,
   goOnline,
   passIntroduction,
-  pressPin,
   resetServer,
   signIn,
 } from './access_flow';
@@ -61,12 +60,12 @@ test('a guest goes home, and home again after the wait on the next start', async
   await expect(page.getByLabel('Номер телефона')).toHaveCount(0);
 });
 
-test('a signed-in member offline at start gets the connection sheet; "Обновить" waits again', async ({
+test('a signed-in member without a PIN offline at start gets the connection sheet; "Обновить" waits again', async ({
   page,
 }) => {
+  // Signed in, and the app closed before a PIN was chosen (with one, the PIN page opens offline).
   await signIn(page, MEMBER_NUMBER_DIGITS);
-  await pressPin(page, '12341234');
-  await expectHome(page);
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
 
   await goOffline(page);
   await page.reload();
@@ -76,7 +75,7 @@ test('a signed-in member offline at start gets the connection sheet; "Обнов
   const retried = Date.now();
   await page.getByRole('button', { name: 'Обновить' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByText('Введите ваш ПИН-код')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible({ timeout: 8000 });
   expect(Date.now() - retried).toBeGreaterThanOrEqual(2500);
 });
 

@@ -10,6 +10,8 @@ import { PUSH_SETUP_PLUGIN } from '../src/core/platform/capacitor_push_messaging
 import { NOTIFICATION_CHANNEL } from '../src/core/platform/local_notifications';
 import { settings } from '../src/core/config/settings';
 import { buildDeepLink } from '../src/core/util/share_link_builder';
+import { shortcutTabOf } from '../src/core/platform/app_shortcuts';
+import { HomeTab, parseHomeTab } from '../src/domain/enum/home_tab';
 
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 
@@ -116,6 +118,32 @@ describe('The Android manifest', () => {
     expect(readFileSync(`${java}/MainActivity.java`, 'utf8')).toMatch(
       /registerPlugin\(PushSetupPlugin\.class\);\s*super\.onCreate/,
     );
+  });
+
+  it('offers the launcher\'s "QR-код" shortcut, which starts the main activity naming the QR tab', () => {
+    const meta = [...activity.querySelectorAll('meta-data')].find(
+      (m) => attr(m, 'name') === 'android.app.shortcuts',
+    );
+    expect(attr(meta!, 'resource')).toBe('@xml/shortcuts');
+    const shortcuts = [...xml('android/app/src/main/res/xml/shortcuts.xml').querySelectorAll('shortcut')];
+    expect(shortcuts).toHaveLength(1);
+    const shortcut = shortcuts[0]!;
+    expect(resolve(attr(shortcut, 'shortcutShortLabel'))).toBe('QR-код');
+    expect(attr(shortcut, 'icon')).toBe('@drawable/ic_shortcut_qr');
+    expect(existsSync('android/app/src/main/res/drawable/ic_shortcut_qr.xml')).toBe(true);
+    const intent = shortcut.querySelector('intent')!;
+    expect(attr(intent, 'action')).toBe('android.intent.action.VIEW');
+    expect(attr(intent, 'targetPackage')).toBe(config.appId);
+    expect(attr(intent, 'targetClass')).toBe(`${config.appId}.MainActivity`);
+    expect(parseHomeTab(shortcutTabOf(attr(intent, 'data') ?? ''))).toBe(HomeTab.qrCode);
+  });
+
+  it('wires the plugins of the code at the till, and secures the window only while the code is in front', () => {
+    const wiring = readFileSync('android/capacitor.settings.gradle', 'utf8');
+    for (const plugin of ['keep-awake', 'screen-brightness', 'privacy-screen'])
+      expect(wiring).toContain(`'../node_modules/@capacitor-community/${plugin}/android'`);
+    expect(wiring).toContain(`'../node_modules/@capacitor/network/android'`);
+    expect(config.plugins?.['PrivacyScreen']).toEqual({ enable: false });
   });
 
   it('allows clear text only to the local demo server, and only in debug builds', () => {

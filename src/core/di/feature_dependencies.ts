@@ -73,7 +73,7 @@ export function registerFeatureServices(baseUrl: string): void {
   registerFactory(MapRepository, () => new MapRepository(get(MapApi), get(CacheManager)));
   registerFactory(LocationRepository, () => new LocationRepository(get(LocationApi)));
   registerFactory(BusinessRepository, () => new BusinessRepository(get(BusinessApi), get(CacheManager)));
-  registerFactory(OrderRepository, () => new OrderRepository(get(OrderApi)));
+  registerFactory(OrderRepository, () => new OrderRepository(get(OrderApi), get(Database)));
   registerFactory(SearchRepository, () => new SearchRepository(get(SearchApi), get(Database)));
   registerFactory(CategoryRepository, () => new CategoryRepository(get(CategoryApi)));
   registerFactory(ProductRepository, () => new ProductRepository(get(ProductApi)));

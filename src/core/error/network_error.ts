@@ -114,3 +114,12 @@ export class TimeoutError {
     return `TimeoutError{path: ${this.path}, timeoutMs: ${this.timeoutMs}}`;
   }
 }
+
+/** The request never got a reply: no network, a dropped connection or a time-out. */
+export function isConnectionFailure(failure: unknown): boolean {
+  return (
+    failure instanceof ConnectionError ||
+    failure instanceof TimeoutError ||
+    (failure instanceof DOMException && failure.name === 'TimeoutError')
+  );
+}

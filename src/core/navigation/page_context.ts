@@ -1,6 +1,6 @@
 // What a view knows about the page it is on.
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import type { AppNavigator, PageEntry } from './app_navigator';
 
 export interface PageScope {
@@ -34,4 +34,20 @@ export function useAppBarBack(): { readonly canPop: boolean; readonly onBack: ()
       if (navigator.top === page) navigator.pop();
     },
   };
+}
+
+function isTopPage(scope: PageScope | null): boolean {
+  return scope === null || scope.navigator.top === scope.page;
+}
+
+/** Whether this page is the top of the stack (no other page opened over it). True outside a navigator. */
+export function useIsTopPage(): boolean {
+  const scope = useContext(PageContext);
+  const [top, setTop] = useState(() => isTopPage(scope));
+  useEffect(() => {
+    if (scope === null) return;
+    setTop(isTopPage(scope));
+    return scope.navigator.subscribe(() => setTop(isTopPage(scope)));
+  }, [scope]);
+  return top;
 }

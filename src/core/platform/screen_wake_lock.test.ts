@@ -83,4 +83,19 @@ describe('WebAppLifecycle', () => {
     setVisibility('visible');
     expect(resumed).toHaveBeenCalledTimes(1);
   });
+
+  it('reports a departure only for a visible page becoming hidden', () => {
+    setVisibility('visible');
+    const paused = vi.fn();
+    const stop = new WebAppLifecycle(document).onPause(paused);
+    setVisibility('visible');
+    setVisibility('hidden');
+    setVisibility('hidden');
+    expect(paused).toHaveBeenCalledTimes(1);
+    setVisibility('visible');
+    expect(paused).toHaveBeenCalledTimes(1);
+    stop();
+    setVisibility('hidden');
+    expect(paused).toHaveBeenCalledTimes(1);
+  });
 });

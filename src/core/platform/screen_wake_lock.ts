@@ -1,4 +1,5 @@
 import { ignoreFailure } from '../util/ignored_failure';
+import { PluginSwitch } from './plugin_switch';
 
 // Keeping the screen on while something must stay readable (the QR code at the till).
 
@@ -71,28 +72,27 @@ export class WebScreenWakeLock implements ScreenWakeLock {
   }
 }
 
+type KeepAwakePlugin = typeof import('@capacitor-community/keep-awake').KeepAwake;
+
 /** On Android the activity's keep-screen-on flag, through the keep-awake plugin (loaded on first use). */
-export class CapacitorScreenWakeLock implements ScreenWakeLock {
-  private _wanted = false;
+export class CapacitorScreenWakeLock extends PluginSwitch<KeepAwakePlugin> implements ScreenWakeLock {
+  constructor(
+    load: () => Promise<KeepAwakePlugin> = () =>
+      import('@capacitor-community/keep-awake').then((m) => m.KeepAwake),
+  ) {
+    super(
+      'Keep-awake',
+      load,
+      (plugin) => plugin.keepAwake(),
+      (plugin) => plugin.allowSleep(),
+    );
+  }
 
   acquire(): void {
-    if (this._wanted) return;
-    this._wanted = true;
-    callPlugin((plugin) => plugin.keepAwake());
+    this.set(true);
   }
 
   release(): void {
-    if (!this._wanted) return;
-    this._wanted = false;
-    callPlugin((plugin) => plugin.allowSleep());
+    this.set(false);
   }
-}
-
-type KeepAwakePlugin = typeof import('@capacitor-community/keep-awake').KeepAwake;
-
-function callPlugin(action: (plugin: KeepAwakePlugin) => Promise<void>): void {
-  import('@capacitor-community/keep-awake')
-    .then(({ KeepAwake }) => action(KeepAwake))
-    // Without the plugin, or refused, the screen may dim as usual.
-    .catch((error: unknown) => ignoreFailure('Keep-awake', error));
 }

@@ -52,7 +52,7 @@ export class AuthorizationRepository {
   /** Signs in and stores the session, then the member's city; true for a member who must register. */
   async sendOtp(code: string, phone: string): Promise<boolean> {
     const { session, city } = await this.api.sendOtp(code, phone);
-    await this.database.saveSession(session.toSessionEntity);
+    await this.database.saveNewSession(session.toSessionEntity);
     await this.database.saveCity(city.toCityEntity);
     sessionGate.signedIn();
     return session.isNew;

@@ -186,11 +186,10 @@ const rows: readonly Row[] = [
     ['markNotificationIsViewed', [[1, 2]]],
     undefined,
   ],
-  ['OrderRepository.getQrJwt', 'jwt', (p) => new OrderRepository(p).getQrJwt(), ['getQrJwt', []], 'jwt'],
   [
     'OrderRepository.sendFeedback',
     null,
-    (p) => new OrderRepository(p).sendFeedback(feedback),
+    (p) => new OrderRepository(p, p).sendFeedback(feedback),
     ['sendFeedback', [new FeedbackDto({ rating: 4, feedback: 'Вкусно', orderId: 9 })]],
     undefined,
   ],

@@ -144,7 +144,7 @@ describe('OrderRepository.getFeedback', () => {
     ['a rating', { rating: 4, order_id: 12 }, { rating: 4, orderId: 12, isNew: false }],
   ])('with %s under data', async (_, data, expected) => {
     const { service } = fakeServer({ 'GET order/feedback/12': { body: { data } } });
-    const feedback = await new OrderRepository(new OrderApi(service)).getFeedback(12);
+    const feedback = await new OrderRepository(new OrderApi(service), {} as never).getFeedback(12);
     if (expected === null) expect(feedback).toBeNull();
     else expect(feedback).toMatchObject(expected);
   });

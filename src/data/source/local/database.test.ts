@@ -3,6 +3,7 @@ import { deleteDB, openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CityEntity } from '../../model/local/city_entity';
 import { PinCodeEntity } from '../../model/local/pin_code_entity';
+import { QrCodeEntity } from '../../model/local/qr_code_entity';
 import { SessionEntity } from '../../model/local/session_entity';
 import { BinaryWriter } from './binary_writer';
 import { BoxCipher } from './box_cipher';
@@ -14,6 +15,8 @@ import { createBoxStore, createCodecRegistry } from './store_setup';
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhY2Nlc3MifQ.c2lnbmF0dXJl';
 const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJyZWZyZXNoIn0.cmVmcmVzaA';
 const PIN = '8264';
+const QR = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJxciJ9.cXJjb2Rl';
+const qrCode = new QrCodeEntity(QR, 1_767_614_400_000);
 const city = new CityEntity({
   cityId: 2,
   latitude: 51.16,
@@ -68,6 +71,7 @@ describe('Database', () => {
     expect(await db.loadIsOnboardingViewed()).toBe(false);
     expect(await db.loadSearchHistory()).toEqual([]);
     expect(await db.loadWrongPinAttempts()).toBe(0);
+    expect(await db.loadQrCode()).toBeUndefined();
   });
 
   it('keeps every record across a restart', async () => {
@@ -78,6 +82,7 @@ describe('Database', () => {
     await db.saveContinueWithoutAuth();
     await db.saveIsOnboardingViewed();
     await db.saveSearchHistory(['суши', 'кофе']);
+    await db.saveQrCode(qrCode);
 
     const next = restart();
     expect(await next.loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, false));
@@ -86,9 +91,10 @@ describe('Database', () => {
     expect(await next.loadContinueWithoutAuth()).toBe(true);
     expect(await next.loadIsOnboardingViewed()).toBe(true);
     expect(await next.loadSearchHistory()).toEqual(['суши', 'кофе']);
+    expect(await next.loadQrCode()).toEqual(qrCode);
   });
 
-  it("clearSession empties the session, city, PIN and history, then forgets the member's traces, and leaves both flags", async () => {
+  it("clearSession empties the session, kept code, city, PIN and history, then forgets the member's traces, and leaves both flags", async () => {
     const boxesWhenForgotten: unknown[] = [];
     const traces: MemberTraces = {
       forget: vi.fn(async () => {
@@ -99,6 +105,7 @@ describe('Database', () => {
     await db.saveIsOnboardingViewed();
     await db.saveContinueWithoutAuth();
     await db.saveSession(new SessionEntity(ACCESS, REFRESH, true));
+    await db.saveQrCode(qrCode);
     await db.savePinCode(new PinCodeEntity(PIN, false));
     await db.saveCity(city);
     await db.saveSearchHistory(['кофе']);
@@ -108,6 +115,8 @@ describe('Database', () => {
     expect(traces.forget).toHaveBeenCalledTimes(1);
     expect(boxesWhenForgotten).toEqual([undefined, undefined, undefined]);
     expect(await db.loadSession()).toBeUndefined();
+    expect(await db.loadQrCode()).toBeUndefined();
+    expect(await rawValues('qr_code_box')).toEqual([]);
     expect(await db.loadPinCode()).toBeUndefined();
     expect(await db.loadCity()).toBeUndefined();
     expect(await db.loadSearchHistory()).toEqual([]);
@@ -142,20 +151,47 @@ describe('Database', () => {
     expect(await restart().loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, true));
   });
 
-  it('keeps no token or PIN bytes in the raw values of the secret boxes', async () => {
+  it('keeps no token, code or PIN bytes in the raw values of the secret boxes', async () => {
     const db = restart();
     await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
     await db.savePinCode(new PinCodeEntity(PIN, true));
     await db.saveCity(city);
+    await db.saveQrCode(qrCode);
 
-    const secrets = [...(await rawValues('session_box')), ...(await rawValues('pin_code_box'))];
-    expect(secrets).toHaveLength(2);
+    const secrets = [
+      ...(await rawValues('session_box')),
+      ...(await rawValues('pin_code_box')),
+      ...(await rawValues('qr_code_box')),
+    ];
+    expect(secrets).toHaveLength(3);
     for (const raw of secrets) {
-      for (const secret of [ACCESS, REFRESH, PIN, ACCESS.split('.')[1]!])
+      for (const secret of [ACCESS, REFRESH, PIN, QR, ACCESS.split('.')[1]!, QR.split('.')[1]!])
         expect(contains(raw, secret), secret).toBe(false);
     }
     // The same reading finds plain text where the box is not secret.
     expect(contains((await rawValues('city_box'))[0]!, 'Астана')).toBe(true);
+  });
+
+  it('a new session drops the code kept for the one before; a renewed one keeps it', async () => {
+    const db = restart();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    await db.saveQrCode(qrCode);
+    await db.saveSession(new SessionEntity(REFRESH, ACCESS, false));
+    expect(await db.loadQrCode()).toEqual(qrCode);
+    await db.saveNewSession(new SessionEntity(ACCESS, REFRESH, false));
+    expect(await db.loadQrCode()).toBeUndefined();
+    expect(await db.loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, false));
+  });
+
+  it('drops a kept code that cannot be read, and keeps the session', async () => {
+    const db = restart();
+    await db.saveSession(new SessionEntity(ACCESS, REFRESH, false));
+    const raw = await openDB('qr_code_box', 1, { upgrade: (d) => void d.createObjectStore('entries') });
+    await raw.put('entries', new Uint8Array([1, 2, 3]), 'qr_code');
+    raw.close();
+    expect(await restart().loadQrCode()).toBeUndefined();
+    expect(await rawValues('qr_code_box')).toEqual([]);
+    expect(await restart().loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, false));
   });
 
   it('seals each write under a fresh IV', async () => {

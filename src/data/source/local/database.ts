@@ -1,5 +1,6 @@
 import { CityEntity } from '../../model/local/city_entity';
 import { PinCodeEntity } from '../../model/local/pin_code_entity';
+import { QrCodeEntity } from '../../model/local/qr_code_entity';
 import { SessionEntity } from '../../model/local/session_entity';
 import type { Box } from './box';
 import type { BoxStore } from './box_store';
@@ -12,6 +13,7 @@ const PIN_CODE_BOX = 'pin_code_box';
 const CITY_BOX = 'city_box';
 const PREFERENCE_BOX = 'preference_box';
 const HISTORY_BOX = 'history_box';
+const QR_CODE_BOX = 'qr_code_box';
 
 const SESSION_KEY = 'session';
 const PIN_CODE_KEY = 'pin_code';
@@ -19,6 +21,7 @@ const CITY_KEY = 'city';
 const CONTINUE_WITHOUT_AUTH_KEY = 'continue_without_auth';
 const IS_ONBOARDING_VIEWED_KEY = 'is_onboarding_viewed';
 const SEARCH_HISTORY_KEY = 'search_history';
+const QR_CODE_KEY = 'qr_code';
 
 /** What the device keeps of a member outside the boxes (a fingerprint credential, pictures). */
 export interface MemberTraces {
@@ -38,8 +41,15 @@ export class Database {
     return this.loadSecret(await this.sessionBox(), SESSION_KEY, SessionEntity);
   }
 
+  /** Replaces the tokens of the same member (a refresh, a profile save). */
   async saveSession(entity: SessionEntity): Promise<void> {
     await (await this.sessionBox()).put(SESSION_KEY, entity);
+  }
+
+  /** A new sign-in, perhaps by another member: nothing kept for the one before stays. */
+  async saveNewSession(entity: SessionEntity): Promise<void> {
+    await (await this.qrCodeBox()).clear();
+    await this.saveSession(entity);
   }
 
   /**
@@ -50,6 +60,7 @@ export class Database {
     sessionGate.close();
     try {
       await (await this.sessionBox()).clear();
+      await (await this.qrCodeBox()).clear();
       await (await this.cityBox()).clear();
       await (await this.pinCodeBox()).clear();
       await (await this.historyBox()).clear();
@@ -59,6 +70,22 @@ export class Database {
       await this.traces.forget();
     } finally {
       sessionGate.wiped();
+    }
+  }
+
+  async saveQrCode(entity: QrCodeEntity): Promise<void> {
+    await (await this.qrCodeBox()).put(QR_CODE_KEY, entity);
+  }
+
+  /** The last code kept; a damaged one is dropped (it only saves a trip to the server). */
+  async loadQrCode(): Promise<QrCodeEntity | undefined> {
+    const box = await this.qrCodeBox();
+    try {
+      return recordOf(await box.get(QR_CODE_KEY), QrCodeEntity, QR_CODE_KEY);
+    } catch (failure) {
+      if (!(failure instanceof StoreFormatError)) throw failure;
+      await box.clear();
+      return undefined;
     }
   }
 
@@ -162,6 +189,10 @@ export class Database {
 
   private pinCodeBox(): Promise<Box> {
     return this.store.open(PIN_CODE_BOX, { encrypted: true });
+  }
+
+  private qrCodeBox(): Promise<Box> {
+    return this.store.open(QR_CODE_BOX, { encrypted: true });
   }
 
   private cityBox(): Promise<Box> {

@@ -5,15 +5,17 @@ import { BoxStore } from './box_store';
 import { cityEntityCodec } from './city_entity_codec';
 import { CodecRegistry } from './codec_registry';
 import { pinCodeEntityCodec } from './pin_code_entity_codec';
+import { qrCodeEntityCodec } from './qr_code_entity_codec';
 import { SecretKeyStore } from './secret_key_store';
 import { sessionEntityCodec } from './session_entity_codec';
 
-/** The record codecs of the store, registered under their fixed type ids (0, 2, 3). */
+/** The record codecs of the store, registered under their fixed type ids (0, 2, 3, 4). */
 export function createCodecRegistry(): CodecRegistry {
   const registry = new CodecRegistry();
   registry.register(sessionEntityCodec);
   registry.register(pinCodeEntityCodec);
   registry.register(cityEntityCodec);
+  registry.register(qrCodeEntityCodec);
   return registry;
 }
 

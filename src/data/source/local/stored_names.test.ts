@@ -6,6 +6,7 @@ import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CityEntity } from '../../model/local/city_entity';
 import { PinCodeEntity } from '../../model/local/pin_code_entity';
+import { QrCodeEntity } from '../../model/local/qr_code_entity';
 import { SessionEntity } from '../../model/local/session_entity';
 import { BoxCipher } from './box_cipher';
 import type { BoxStore } from './box_store';
@@ -21,6 +22,7 @@ const LAYOUT = {
   city_box: ['city'],
   preference_box: ['continue_without_auth', 'is_onboarding_viewed'],
   history_box: ['search_history'],
+  qr_code_box: ['qr_code'],
 } as const;
 /** Where the key of the two secret boxes is kept. */
 const KEY_STORE = { name: 'secure_key_store', store: 'keys', key: 'box_key' } as const;
@@ -47,6 +49,9 @@ const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhY2Nlc3MifQ.c2lnbmF0dXJl';
 const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJyZWZyZXNoIn0.cmVmcmVzaA';
 // Record type ids 0, 2 and 3, written as id + 32; then the field count and numbered fields.
 const SESSION_BYTES = [32, 3, 0, ...text(ACCESS), 1, ...text(REFRESH), 2, ...bool(true)];
+const QR_RECEIVED_AT = 1_767_614_400_000;
+// Type id 4: the token, then the time its reply arrived.
+const QR_BYTES = [36, 2, 0, ...text(ACCESS), 1, ...real(QR_RECEIVED_AT)];
 const PIN_BYTES = [34, 2, 0, ...text('8264'), 1, ...bool(true)];
 const CITY_BYTES = [
   35,
@@ -116,6 +121,7 @@ describe('the stored names a later version keeps reading', () => {
     await putRaw('preference_box', 'continue_without_auth', new Uint8Array(bool(true)));
     await putRaw('preference_box', 'is_onboarding_viewed', new Uint8Array(bool(true)));
     await putRaw('history_box', 'search_history', new Uint8Array(textList(['суши', 'кофе'])));
+    await putRaw('qr_code_box', 'qr_code', await seal(QR_BYTES));
 
     const db = database();
     expect(await db.loadSession()).toEqual(new SessionEntity(ACCESS, REFRESH, true));
@@ -124,6 +130,7 @@ describe('the stored names a later version keeps reading', () => {
     expect(await db.loadContinueWithoutAuth()).toBe(true);
     expect(await db.loadIsOnboardingViewed()).toBe(true);
     expect(await db.loadSearchHistory()).toEqual(['суши', 'кофе']);
+    expect(await db.loadQrCode()).toEqual(new QrCodeEntity(ACCESS, QR_RECEIVED_AT));
   });
 
   it('fails the read of a value of another kind under a name, instead of taking it', async () => {
@@ -148,6 +155,7 @@ describe('the stored names a later version keeps reading', () => {
     await db.saveContinueWithoutAuth();
     await db.saveIsOnboardingViewed();
     await db.saveSearchHistory(['суши', 'кофе']);
+    await db.saveQrCode(new QrCodeEntity(ACCESS, QR_RECEIVED_AT));
     await store!.close();
 
     const names = (await indexedDB.databases()).map((d) => d.name).sort();
@@ -169,6 +177,7 @@ describe('the stored names a later version keeps reading', () => {
       ...integer(0),
     ]);
     expect([...(await rawEntries('city_box')).get('city')!]).toEqual(CITY_BYTES);
+    expect(await open((await rawEntries('qr_code_box')).get('qr_code')!)).toEqual(QR_BYTES);
     const preferences = await rawEntries('preference_box');
     expect([...preferences.values()].map((v) => [...v])).toEqual([bool(true), bool(true)]);
     expect([...(await rawEntries('history_box')).get('search_history')!]).toEqual(textList(['суши', 'кофе']));

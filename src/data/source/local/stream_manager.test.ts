@@ -72,3 +72,20 @@ describe('BroadcastStreamController', () => {
     expect(late).toEqual([]);
   });
 });
+
+describe('StreamManager: the connection', () => {
+  it('tells a loss and a return once each, however often they are reported', async () => {
+    const manager = new StreamManager();
+    const events: boolean[] = [];
+    manager.watchConnection.listen((connected) => events.push(connected));
+    manager.connectionRestored();
+    manager.connectionLost();
+    manager.connectionLost();
+    expect(manager.isConnectionLost).toBe(true);
+    manager.connectionRestored();
+    manager.connectionRestored();
+    await flush();
+    expect(events).toEqual([false, true]);
+    expect(manager.isConnectionLost).toBe(false);
+  });
+});

@@ -8,6 +8,8 @@ export class StreamManager {
   private readonly _changeBottomBarIndexStreamController = new BroadcastStreamController<number>();
   private readonly _checkAuthorizationStreamController = new BroadcastStreamController<boolean>();
   private readonly _changeNotificationsCounterStreamController = new BroadcastStreamController<boolean>();
+  private readonly _connectionStreamController = new BroadcastStreamController<boolean>();
+  private _connectionLost = false;
 
   /** Switch the home shell to the tab `index`. */
   changeBottomBarScreenIndex(index: number): void {
@@ -34,6 +36,29 @@ export class StreamManager {
 
   get watchNotificationsCounter(): BroadcastStream<boolean> {
     return this._changeNotificationsCounterStreamController.stream;
+  }
+
+  /** A load found no connection, or the platform reports none; told once until it returns. */
+  connectionLost(): void {
+    if (this._connectionLost) return;
+    this._connectionLost = true;
+    addIfActive(this._connectionStreamController, false);
+  }
+
+  /** The connection is back (or may be): what failed for want of it loads again. */
+  connectionRestored(): void {
+    if (!this._connectionLost) return;
+    this._connectionLost = false;
+    addIfActive(this._connectionStreamController, true);
+  }
+
+  get isConnectionLost(): boolean {
+    return this._connectionLost;
+  }
+
+  /** False when the connection is lost, true when it returns. */
+  get watchConnection(): BroadcastStream<boolean> {
+    return this._connectionStreamController.stream;
   }
 }
 

@@ -16,6 +16,12 @@ import styles from './base_layout.module.css';
 // region; only the outermost frame gives the page its header and main landmarks.
 const InsideFrame = createContext(false);
 
+/**
+ * Given by the home shell to its tabs: their loads that fail for want of a connection while it is
+ * known lost are held for its return under the shell's one notice, not shown as a sheet each.
+ */
+export const OfflineHoldContext = createContext<((retry: () => void) => boolean) | null>(null);
+
 /** What a layout's own `handleError` may fall back on. */
 export interface BaseLayoutState<C extends ScreenController> {
   readonly cubit: C;
@@ -57,6 +63,7 @@ function clearFocusOutsideFields(event: TargetedPointerEvent<HTMLDivElement>): v
 export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>) {
   const { cubit } = props;
   const scope = useContext(PageContext);
+  const offlineHold = useContext(OfflineHoldContext);
   const isLoading = useHolder(cubit.progressCubit);
   const latest = useRef(props);
   latest.current = props;
@@ -72,6 +79,7 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
           showSheet: showFailureSheet,
           clearSession: () => cubit.clearSession(),
           openHomeAlone: () => void (navigator ?? navigatorKey.current)?.pushNamedAndClear(HOME_ROUTE),
+          holdWhileOffline: (retry) => offlineHold?.(retry) ?? false,
         }),
       showGeneralBottomSheet: showFailureSheet,
     };

@@ -113,6 +113,28 @@ describe('the failure table', () => {
   });
 });
 
+describe('a page that holds failures while the connection is lost', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['no connection, held', new ConnectionError(), true, true],
+    ['a time-out, held', new TimeoutError(30000), true, true],
+    ['no connection, not held', new ConnectionError(), false, false],
+    ['a server failure', new NetworkError({ statusCode: 500 }), true, false],
+    ['a refused session', new UnauthorizedError(), true, false],
+  ])('%s', (_, cause, holds, held) => {
+    const { display, sheets } = fakeDisplay();
+    const offered: (() => void)[] = [];
+    const retry = vi.fn();
+    handleError(new ExecutionError(cause), retry, {
+      ...display,
+      holdWhileOffline: (r) => (offered.push(r), holds),
+    });
+    expect(sheets).toHaveLength(held ? 0 : 1);
+    expect(offered.length > 0 && offered.every((r) => r === retry)).toBe(
+      cause instanceof ConnectionError || cause instanceof TimeoutError,
+    );
+  });
+});
+
 describe('one failure sheet in the whole app', () => {
   it('drops a second failure while a sheet is open, and shows the next one after it closes', () => {
     showFailureSheet({ message: 'первая', action: () => undefined });

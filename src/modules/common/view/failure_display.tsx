@@ -58,6 +58,11 @@ export interface FailureDisplay {
   clearSession(): void;
   /** Opens "home" as the only page. */
   openHomeAlone(): void;
+  /**
+   * Takes a failure for want of a connection without a sheet (the home shell's notice, while the
+   * connection is known lost); false shows the sheet.
+   */
+  holdWhileOffline?(retry: () => void): boolean;
 }
 
 function doNothing(): void {}
@@ -69,6 +74,8 @@ function isTimeout(cause: unknown): boolean {
 /** The app-wide failure table, by the kind of the failure. */
 export function handleError(error: ExecutionError, retry: () => void, display: FailureDisplay): void {
   const cause = error.cause;
+  if ((isTimeout(cause) || cause instanceof ConnectionError) && display.holdWhileOffline?.(retry) === true)
+    return;
   if (isTimeout(cause)) {
     display.showSheet({ message: NO_CONNECTION_TEXT, action: retry });
   } else if (cause instanceof ConflictError) {

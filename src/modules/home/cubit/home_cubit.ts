@@ -6,17 +6,19 @@ import {
   type EntryGate,
 } from '../../../core/navigation/entry_gate';
 import { BackUntilRouteState } from '../../../core/navigation/route_state';
+import type { AppShortcuts } from '../../../core/platform/app_shortcuts';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks } from '../../../core/platform/dynamic_links';
 import { parseSharedLink } from '../../../core/util/share_link_builder';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
-import { homeTabIndex } from '../../../domain/enum/home_tab';
+import { homeTabIndex, parseHomeTab } from '../../../domain/enum/home_tab';
 import { DeviceInfo } from '../../../domain/model/device_info';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { HomeState } from './home_state';
 import { exhaustiveSwitchError } from '../../../core/util/exhaustive_switch_error';
+import { OfflineNotice } from './offline_notice';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
 
 /** The navigation requests HomeCubit emits. */
@@ -28,6 +30,7 @@ export type HomeRoute =
 
 export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   private _stopLinks: Unsubscribe | null = null;
+  readonly offlineNotice: OfflineNotice;
 
   constructor(
     private readonly streamManager: StreamManager,
@@ -36,9 +39,12 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
     private readonly deviceInfoService: DeviceInfoService,
     private readonly dynamicLinks: DynamicLinks,
     private readonly entries: EntryGate = appEntryGate,
+    private readonly shortcuts: AppShortcuts | null = null,
     initialState: HomeState = new HomeState(),
   ) {
     super(initialState);
+    this.offlineNotice = new OfflineNotice(streamManager);
+    this.own(() => this.offlineNotice.close());
   }
 
   /**
@@ -117,6 +123,28 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
     } catch (error) {
       ignoreFailure('Device registration', error);
     }
+  }
+
+  /**
+   * The tab a home-screen shortcut names: the one that started the app, then any tapped while it
+   * runs, each through the entry gate (which opens it only past the PIN).
+   */
+  async initShortcuts(): Promise<void> {
+    const shortcuts = this.shortcuts;
+    if (shortcuts === null) return;
+    this.own(shortcuts.onShortcut((name) => this._openShortcutTab(name)));
+    try {
+      const launch = await shortcuts.takeLaunchTab();
+      if (launch !== null) this._openShortcutTab(launch);
+    } catch (error) {
+      ignoreFailure('Launch shortcut', error);
+    }
+  }
+
+  private _openShortcutTab(name: string): void {
+    const tab = parseHomeTab(name);
+    // A name that is no tab opens home as usual.
+    if (tab !== undefined) this.entries.offer({ kind: 'home_tab', tab });
   }
 
   /** Links arriving while the app runs, then the one that launched it. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'preact/hooks';
-import { BaseLayout } from '../../common/view/base_layout';
+import { BaseLayout, OfflineHoldContext } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { useHolder } from '../../common/view/use_holder';
 import type { HomeCubit } from '../cubit/home_cubit';
@@ -31,13 +31,26 @@ function HomeShell({ cubit }: { readonly cubit: HomeCubit }) {
     cubit.startListening();
     cubit.onInitPushNotification(() => initPushNotifications(cubit));
     void cubit.initDynamicLink();
+    void cubit.initShortcuts();
   }, [cubit]);
+  const hold = useMemo(() => (retry: () => void) => cubit.offlineNotice.hold(retry), [cubit]);
   return (
-    <>
+    <OfflineHoldContext.Provider value={hold}>
+      <OfflineBanner cubit={cubit} />
       <FadeIndexedStack index={index} duration={300} buildFirst={homeTabsBuiltFirst}>
         {screens}
       </FadeIndexedStack>
       <HomeBottomBar tabs={homeTabs} index={index} onTap={(i) => cubit.onPageChanged(i)} />
-    </>
+    </OfflineHoldContext.Provider>
+  );
+}
+
+/** One line over every tab while the connection is lost; it blocks nothing. */
+function OfflineBanner({ cubit }: { readonly cubit: HomeCubit }) {
+  const shown = useHolder(cubit.offlineNotice);
+  return (
+    <p class={styles.offline} role="status">
+      {shown ? 'Нет соединения' : ''}
+    </p>
   );
 }

@@ -1,6 +1,12 @@
+import { startConnectionWatch } from '../../../core/di/component/connection_component';
 import { get } from '../../../core/di/dependency_provider';
+import { entryGate } from '../../../core/navigation/entry_gate';
 import type { AppNavigator } from '../../../core/navigation/app_navigator';
-import { appDeviceInfoService, appDynamicLinks } from '../../../core/platform/platform_services';
+import {
+  appDeviceInfoService,
+  appDynamicLinks,
+  appShortcuts,
+} from '../../../core/platform/platform_services';
 import { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import { ClientRepository } from '../../../data/repository/client_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
@@ -29,14 +35,18 @@ export function onHomeRoute(navigator: AppNavigator, request: HomeRoute) {
 
 export const HomeScreen = BaseScreen<HomeCubit>({
   name: 'HomeScreen',
-  cubit: () =>
-    new HomeCubit(
+  cubit: () => {
+    startConnectionWatch();
+    return new HomeCubit(
       get(StreamManager),
       get(ClientRepository),
       get(AuthorizationRepository),
       appDeviceInfoService(),
       appDynamicLinks(),
-    ),
+      entryGate,
+      appShortcuts(),
+    );
+  },
   layout: HomeLayout,
   onRoute: onHomeRoute,
 });

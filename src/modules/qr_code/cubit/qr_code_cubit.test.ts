@@ -1,24 +1,34 @@
 import { routeTarget } from '../../../core/navigation/route_args';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionError, NetworkError, UnauthorizedError } from '../../../core/error/network_error';
+import {
+  ConnectionError,
+  NetworkError,
+  TimeoutError,
+  UnauthorizedError,
+} from '../../../core/error/network_error';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { OrderRepository } from '../../../data/repository/order_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
+import { QrCode } from '../../../domain/model/qr_code';
 import { QR_RELOAD_DELAY_MS, QrCodeCubit } from './qr_code_cubit';
 import { QrCodeState, type QrCodeView } from './qr_code_state';
 
 /** One answer of the server to "order/qr_data": a token, or a failure. */
-type Reply = string | NetworkError;
+type Reply = string | NetworkError | TimeoutError;
 
-function setUp(options: { signedIn?: boolean; replies?: Reply[] } = {}) {
+function setUp(options: { signedIn?: boolean; replies?: Reply[]; kept?: QrCode } = {}) {
   const replies = [...(options.replies ?? [])];
   let counter = 0;
+  // The repository keeps the last code issued, as the store does.
+  let kept: QrCode | null = options.kept ?? null;
   const orders = {
-    getQrJwt: vi.fn(async () => {
+    getQrCode: vi.fn(async () => {
       const reply = replies.shift() ?? `token-${++counter}`;
-      if (reply instanceof NetworkError) throw reply;
-      return reply;
+      if (typeof reply !== 'string') throw reply;
+      kept = new QrCode({ token: reply, receivedAt: Date.now() });
+      return kept;
     }),
+    loadKeptQrCode: vi.fn(async () => kept),
   };
   const auth = { isAuthorized: vi.fn(async () => options.signedIn ?? true) };
   const streams = new StreamManager();
@@ -29,7 +39,7 @@ function setUp(options: { signedIn?: boolean; replies?: Reply[] } = {}) {
   );
   const failures: unknown[] = [];
   cubit.errorCubit.listen((state) => failures.push(state.error));
-  return { cubit, orders, auth, streams, failures, replies };
+  return { cubit, orders, auth, streams, failures, replies, clearKept: () => (kept = null) };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -67,7 +77,7 @@ describe('what the QR tab shows', () => {
     ],
     [
       'a failure after a code',
-      { signedIn: true, replies: ['jwt-1', new ConnectionError()] },
+      { signedIn: true, replies: ['jwt-1', new NetworkError({ statusCode: 503 })] },
       2,
       'outdated',
       'jwt-1',
@@ -93,25 +103,36 @@ describe('what the QR tab shows', () => {
     const { cubit, orders } = setUp({ signedIn: false });
     cubit.onLoadData();
     await settle();
-    expect(orders.getQrJwt).not.toHaveBeenCalled();
+    expect(orders.getQrCode).not.toHaveBeenCalled();
   });
 
-  it('takes every failure over: no sheet, and an expired session is not ended from here', async () => {
-    const { cubit, failures } = setUp({ replies: [new UnauthorizedError(), new ConnectionError()] });
-    const clearSession = vi.spyOn(cubit, 'clearSession');
-    cubit.onLoadData();
-    await settle();
+  it('takes every failure over: no sheet; only a refused session is ended', async () => {
+    const { cubit, failures } = setUp({
+      replies: [new ConnectionError(), new NetworkError({ statusCode: 500 }), new UnauthorizedError()],
+    });
+    const clearSession = vi.spyOn(cubit, 'clearSession').mockImplementation(() => undefined);
+    for (let i = 0; i < 2; i++) {
+      cubit.onLoadData();
+      await settle();
+    }
+    expect(clearSession).not.toHaveBeenCalled();
     cubit.onLoadData();
     await settle();
     expect(failures).toEqual([]);
-    expect(clearSession).not.toHaveBeenCalled();
+    expect(clearSession).toHaveBeenCalledTimes(1);
+    expect(cubit.state.view).toBe('outdated');
     expect(cubit.progressCubit.state).toBe(false);
   });
 
   it('keeps the newer token when an older reply arrives after it', async () => {
     const { cubit, orders } = setUp();
     let answerOld: (token: string) => void = () => undefined;
-    orders.getQrJwt.mockImplementationOnce(() => new Promise<string>((resolve) => (answerOld = resolve)));
+    orders.getQrCode.mockImplementationOnce(
+      () =>
+        new Promise<QrCode>(
+          (resolve) => (answerOld = (token) => resolve(new QrCode({ token, receivedAt: Date.now() }))),
+        ),
+    );
     cubit.onLoadData();
     await settle();
     cubit.onLoadData();
@@ -125,7 +146,7 @@ describe('what the QR tab shows', () => {
   it('is not outdated by an older load failing after a newer success', async () => {
     const { cubit, orders } = setUp();
     let failOld: (error: NetworkError) => void = () => undefined;
-    orders.getQrJwt.mockImplementationOnce(() => new Promise<string>((_, reject) => (failOld = reject)));
+    orders.getQrCode.mockImplementationOnce(() => new Promise<QrCode>((_, reject) => (failOld = reject)));
     cubit.onLoadData();
     cubit.onLoadData();
     await settle();
@@ -136,10 +157,10 @@ describe('what the QR tab shows', () => {
 });
 
 describe('reloading the token', () => {
-  async function requestsAfter(ms: number, orders: { getQrJwt: { mock: { calls: unknown[] } } }) {
-    const before = orders.getQrJwt.mock.calls.length;
+  async function requestsAfter(ms: number, orders: { getQrCode: { mock: { calls: unknown[] } } }) {
+    const before = orders.getQrCode.mock.calls.length;
     await vi.advanceTimersByTimeAsync(ms);
-    return orders.getQrJwt.mock.calls.length - before;
+    return orders.getQrCode.mock.calls.length - before;
   }
 
   it('reloads 14 minutes after a success, and again 14 minutes after that', async () => {
@@ -194,7 +215,86 @@ describe('reloading the token', () => {
     streams.checkAuthorization();
     streams.checkAuthorization();
     await settle();
-    expect(orders.getQrJwt).toHaveBeenCalledTimes(2);
+    expect(orders.getQrCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads when the connection returns, and tells of a return itself', async () => {
+    const { cubit, orders, streams } = setUp({ replies: ['jwt-1', new ConnectionError()] });
+    cubit.startListening();
+    cubit.onLoadData();
+    await settle();
+    cubit.onLoadData();
+    await settle();
+    expect(streams.isConnectionLost).toBe(true);
+    streams.connectionRestored();
+    await settle();
+    expect(orders.getQrCode).toHaveBeenCalledTimes(3);
+    expect(cubit.state).toMatchObject({ qrJwt: 'token-1', isOffline: false, isOutdated: false });
+    // A success found by a reload of its own also tells the others.
+    streams.connectionLost();
+    cubit.onLoadData();
+    await settle();
+    expect(streams.isConnectionLost).toBe(false);
+  });
+});
+
+describe('without a connection', () => {
+  const MINUTE = 60_000;
+
+  /** A code on screen, then `minutes` later a reload that fails with `failure`. */
+  async function failAfter(minutes: number, failure: Reply) {
+    const setup = setUp({ replies: ['jwt-1'] });
+    setup.cubit.onLoadData();
+    await settle();
+    await vi.advanceTimersByTimeAsync(minutes * MINUTE);
+    setup.replies.push(failure);
+    setup.cubit.onLoadData();
+    await settle();
+    return setup;
+  }
+
+  it.each<[string, Reply, QrCodeView, boolean]>([
+    ['no network keeps the current code', new ConnectionError(), 'code', true],
+    ['a time-out keeps the current code', new TimeoutError(30_000), 'code', true],
+    ['a server error hides it', new NetworkError({ statusCode: 500 }), 'outdated', false],
+  ])('%s', async (_, failure, view, offline) => {
+    const { cubit } = await failAfter(5, failure);
+    expect(cubit.state.view).toBe(view);
+    expect(cubit.state.isOffline).toBe(offline);
+    expect(cubit.state.qrJwt).toBe('jwt-1');
+  });
+
+  it('hides the kept code once 14 minutes have passed since its reply', async () => {
+    const { cubit } = await failAfter(5, new ConnectionError());
+    await vi.advanceTimersByTimeAsync(9 * MINUTE - 1);
+    expect(cubit.state.view).toBe('code');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state.view).toBe('outdated');
+    expect(cubit.state.isOffline).toBe(true);
+  });
+
+  it.each<[string, number | null, QrCodeView]>([
+    ['a code kept a minute ago', 60_000, 'code'],
+    ['a code kept 15 minutes ago', 15 * MINUTE, 'outdated'],
+    ['a code from the future', -MINUTE, 'outdated'],
+    ['no code kept', null, 'outdated'],
+  ])('a first load without a connection shows %s as %s', async (_, age, view) => {
+    const kept = age === null ? undefined : new QrCode({ token: 'kept', receivedAt: Date.now() - age });
+    const { cubit } = setUp({ replies: [new ConnectionError()], kept });
+    cubit.onLoadData();
+    await settle();
+    expect(cubit.state.view).toBe(view);
+    expect(cubit.state.isOffline).toBe(true);
+    if (view === 'code') expect(cubit.state.qrJwt).toBe('kept');
+  });
+
+  it('a refresh tapped offline without a current code still says so', async () => {
+    const { cubit } = setUp({ replies: [new ConnectionError(), new ConnectionError()] });
+    cubit.onLoadData();
+    await settle();
+    cubit.onLoadData();
+    await settle();
+    expect(cubit.state).toMatchObject({ isOutdated: true, isOffline: true });
   });
 });
 

@@ -11,12 +11,14 @@ export interface QrCodeStateFields {
    * who opens the tab while the first token is on its way must not be invited to join.
    */
   readonly isLoaded: boolean;
+  /** The last load found no connection: the code shown is the one kept, or none is current. */
+  readonly isOffline: boolean;
 }
 
 /** What the QR tab shows. */
 export type QrCodeView = 'pending' | 'guest' | 'code' | 'outdated';
 
-const initial: QrCodeStateFields = { qrJwt: null, isOutdated: false, isLoaded: false };
+const initial: QrCodeStateFields = { qrJwt: null, isOutdated: false, isLoaded: false, isOffline: false };
 
 export interface QrCodeState extends QrCodeStateFields {}
 export class QrCodeState extends BaseState {
@@ -26,8 +28,8 @@ export class QrCodeState extends BaseState {
   }
 
   /** Keeps the token. */
-  copyWith(changes: { readonly isOutdated?: boolean }): QrCodeState {
-    return new QrCodeState({ ...this, isOutdated: changes.isOutdated ?? this.isOutdated });
+  copyWith(changes: { readonly isOutdated?: boolean; readonly isOffline?: boolean }): QrCodeState {
+    return new QrCodeState(withChanges<QrCodeStateFields>(this, changes));
   }
 
   /**

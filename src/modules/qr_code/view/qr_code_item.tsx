@@ -83,8 +83,14 @@ export interface QrCodeItemProps {
   /** Null while no token has come yet (a member whose first load failed). */
   readonly token: string | null;
   readonly isOutdated: boolean;
+  /** No connection: the code shown is the one kept, or the refresh found no connection either. */
+  readonly isOffline: boolean;
+  /** The app is in the background: nothing of the code is left drawn for the app switcher. */
+  readonly blank: boolean;
   readonly onRefresh: () => void;
 }
+
+export const OFFLINE_LINE = 'Нет соединения · код обновится при подключении';
 
 /** The member's code for the cashier, or the outdated note with the refresh button. */
 export function QrCodeItem(props: QrCodeItemProps) {
@@ -104,12 +110,18 @@ export function QrCodeItem(props: QrCodeItemProps) {
         <div class={styles.box}>
           {outdated ? (
             <p class={styles.outdated}>{'Ваш QR-код устарел!\nНажмите кнопку чтобы обновить его.'}</p>
+          ) : props.blank ? (
+            <div class={styles.code} style={{ width: `${side}px`, height: `${side}px` }} />
           ) : (
             <QrCanvas token={token} side={side} onFailed={() => setFailedToken(token)} />
           )}
         </div>
       </div>
       {outdated && <PrimaryButton text="Обновить" onPressed={refresh} className={styles.refresh} />}
+      {/* Read out when it appears, and again after a refresh that found no connection either. */}
+      <p class={styles.offline} role="status">
+        {props.isOffline ? OFFLINE_LINE : ''}
+      </p>
     </div>
   );
 }

@@ -1,7 +1,12 @@
 import { SignInRouteState } from '../../../core/navigation/route_state';
 import type { RouteRequest } from '../../../core/navigation/route_state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionError, UnauthorizedError } from '../../../core/error/network_error';
+import {
+  ConnectionError,
+  NetworkError,
+  TimeoutError,
+  UnauthorizedError,
+} from '../../../core/error/network_error';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { SplashCubit, type SplashAuthorization } from './splash_cubit';
 
@@ -25,16 +30,18 @@ function setup(stored: Stored, getClient: () => Promise<unknown> = () => Promise
     isPinLocked: () => Promise.resolve(stored.locked ?? false),
   };
   const client = { getClient: vi.fn(getClient) };
+  const connection = { connectionLost: vi.fn() };
   const cubit = new SplashCubit(
     { loadIsOnboardingViewed: () => Promise.resolve(stored.onboardingViewed) },
     auth,
     client,
+    connection,
   );
   const routes: RouteRequest[] = [];
   const errors: ErrorState[] = [];
   cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.errorCubit.subscribe((e) => errors.push(e));
-  return { cubit, client, routes, errors };
+  return { cubit, client, connection, routes, errors };
 }
 
 function describeRoute(route: RouteRequest | undefined): string {
@@ -96,9 +103,9 @@ describe('SplashCubit start-up decision', () => {
     expect(errors.map((e) => e.error?.cause)).toEqual([expect.any(UnauthorizedError)]);
   });
 
-  it('shows an offline start as a failure whose retry waits again before deciding', async () => {
+  it('shows an offline start without a PIN as a failure whose retry waits again before deciding', async () => {
     let online = false;
-    const { cubit, client, routes, errors } = setup({ ...member, pin: true }, () =>
+    const { cubit, client, routes, errors } = setup(member, () =>
       online ? Promise.resolve({}) : Promise.reject(new ConnectionError()),
     );
     cubit.onNavigateAfterDelay();
@@ -112,7 +119,27 @@ describe('SplashCubit start-up decision', () => {
     await vi.advanceTimersByTimeAsync(2999);
     expect(client.getClient).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(routes.map(describeRoute)).toEqual(['pin enter']);
+    expect(routes.map(describeRoute)).toEqual(['pin create']);
+  });
+
+  it.each<[string, Partial<Stored>, unknown, string | null]>([
+    ['no network, a PIN', { pin: true }, new ConnectionError(), 'pin enter'],
+    ['a time-out, a PIN', { pin: true }, new TimeoutError(30_000), 'pin enter'],
+    ['no network, the guest flag and a PIN', { pin: true, guest: true }, new ConnectionError(), 'pin enter'],
+    ['no network, no PIN', {}, new ConnectionError(), null],
+    ['a server error, a PIN', { pin: true }, new NetworkError({ statusCode: 500 }), null],
+  ])('a member whose profile load fails (%s) goes on to %s', async (_, changes, failure, expected) => {
+    const { cubit, connection, routes, errors } = setup({ ...member, ...changes }, () =>
+      Promise.reject(failure),
+    );
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes.map(describeRoute)).toEqual(expected === null ? [] : [expected]);
+    // The failure display for the rest, the home shell's notice for an offline start.
+    expect(errors).toHaveLength(expected === null ? 1 : 0);
+    expect(connection.connectionLost).toHaveBeenCalledTimes(expected === null ? 0 : 1);
   });
 
   it('never shows the progress overlay', async () => {

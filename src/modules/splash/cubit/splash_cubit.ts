@@ -1,5 +1,6 @@
 import { SignInRouteState } from '../../../core/navigation/route_state';
 import type { RouteTarget } from '../../../core/navigation/route_args';
+import { isConnectionFailure } from '../../../core/error/network_error';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { SplashState } from './splash_state';
 
@@ -20,6 +21,11 @@ export interface SplashClient {
   getClient(): Promise<unknown>;
 }
 
+/** Where an offline start is told, so that home shows it without a sheet per tab. */
+export interface SplashConnection {
+  connectionLost(): void;
+}
+
 export const splashDelayMs = 3000;
 
 function wait(ms: number): Promise<void> {
@@ -36,6 +42,7 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
     private readonly _onboardingRepository: SplashOnboarding,
     private readonly _authorizationRepository: SplashAuthorization,
     private readonly _clientRepository: SplashClient,
+    private readonly _connection: SplashConnection,
     initialState: SplashState = new SplashState(),
     private readonly _delayMs: number = splashDelayMs,
   ) {
@@ -69,7 +76,14 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
       if (hasPinCode && (await this._authorizationRepository.isPinLocked()))
         return this.openRoute('pin_code', { isNewPinCode: false });
       // The call refreshes an expired access token and surfaces a session the server refuses.
-      await this._clientRepository.getClient();
+      // Without a connection a member with a PIN goes on to it all the same: the code kept for
+      // the till is behind it.
+      try {
+        await this._clientRepository.getClient();
+      } catch (failure) {
+        if (!hasPinCode || !isConnectionFailure(failure)) throw failure;
+        this._connection.connectionLost();
+      }
       // A stored session always meets the PIN page, also after the guest button: a member who
       // closed the app before choosing a PIN is asked for one now.
       return this.openRoute('pin_code', { isNewPinCode: !hasPinCode });

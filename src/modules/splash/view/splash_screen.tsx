@@ -1,5 +1,6 @@
 import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
 import { OnboardingRepository } from '../../../data/repository/onboarding_repository';
+import { StreamManager } from '../../../data/source/local/stream_manager';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import { SplashCubit, type SplashAuthorization, type SplashClient } from '../cubit/splash_cubit';
 import { SplashState } from '../cubit/splash_state';
@@ -37,7 +38,7 @@ export const SplashScreen = BaseScreen<SplashCubit>({
     // Fetched during the splash's wait, so neither the member's check nor the next page waits for it.
     // A failed fetch reaches the member's check, which awaits the same load.
     loadFeatureServices().catch(() => undefined);
-    return new SplashCubit(get(OnboardingRepository), session, client, new SplashState());
+    return new SplashCubit(get(OnboardingRepository), session, client, get(StreamManager), new SplashState());
   },
   layout: SplashLayout,
   onRoute: (navigator, request) => {

@@ -1,0 +1,23 @@
+import type { PrivacyScreen } from './privacy_screen';
+import type { ScreenBrightness } from './screen_brightness';
+
+/** Test doubles: whether the setting is on now. */
+export class FakeScreenBrightness implements ScreenBrightness {
+  raised = false;
+  raise(): void {
+    this.raised = true;
+  }
+  restore(): void {
+    this.raised = false;
+  }
+}
+
+export class FakePrivacyScreen implements PrivacyScreen {
+  isProtected = false;
+  protect(): void {
+    this.isProtected = true;
+  }
+  unprotect(): void {
+    this.isProtected = false;
+  }
+}
