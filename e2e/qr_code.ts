@@ -30,8 +30,9 @@ export function watchTokens(page: Page) {
   });
   page.on('response', async (response) => {
     if (!response.url().includes(QR_DATA) || !response.ok()) return;
-    const body = (await response.json()) as { data?: { qr_jwt?: string | null } };
-    issued.set(response.request(), body.data?.qr_jwt ?? null);
+    // A reply whose page was left (a reload, a new address) before its body was read issued nothing shown.
+    const body = (await response.json().catch(() => null)) as { data?: { qr_jwt?: string | null } } | null;
+    if (body !== null) issued.set(response.request(), body.data?.qr_jwt ?? null);
   });
   return {
     requests: () => asked.length,
