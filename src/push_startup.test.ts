@@ -3,6 +3,7 @@ import { loadFeatureServices, registerSingleton, resetRegistry } from './core/di
 import { NoPushMessaging, type PushMessage, type PushMessagingOptions } from './core/platform/push_messaging';
 import { PushNotificationHandler } from './core/platform/push_notification_handler';
 import { NotificationRepository } from './data/repository/notification_repository';
+import { sessionGate } from './data/source/local/session_gate';
 import { startPushNotifications } from './push_startup';
 
 const options: PushMessagingOptions = {
@@ -31,7 +32,12 @@ class RecordingPush extends NoPushMessaging {
   }
 }
 
-const repository = { notificationId: null as number | null };
+const repository = {
+  notificationId: null as number | null,
+  clearNotificationId() {
+    this.notificationId = null;
+  },
+};
 
 beforeEach(async () => {
   resetRegistry();
@@ -55,6 +61,19 @@ describe('push messages at start-up', () => {
     [{ data: 'not json' }, null],
   ])('the launch message %j leaves the pending push id %s', async (data, pending) => {
     await startPushNotifications(options, new RecordingPush({ data }));
+    expect(repository.notificationId).toBe(pending);
+  });
+
+  it.each([
+    ['the PIN', () => sessionGate.passPin(), 42],
+    ['a session end', () => sessionGate.close(), null],
+    ['another sign-in', () => sessionGate.signedIn(), null],
+  ])('the pending launch message after %s', async (_, change, pending) => {
+    await startPushNotifications(
+      options,
+      new RecordingPush({ data: { data: '{"notification_type":"news","push_id":42}' } }),
+    );
+    change();
     expect(repository.notificationId).toBe(pending);
   });
 

@@ -10,6 +10,7 @@ import {
   createPushMessaging,
 } from './core/platform/push_ports_factory';
 import { NotificationRepository } from './data/repository/notification_repository';
+import { sessionGate } from './data/source/local/session_gate';
 
 /** Keeps the push id of the notification that launched the app until the main feed opens it. */
 export function setPushNotificationId(id: number | null | undefined): number | null | undefined {
@@ -40,4 +41,16 @@ export async function startPushNotifications(
   // The notifications' repository comes with the services behind the splash.
   await loadFeatureServices();
   setPushNotificationId(pushId);
+  dropOnSessionChange();
+}
+
+// Like a tap held for the PIN, the launch message belongs to the session it came in: a session end
+// or another sign-in before the feed opened it drops it.
+function dropOnSessionChange(): void {
+  const session = sessionGate.session;
+  const stop = sessionGate.onChange(() => {
+    if (sessionGate.session === session) return;
+    stop();
+    get(NotificationRepository).clearNotificationId();
+  });
 }
