@@ -102,6 +102,30 @@ test.describe('shared links at start', () => {
     await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
   });
 
+  for (const leave of ['Назад', 'system back'] as const) {
+    test(`the link's address stays while its page is open and gives way to the start once it closes (${leave})`, async ({
+      page,
+    }) => {
+      await enterAsGuest(page);
+      await page.goto(`/business?id=${PARTNER_ID}`);
+      await expect(page.getByRole('heading', { name: 'Кофейня Жибек' })).toBeVisible({ timeout: 15_000 });
+      const address = () => {
+        const url = new URL(page.url());
+        return `${url.pathname}${url.search}`;
+      };
+      expect(address()).toBe(`/business?id=${PARTNER_ID}`);
+      if (leave === 'Назад') await page.getByRole('button', { name: 'Назад' }).click();
+      else await page.goBack();
+      await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
+      await expect.poll(address).toBe('/');
+      // A reload starts the app at its start, not at the partner again.
+      await page.reload();
+      await expect(page.getByText('Ближайшие партнеры')).toBeVisible({ timeout: 15_000 });
+      await pageSettled(page);
+      await expect(page.getByRole('heading', { name: 'Кофейня Жибек' })).toHaveCount(0);
+    });
+  }
+
   test('a link with a non-integer id does nothing visible', async ({ page }) => {
     await enterAsGuest(page);
     await page.goto('/business?id=abc');

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayManager } from '../overlay/overlay_manager';
 import { AppNavigator, type RouteSettings } from './app_navigator';
 import { bindBrowserHistory, handleSystemBack } from './system_back';
-import { stackOf } from './navigator_test_kit';
+import { pushBare, stackOf } from './navigator_test_kit';
 import type { RouteName } from './route_args';
 
 function navigatorOn(...names: RouteName[]): AppNavigator {
@@ -82,5 +82,48 @@ describe('browser history', () => {
     expect(navigator.pages).toHaveLength(2);
     expect(history.length).toBe(before + 1);
     expect(history.state).toEqual({ clubDepth: 1 });
+  });
+
+  describe("a shared link's address", () => {
+    const address = () => `${location.pathname}${location.search}`;
+    afterEach(() => history.replaceState(null, '', '/'));
+
+    it.each<[string, string, (navigator: AppNavigator) => void, string]>([
+      [
+        'stays while its page is open, a page above it too',
+        '/business?id=2',
+        (n) => void pushBare(n, 'map'),
+        '/business?id=2',
+      ],
+      ['gives way to the start address once its page closes', '/business?id=2', (n) => n.pop(), '/'],
+      [
+        'gives way when the stack goes home from above it',
+        '/business?id=2',
+        (n) => (void pushBare(n, 'map'), n.popUntilHome()),
+        '/',
+      ],
+      ['of a product, the same', '/product?id=1000', (n) => n.pop(), '/'],
+      ['that is no shared link stays as it is', '/business?id=abc', (n) => n.pop(), '/business?id=abc'],
+    ])('%s', (_name, start, act, expected) => {
+      history.replaceState(null, '', start);
+      const navigator = navigatorOn('home');
+      unbind = bindBrowserHistory(navigator, new OverlayManager());
+      void pushBare(navigator, start.startsWith('/product') ? 'product_detail' : 'business_detail');
+      expect(address()).toBe(start);
+      act(navigator);
+      // The browser arrives on the entry the stack went back to.
+      window.dispatchEvent(
+        new PopStateEvent('popstate', { state: { clubDepth: navigator.pages.length - 1 } }),
+      );
+      expect(address()).toBe(expected);
+    });
+
+    it('stays before its page has opened, while the start pages come and go', () => {
+      history.replaceState(null, '', '/business?id=2');
+      const navigator = navigatorOn('splash');
+      unbind = bindBrowserHistory(navigator, new OverlayManager());
+      void navigator.pushNamedAndClear('home');
+      expect(address()).toBe('/business?id=2');
+    });
   });
 });

@@ -3,6 +3,7 @@
 import type { Unsubscribe } from '../util/listener_set';
 import type { OverlayManager } from '../overlay/overlay_manager';
 import { isNativePlatform } from '../platform/native_platform';
+import { parseSharedLink } from '../util/share_link_builder';
 import type { AppNavigator } from './app_navigator';
 
 /** Handles one back action; false when there was nothing to close (the root page is shown). */
@@ -22,9 +23,15 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }
 
+/** The pages a shared link opens; the address the app starts at. */
+const LINK_PAGES: readonly string[] = ['business_detail', 'product_detail'];
+const START_ADDRESS = '/';
+
 /**
  * Mirrors the stack in the browser history: one entry per page above the first and per open
  * layer. A back step becomes a back action; when the page refuses it, its entry is put back.
+ * Pages have no addresses of their own; a shared link's address stays while the page it opened
+ * is open, then gives way to the start address, so a reload does not open that page again.
  */
 export function bindBrowserHistory(
   navigator: AppNavigator,
@@ -34,6 +41,22 @@ export function bindBrowserHistory(
   const history = win.history;
   let current = 0;
   let travelling = false;
+  // undefined: no link address to give way; null: its page is not open yet; else that page's id.
+  let linkPage: number | null | undefined =
+    parseSharedLink(new URL(win.location.href)) === null ? undefined : null;
+
+  function settleAddress(): void {
+    if (linkPage === undefined) return;
+    const pages = navigator.pages;
+    if (linkPage === null) {
+      linkPage = pages.find((page) => LINK_PAGES.includes(page.name))?.id ?? null;
+      return;
+    }
+    if (pages.some((page) => page.id === linkPage)) return;
+    linkPage = undefined;
+    // Only once the history stands on the entry the stack is at, so the right entry changes.
+    history.replaceState(history.state, '', START_ADDRESS);
+  }
 
   function wanted(): number {
     return navigator.pages.length - 1 + overlays.entries.length;
@@ -49,7 +72,9 @@ export function bindBrowserHistory(
     if (current > target) {
       travelling = true;
       history.go(target - current);
+      return;
     }
+    settleAddress();
   }
 
   function onPopState(event: PopStateEvent): void {
