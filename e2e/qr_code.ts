@@ -87,13 +87,15 @@ export async function expectLatestCode(page: Page, watch: ReturnType<typeof watc
 
 /** The page going to the background and coming back, as switching apps does. */
 export async function returnToForeground(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+}
+
+/** The page hidden (the app in the background, the app switcher) or shown again. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((to) => {
+    Object.defineProperty(document, 'visibilityState', { value: to, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: to === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
 }

@@ -10,6 +10,7 @@ import {
   qrTab,
   readQr,
   returnToForeground,
+  setPageVisibility,
   signInMember,
   watchTokens,
 } from './qr_code';
@@ -106,7 +107,9 @@ test('a failed load hides the code behind "Обновить", also for a first l
   await expectLatestCode(page, watch);
 });
 
-test('the screen stays on while the code is shown, and may sleep once the tab is left', async ({ page }) => {
+test('the screen stays on while the code is in front, and may sleep once the tab is left or a page covers it', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const box = window as unknown as { wakeLocks: number };
     box.wakeLocks = 0;
@@ -138,6 +141,41 @@ test('the screen stays on while the code is shown, and may sleep once the tab is
   await expect.poll(held).toBe(0);
   await openQrTab(page);
   await expect.poll(held).toBe(1);
+  // A partner page opened over the QR tab (a shared link followed while the app runs).
+  await page.evaluate(() => location.assign('/business?id=2'));
+  await expect(page.getByRole('heading', { name: 'Кофейня Жибек' })).toBeVisible();
+  await expect.poll(held).toBe(0);
+  await page.goBack();
+  await expect(qrImage(page)).toBeVisible();
+  await expect.poll(held).toBe(1);
+  // In the background the browser drops the lock; nothing asks for it until the page is back.
+  await setPageVisibility(page, 'hidden');
+  await expect.poll(held).toBe(0);
+  await setPageVisibility(page, 'visible');
+  await expect.poll(held).toBe(1);
+});
+
+test('the code is blanked while the app is in the background and drawn again on return without a new token', async ({
+  page,
+}) => {
+  const watch = watchTokens(page);
+  await signInMember(page);
+  await openQrTab(page);
+  await expectLatestCode(page, watch);
+  const shown = await readQr(page);
+  const issued = watch.issued();
+
+  // The return's reload is held back: the code comes back before its reply.
+  await addFault(page, { path: QR_DATA, latencyMs: 5000, times: 1 });
+  await setPageVisibility(page, 'hidden');
+  // Nothing of the code is left drawn for the app switcher's snapshot.
+  await expect(qrImage(page)).toHaveCount(0);
+  await expect(qrTab(page).locator('canvas')).toHaveCount(0);
+  await expect(qrTab(page).getByText(/Ваш QR-код устарел!/)).toHaveCount(0);
+  await setPageVisibility(page, 'visible');
+  await expect(qrImage(page)).toBeVisible();
+  expect(await readQr(page)).toBe(shown);
+  expect(watch.issued()).toBe(issued);
 });
 
 test('five returns to the foreground leave one pending reload', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { PrivacyScreen } from './privacy_screen';
 import type { ScreenBrightness } from './screen_brightness';
+import type { ScreenWakeLock } from './screen_wake_lock';
 
 /** Test doubles: whether the setting is on now. */
 export class FakeScreenBrightness implements ScreenBrightness {
@@ -19,5 +20,15 @@ export class FakePrivacyScreen implements PrivacyScreen {
   }
   unprotect(): void {
     this.isProtected = false;
+  }
+}
+
+export class FakeScreenWakeLock implements ScreenWakeLock {
+  held = false;
+  acquire(): void {
+    this.held = true;
+  }
+  release(): void {
+    this.held = false;
   }
 }

@@ -1,11 +1,5 @@
 import { useContext, useEffect } from 'preact/hooks';
-import { useIsTopPage } from '../../../core/navigation/page_context';
-import {
-  appLifecycle,
-  appPrivacyScreen,
-  appScreenBrightness,
-  appScreenWakeLock,
-} from '../../../core/platform/platform_services';
+import { appLifecycle } from '../../../core/platform/platform_services';
 import { BaseLayout } from '../../common/view/base_layout';
 import type { LayoutProps } from '../../common/view/base_screen';
 import { DefaultAppBar } from '../../common/view/default_app_bar';
@@ -16,37 +10,7 @@ import type { QrCodeCubit } from '../cubit/qr_code_cubit';
 import { QrCodeGuest } from './qr_code_guest';
 import { preloadQrPainter, QrCodeItem } from './qr_code_item';
 import styles from './qr_code_layout.module.css';
-
-/**
- * While the code is in front of the member (its tab shown, no page over it) the window is kept
- * out of the app switcher's snapshot; while it is also on a lit screen, the screen stays on at
- * full brightness for the scanner. Only this small piece hears of tab switches, so a switch
- * re-renders nothing else of the page.
- */
-function WhileCodeInFront(props: { readonly codeShown: boolean; readonly pageShown: boolean }) {
-  const tabShown = useContext(TabActiveContext);
-  const onTop = useIsTopPage();
-  const inFront = tabShown && onTop && props.codeShown;
-  const readable = inFront && props.pageShown;
-  useEffect(() => {
-    if (!inFront) return;
-    const privacy = appPrivacyScreen();
-    privacy.protect();
-    return () => privacy.unprotect();
-  }, [inFront]);
-  useEffect(() => {
-    if (!readable) return;
-    const lock = appScreenWakeLock();
-    const brightness = appScreenBrightness();
-    lock.acquire();
-    brightness.raise();
-    return () => {
-      lock.release();
-      brightness.restore();
-    };
-  }, [readable]);
-  return null;
-}
+import { WhileCodeInFront } from './while_code_in_front';
 
 /** Opened while nobody knows yet whether a member is looking: fetch the painter meanwhile. */
 function PreloadPainter(props: { readonly whilePending: boolean }) {
