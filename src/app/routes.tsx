@@ -3,7 +3,7 @@
 // against the route's arguments, `RouteArgs`), so the first route stays light.
 import type { ComponentType } from 'preact';
 import type { PageRoute, RouteSettings } from '../core/navigation/app_navigator';
-import { lazyScreen } from '../core/navigation/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../core/navigation/lazy_screen';
 import {
   checkRouteArguments,
   isRouteName,
@@ -22,11 +22,13 @@ const routeNames = Object.keys(routeArguments) as readonly RouteName[];
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<ScreenProps<RouteArgs[N]>> };
 
 /** The screens' loaders, fetched once; the splash asks for them during its wait. */
-export const loadScreenLoaders = onFirstUse(() => import('./screen_loaders').then((m) => m.screenLoaders));
+export const loadScreenLoaders = onFirstUse(() => import('./screen_loaders'));
 
-function lazyRoute<N extends LazyRouteName>(name: N): ComponentType<ScreenProps<RouteArgs[N]>> {
-  return lazyScreen(async () => (await loadScreenLoaders())[name]());
+function lazyRoute<N extends LazyRouteName>(name: N): LazyScreen<ScreenProps<RouteArgs[N]>> {
+  return lazyScreen(async () => (await loadScreenLoaders()).screenLoaders[name]());
 }
+
+const lazyRoutes = new Map<RouteName, Pick<LazyScreen<object>, 'preload'>>();
 
 /**
  * The table: the first page with the app, every other route lazily from its loader (so a new route
@@ -34,8 +36,27 @@ function lazyRoute<N extends LazyRouteName>(name: N): ComponentType<ScreenProps<
  * "develop_page".
  */
 export const routeScreens: RouteScreens = Object.fromEntries(
-  routeNames.map((name) => [name, name === 'splash' ? SplashScreen : lazyRoute(name)]),
+  routeNames.map((name) => {
+    if (name === 'splash') return [name, SplashScreen];
+    const screen = lazyRoute(name);
+    lazyRoutes.set(name, screen);
+    return [name, screen];
+  }),
 ) as unknown as RouteScreens;
+
+/**
+ * Fetches the code of route `name`'s page and what it shows first, ahead of opening it (the splash
+ * does so for the page its decision points to). Failures are left to the opening, which tries again.
+ */
+export function preloadRoute(name: RouteName): void {
+  lazyRoutes
+    .get(name)
+    ?.preload()
+    .catch(() => undefined);
+  loadScreenLoaders()
+    .then((m) => m.firstShown[name]?.())
+    .catch(() => undefined);
+}
 
 function buildRoute<N extends RouteName>(screens: RouteScreens, name: N, settings: RouteSettings): PageRoute {
   const args = checkRouteArguments(name, settings.arguments);

@@ -59,3 +59,8 @@ export const screenLoaders: ScreenLoaders = {
   about_project: () =>
     import('../modules/about_project/view/about_project_screen').then((m) => m.AboutProjectScreen),
 };
+
+/** What a page shows first besides its code (its first animation), fetched with it ahead of opening. */
+export const firstShown: Partial<Record<RouteName, () => Promise<void>>> = {
+  onboarding: () => import('../modules/onboarding/view/animation_files').then((m) => m.preloadIntroduction()),
+};

@@ -21,3 +21,15 @@ export function splashTakeoverStyle(now: number = performance.now()): { animatio
   const elapsed = Math.max(0, Math.round(now));
   return { animationDelay: elapsed >= panelGrowMs ? `-${panelGrowMs}ms` : `-${elapsed}ms` };
 }
+
+/**
+ * How long the static splash of index.html has been on screen: since the page's first contentful
+ * paint (its markup). Zero when no paint was recorded (a page opened in the background).
+ */
+export function brandShownForMs(
+  now: number = performance.now(),
+  paints: readonly { readonly startTime: number }[] = performance.getEntriesByName('first-contentful-paint'),
+): number {
+  const paint = paints[0];
+  return paint === undefined ? 0 : Math.max(0, now - paint.startTime);
+}

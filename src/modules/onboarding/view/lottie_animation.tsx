@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion } from '../../../core/util/motion';
-import { assetUrl } from '../../../resources/assets';
+import { loadAnimationFile, loadAnimationPlayer } from './animation_files';
 import styles from './lottie_animation.module.css';
 
 /**
@@ -14,8 +14,8 @@ export function LottieAnimation(props: { readonly path: string; readonly label?:
   useEffect(() => {
     let alive = true;
     let destroy: (() => void) | undefined;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
+    Promise.all([loadAnimationPlayer(), loadAnimationFile(props.path)])
+      .then(([lottie, file]) => {
         if (!alive || container.current === null) return;
         const still = prefersReducedMotion();
         const animation = lottie.loadAnimation({
@@ -23,10 +23,10 @@ export function LottieAnimation(props: { readonly path: string; readonly label?:
           renderer: 'svg',
           loop: !still,
           autoplay: !still,
-          path: assetUrl(props.path),
+          // Parsed for each player: the player changes the data it is given.
+          animationData: JSON.parse(file) as unknown,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
-        animation.addEventListener('data_failed', () => alive && setFailed(true));
         if (still)
           animation.addEventListener('DOMLoaded', () =>
             animation.goToAndStop(Math.floor(animation.totalFrames / 2), true),

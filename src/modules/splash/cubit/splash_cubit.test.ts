@@ -9,6 +9,7 @@ import {
 } from '../../../core/error/network_error';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { SplashCubit, type SplashAuthorization } from './splash_cubit';
+import { SplashState } from './splash_state';
 
 interface Stored {
   onboardingViewed: boolean;
@@ -21,27 +22,50 @@ interface Stored {
 
 const member: Stored = { onboardingViewed: true, isNew: false, guest: false, pin: false, authorized: true };
 
-function setup(stored: Stored, getClient: () => Promise<unknown> = () => Promise.resolve({})) {
+function setup(
+  stored: Stored,
+  getClient: () => Promise<unknown> = () => Promise.resolve({}),
+  brandShownForMs = 0,
+) {
+  // Every read and request of the decision, in the order made.
+  const calls: string[] = [];
+  const read =
+    <T>(name: string, value: () => T) =>
+    () => {
+      calls.push(name);
+      return Promise.resolve(value());
+    };
   const auth: SplashAuthorization = {
-    isRegistered: () => Promise.resolve(stored.isNew),
-    loadContinueWithoutAuth: () => Promise.resolve(stored.guest),
-    loadPinCode: () => Promise.resolve(stored.pin ? { pinCode: '1234', withBiometric: false } : undefined),
-    isAuthorized: () => Promise.resolve(stored.authorized),
-    isPinLocked: () => Promise.resolve(stored.locked ?? false),
+    isRegistered: read('isRegistered', () => stored.isNew),
+    loadContinueWithoutAuth: read('loadContinueWithoutAuth', () => stored.guest),
+    loadPinCode: read('loadPinCode', () =>
+      stored.pin ? { pinCode: '1234', withBiometric: false } : undefined,
+    ),
+    isAuthorized: read('isAuthorized', () => stored.authorized),
+    isPinLocked: read('isPinLocked', () => stored.locked ?? false),
   };
-  const client = { getClient: vi.fn(getClient) };
+  const client = {
+    getClient: vi.fn(() => {
+      calls.push('getClient');
+      return getClient();
+    }),
+  };
+  const prepared: string[] = [];
   const connection = { connectionLost: vi.fn() };
   const cubit = new SplashCubit(
-    { loadIsOnboardingViewed: () => Promise.resolve(stored.onboardingViewed) },
+    { loadIsOnboardingViewed: read('loadIsOnboardingViewed', () => stored.onboardingViewed) },
     auth,
     client,
     connection,
+    new SplashState(),
+    { prepare: (next) => prepared.push(describeRoute(next)) },
+    () => brandShownForMs,
   );
   const routes: RouteRequest[] = [];
   const errors: ErrorState[] = [];
   cubit.routeCubit.listenRequests((r) => routes.push(r));
   cubit.errorCubit.subscribe((e) => errors.push(e));
-  return { cubit, client, connection, routes, errors };
+  return { cubit, client, connection, calls, prepared, routes, errors };
 }
 
 function describeRoute(route: RouteRequest | undefined): string {
@@ -116,8 +140,10 @@ describe('SplashCubit start-up decision', () => {
 
     online = true;
     errors[0]!.retry();
+    // The member is asked for again at once; the page opens three seconds after the tap.
     await vi.advanceTimersByTimeAsync(2999);
-    expect(client.getClient).toHaveBeenCalledTimes(1);
+    expect(client.getClient).toHaveBeenCalledTimes(2);
+    expect(routes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(routes.map(describeRoute)).toEqual(['pin create']);
   });
@@ -149,5 +175,100 @@ describe('SplashCubit start-up decision', () => {
     cubit.onNavigateAfterDelay();
     await vi.advanceTimersByTimeAsync(3000);
     expect(progress).toEqual([]);
+  });
+});
+
+describe('SplashCubit wait', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const reads = [
+    'loadIsOnboardingViewed',
+    'isRegistered',
+    'loadContinueWithoutAuth',
+    'loadPinCode',
+    'isAuthorized',
+  ];
+  it.each<[string, Stored, string[], string]>([
+    ['a member', member, [...reads, 'getClient'], 'pin create'],
+    ['a member with a PIN', { ...member, pin: true }, [...reads, 'isPinLocked', 'getClient'], 'pin enter'],
+    ['a locked PIN', { ...member, pin: true, locked: true }, [...reads, 'isPinLocked'], 'pin enter'],
+    ['a guest', { ...member, guest: true, authorized: false }, reads, 'home'],
+    ['a newcomer', { ...member, onboardingViewed: false }, ['loadIsOnboardingViewed'], 'onboarding'],
+  ])('decides for %s during the wait, and fetches only that page', async (_, stored, order, page) => {
+    const { cubit, calls, prepared, routes } = setup(stored);
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(order);
+    expect(new Set(prepared)).toEqual(new Set([page]));
+    expect(routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(routes.map(describeRoute)).toEqual([page]);
+  });
+
+  it('fetches the PIN page while the profile is still loading', async () => {
+    const { cubit, prepared, routes } = setup(member, () => new Promise(() => undefined));
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepared).toEqual(['pin create']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(routes).toEqual([]);
+  });
+
+  it.each([
+    ['the static splash just painted', 0, 3000],
+    ['the brand shown for 1.2 s', 1200, 1800],
+    ['the brand shown longer than the wait', 5000, 0],
+  ])('counts the three seconds from the first paint: %s', async (_, shown, left) => {
+    const { cubit, routes } = setup(member, undefined, shown);
+    cubit.onNavigateAfterDelay();
+    if (left > 0) {
+      await vi.advanceTimersByTimeAsync(left - 1);
+      expect(routes).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes.map(describeRoute)).toEqual(['pin create']);
+  });
+
+  it('opens the page when a profile load slower than the wait answers', async () => {
+    let answer!: () => void;
+    const { cubit, routes } = setup(member, () => new Promise<void>((resolve) => (answer = resolve)));
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(routes).toEqual([]);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routes.map(describeRoute)).toEqual(['pin create']);
+  });
+
+  it.each([
+    ['a 401', new UnauthorizedError()],
+    ['no connection', new ConnectionError()],
+  ])('holds %s that arrives early until the wait is over', async (_, failure) => {
+    const { cubit, errors, routes } = setup(member, () => Promise.reject(failure), 1000);
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(errors).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(errors.map((e) => e.error?.cause)).toEqual([failure]);
+    expect(routes).toEqual([]);
+  });
+
+  it('waits the whole three seconds from the retry, however long the brand has shown', async () => {
+    let online = false;
+    const { cubit, errors, routes } = setup(
+      member,
+      () => (online ? Promise.resolve({}) : Promise.reject(new ConnectionError())),
+      2500,
+    );
+    cubit.onNavigateAfterDelay();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(errors).toHaveLength(1);
+    online = true;
+    errors[0]!.retry();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes.map(describeRoute)).toEqual(['pin create']);
   });
 });

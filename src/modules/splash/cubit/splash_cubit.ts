@@ -1,5 +1,5 @@
 import { SignInRouteState } from '../../../core/navigation/route_state';
-import type { RouteTarget } from '../../../core/navigation/route_args';
+import { routeTarget, type RouteTarget } from '../../../core/navigation/route_args';
 import { isConnectionFailure } from '../../../core/error/network_error';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { SplashState } from './splash_state';
@@ -26,6 +26,11 @@ export interface SplashConnection {
   connectionLost(): void;
 }
 
+/** Fetches what the page the decision points to needs first, so that it is there when the wait ends. */
+export interface SplashPreload {
+  prepare(next: SplashRoute): void;
+}
+
 export const splashDelayMs = 3000;
 
 function wait(ms: number): Promise<void> {
@@ -44,26 +49,43 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
     private readonly _clientRepository: SplashClient,
     private readonly _connection: SplashConnection,
     initialState: SplashState = new SplashState(),
-    private readonly _delayMs: number = splashDelayMs,
+    private readonly _preload: SplashPreload = { prepare: () => undefined },
+    /** How long the brand has already been on screen when this page takes it over. */
+    private readonly _brandShownForMs: () => number = () => 0,
   ) {
     super(initialState);
   }
+
+  private _firstRun = true;
 
   // Every failure gets the common display. A session the server refuses (401/403) is ended
   // there and its sheet leads home as a guest: opening home with that session kept would show
   // the member's data to whoever holds the phone, past the PIN.
   onNavigateAfterDelay(): void {
-    this.execute(this._navigateAfterDelay(), () => this.onNavigateAfterDelay(), { withProgress: false });
+    // The first wait counts from the static splash's first paint; a retry waits it all again.
+    const shown = this._firstRun ? Math.max(0, this._brandShownForMs()) : 0;
+    this._firstRun = false;
+    const hold = wait(Math.max(0, splashDelayMs - shown));
+    this.execute(this._navigateAfterDelay(hold), () => this.onNavigateAfterDelay(), { withProgress: false });
   }
 
-  private async _navigateAfterDelay(): Promise<void> {
-    await wait(this._delayMs);
-    await this._openNext();
+  // The decision runs during the wait; its outcome, a failure too, is applied only once it is over.
+  private async _navigateAfterDelay(hold: Promise<void>): Promise<void> {
+    let next: SplashRoute;
+    try {
+      next = await this._decide();
+    } catch (failure) {
+      await hold;
+      throw failure;
+    }
+    this._preload.prepare(next);
+    await hold;
+    this.routeCubit.add(next);
   }
 
-  private async _openNext(): Promise<void> {
-    if (!(await this._onboardingRepository.loadIsOnboardingViewed())) return this.openRoute('onboarding');
-    if (await this._authorizationRepository.isRegistered()) return this.openRoute('registration');
+  private async _decide(): Promise<SplashRoute> {
+    if (!(await this._onboardingRepository.loadIsOnboardingViewed())) return routeTarget('onboarding');
+    if (await this._authorizationRepository.isRegistered()) return routeTarget('registration');
 
     const continueWithoutAuth = await this._authorizationRepository.loadContinueWithoutAuth();
     const pinCode = await this._authorizationRepository.loadPinCode();
@@ -74,7 +96,12 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
       // A locked PIN: no request of the member until the fingerprint or a new SMS sign-in, so
       // the refresh token stops renewing on a phone nobody can unlock.
       if (hasPinCode && (await this._authorizationRepository.isPinLocked()))
-        return this.openRoute('pin_code', { isNewPinCode: false });
+        return routeTarget('pin_code', { isNewPinCode: false });
+      // A stored session always meets the PIN page, also after the guest button: a member who
+      // closed the app before choosing a PIN is asked for one now. Its code comes while the
+      // profile loads.
+      const pinPage = routeTarget('pin_code', { isNewPinCode: !hasPinCode });
+      this._preload.prepare(pinPage);
       // The call refreshes an expired access token and surfaces a session the server refuses.
       // Without a connection a member with a PIN goes on to it all the same: the code kept for
       // the till is behind it.
@@ -84,12 +111,10 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
         if (!hasPinCode || !isConnectionFailure(failure)) throw failure;
         this._connection.connectionLost();
       }
-      // A stored session always meets the PIN page, also after the guest button: a member who
-      // closed the app before choosing a PIN is asked for one now.
-      return this.openRoute('pin_code', { isNewPinCode: !hasPinCode });
+      return pinPage;
     }
     if (continueWithoutAuth)
-      return hasPinCode ? this.openRoute('pin_code', { isNewPinCode: false }) : this.openRoute('home');
-    return this.addRoute(new SignInRouteState());
+      return hasPinCode ? routeTarget('pin_code', { isNewPinCode: false }) : routeTarget('home');
+    return new SignInRouteState();
   }
 }

@@ -1,14 +1,21 @@
 import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
+import { preloadRoute } from '../../../core/navigation/lazy_screen';
+import { brandShownForMs } from '../../../resources/splash';
 import { OnboardingRepository } from '../../../data/repository/onboarding_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
-import { SplashCubit, type SplashAuthorization, type SplashClient } from '../cubit/splash_cubit';
+import {
+  SplashCubit,
+  type SplashAuthorization,
+  type SplashClient,
+  type SplashPreload,
+} from '../cubit/splash_cubit';
 import { SplashState } from '../cubit/splash_state';
 import { SplashLayout } from './splash_layout';
 
-// The stored session is read, and the member asked for, only after the splash's wait: the session's
-// and the client's repositories come with the services of the screens behind the splash rather than
-// with the first route.
+// The stored session is read, and the member asked for, during the splash's wait: the session's and
+// the client's repositories come with the services of the screens behind the splash rather than with
+// the first route.
 async function authorization() {
   await loadFeatureServices();
   const { AuthorizationRepository } = await import('../../../data/repository/authorization_repository');
@@ -31,6 +38,11 @@ const client: SplashClient = {
   },
 };
 
+// Only the page the decision points to: fetching every page at once would hold up the PIN pad.
+const preload: SplashPreload = {
+  prepare: (next) => preloadRoute(next.name === 'sign_in' ? 'phone_input' : next.name),
+};
+
 /** The first page of every start; it replaces itself with the page the stored state leads to. */
 export const SplashScreen = BaseScreen<SplashCubit>({
   name: 'SplashScreen',
@@ -38,7 +50,15 @@ export const SplashScreen = BaseScreen<SplashCubit>({
     // Fetched during the splash's wait, so neither the member's check nor the next page waits for it.
     // A failed fetch reaches the member's check, which awaits the same load.
     loadFeatureServices().catch(() => undefined);
-    return new SplashCubit(get(OnboardingRepository), session, client, get(StreamManager), new SplashState());
+    return new SplashCubit(
+      get(OnboardingRepository),
+      session,
+      client,
+      get(StreamManager),
+      new SplashState(),
+      preload,
+      () => brandShownForMs(),
+    );
   },
   layout: SplashLayout,
   onRoute: (navigator, request) => {
