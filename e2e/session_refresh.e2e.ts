@@ -169,3 +169,31 @@ test('a phone clock 10 minutes behind keeps the member signed in across token en
   expect(refreshes()).toBe(2);
   await expect(expired).toHaveCount(0);
 });
+
+test('two tabs of the app whose access token comes due together both stay signed in', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  const signedIn = Date.now();
+  await pressPin(page, '12341234');
+  await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible({ timeout: 15_000 });
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await pressPin(other, '1234');
+  await expect(other.getByRole('button', { name: 'Уведомления' })).toBeVisible({ timeout: 15_000 });
+
+  const refreshes: number[] = [];
+  for (const tab of [page, other])
+    tab.on('response', (r) => {
+      if (r.url().endsWith('/auth/refresh_tokens')) refreshes.push(r.status());
+    });
+  // Both tabs open their notifications at once when the token is due: each needs a new one, and
+  // the server takes the stored refresh token only once.
+  await serverTimePasses(signedIn + RENEWAL_DUE_MS);
+  await Promise.all([page, other].map((tab) => tab.getByRole('button', { name: 'Уведомления' }).click()));
+  for (const tab of [page, other])
+    await expect(tab.getByTestId('notification-130')).toBeVisible({ timeout: 15_000 });
+
+  expect(refreshes.length).toBeGreaterThanOrEqual(1);
+  expect(refreshes.filter((status) => status !== 200)).toEqual([]);
+  for (const tab of [page, other]) await expect(tab.getByText('Время авторизации истекло')).toHaveCount(0);
+});

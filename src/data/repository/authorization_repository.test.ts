@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ConnectionError,
   NetworkError,
@@ -473,6 +473,46 @@ describe('a request whose token the server refuses', () => {
     );
     expect(server.to('client')).toHaveLength(1);
     expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+  });
+});
+
+describe('a refresh while another tab of the app may refresh', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** Web Locks whose holder before this tab is `otherTab`. */
+  function locksAfter(otherTab: () => Promise<void>): string[] {
+    const names: string[] = [];
+    const locks = {
+      request: async (name: string, task: () => Promise<unknown>) => {
+        names.push(name);
+        await otherTab();
+        return task();
+      },
+    };
+    vi.stubGlobal('navigator', { locks });
+    return names;
+  }
+
+  it('uses the pair the other tab got meanwhile instead of trading the spent refresh token again', async () => {
+    const [renewedAccess, renewedRefresh] = [valid('a1'), valid('r1')];
+    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    locksAfter(() => database.saveSession(new SessionEntity(renewedAccess, renewedRefresh, false)));
+
+    expect(await requestToken()).toBe(renewedAccess);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+  });
+
+  it('refreshes under the shared lock when no other tab did', async () => {
+    const newAccess = valid('a1');
+    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    refreshGives(newAccess);
+    const names = locksAfter(async () => undefined);
+
+    expect(await requestToken()).toBe(newAccess);
+    expect(names).toEqual(['club_token_refresh']);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { NetworkError, UnauthorizedError } from '../../core/error/network_error';
 import { JwtFormatError } from '../../core/util/jwt_format_error';
 import { JwtUtil } from '../../core/util/jwt_util';
+import { withTabLock } from '../../core/util/tab_lock';
 import { ServerClock } from '../../core/util/server_clock';
 import type { City } from '../../domain/model/city';
 import { PIN_CODE_TRY_LIMIT, type PinCode } from '../../domain/model/pin_code';
@@ -167,7 +168,20 @@ export class AuthorizationRepository {
    * session stays, the failure reaches every waiting request, and the next request tries again.
    */
   private async _refreshAccessToken(): Promise<string | undefined> {
-    const session = await this.database.loadSession();
+    const seen = (await this.database.loadSession())?.refreshToken;
+    // The server takes a refresh token only once, and another tab of the app may be renewing
+    // with the same one: one tab at a time, and a tab that finds the pair renewed meanwhile
+    // uses the new access token.
+    return withTabLock('club_token_refresh', async () => {
+      const session = await this.database.loadSession();
+      if (session !== undefined && session.refreshToken !== seen && session.accessToken !== '') {
+        if (!needsRefresh(session.accessToken, this.clock.now())) return session.accessToken;
+      }
+      return this._refreshWith(session);
+    });
+  }
+
+  private async _refreshWith(session: SessionEntity | undefined): Promise<string | undefined> {
     const refreshToken = session?.refreshToken ?? '';
     let usable: boolean;
     try {
