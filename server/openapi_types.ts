@@ -12,7 +12,7 @@ export interface paths {
         put?: never;
         /**
          * Sends an SMS code to the phone
-         * @description The phone number page sends the number and, on success, opens the SMS code page. A 409 (too many codes asked for in ten minutes) is shown to the member as the server wrote it; the number page stays open.
+         * @description The phone number page sends the number and, on success, opens the SMS code page. A 409 (too many codes asked for in ten minutes, for the number or from the client) is shown to the member as the server wrote it; the number page stays open.
          */
         post: operations["requestOtp"];
         delete?: never;
@@ -52,7 +52,7 @@ export interface paths {
         put?: never;
         /**
          * Trades the refresh token for a new pair, in the reply headers
-         * @description Sent by the app when a member request answers 401 and a refresh token is held: the new pair replaces the old one and the request is sent once more. A 401 here ends the session: the app forgets the tokens and asks the member to sign in again.
+         * @description Sent by the app when a member request answers 401 and a refresh token is held: the new pair replaces the old one and the request is sent once more. A 401 here ends the session: the app forgets the tokens and asks the member to sign in again. Recommended: a refresh token works once, so a traded one is refused (the app refreshes once for all its waiting requests and tabs).
          */
         post: operations["refreshTokens"];
         delete?: never;
@@ -77,7 +77,7 @@ export interface paths {
         post?: never;
         /**
          * Deletes the member's account
-         * @description The edit profile page's account deletion, after the member confirms it; the app then unregisters the device, forgets the session and starts over.
+         * @description The edit profile page's account deletion, after the member confirms it; the app then unregisters the device, forgets the session and starts over. Recommended: every token issued to the member is forgotten with the account.
          */
         delete: operations["deleteClient"];
         options?: never;

@@ -43,7 +43,7 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         operationId: 'requestOtp',
         group: 'Authorization',
         description:
-          'The phone number page sends the number and, on success, opens the SMS code page. A 409 (too many codes asked for in ten minutes) is shown to the member as the server wrote it; the number page stays open.',
+          'The phone number page sends the number and, on success, opens the SMS code page. A 409 (too many codes asked for in ten minutes, for the number or from the client) is shown to the member as the server wrote it; the number page stays open.',
         summary: 'Sends an SMS code to the phone',
         body: Strict({ phone_number: Phone }),
         reply: UnreadReply,
@@ -136,7 +136,7 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         operationId: 'refreshTokens',
         group: 'Authorization',
         description:
-          'Sent by the app when a member request answers 401 and a refresh token is held: the new pair replaces the old one and the request is sent once more. A 401 here ends the session: the app forgets the tokens and asks the member to sign in again.',
+          'Sent by the app when a member request answers 401 and a refresh token is held: the new pair replaces the old one and the request is sent once more. A 401 here ends the session: the app forgets the tokens and asks the member to sign in again. Recommended: a refresh token works once, so a traded one is refused (the app refreshes once for all its waiting requests and tabs).',
         summary: 'Trades the refresh token for a new pair, in the reply headers',
         headers: Type.Object({
           refresh_token: Type.Optional(

@@ -191,7 +191,7 @@ export function clientRoutes(context: ApiContext): ApiRoute[] {
         operationId: 'deleteClient',
         group: 'Client',
         description:
-          "The edit profile page's account deletion, after the member confirms it; the app then unregisters the device, forgets the session and starts over.",
+          "The edit profile page's account deletion, after the member confirms it; the app then unregisters the device, forgets the session and starts over. Recommended: every token issued to the member is forgotten with the account.",
         summary: "Deletes the member's account",
         reply: UnreadReply,
       },
