@@ -45,6 +45,16 @@ describe('SecretKeyStore', () => {
     expect(await sameKey(rotated, await new SecretKeyStore().boxKey())).toBe(true);
   });
 
+  it('tells the other tabs of a rotation, so they seal with the new key too', async () => {
+    const [here, there] = [new SecretKeyStore(), new SecretKeyStore()];
+    const old = await there.boxKey();
+    await here.boxKey();
+    await here.rotate();
+    const rotated = await here.boxKey();
+    await expect.poll(async () => sameKey(await there.boxKey(), rotated)).toBe(true);
+    expect(await sameKey(old, rotated)).toBe(false);
+  });
+
   it('replaces a stored value that is no usable key', async () => {
     const db = await openDB('secure_key_store', 1, { upgrade: (d) => void d.createObjectStore('keys') });
     const signing = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);

@@ -14,10 +14,12 @@ const BOX_KEY = 'box_key';
  */
 export class SecretKeyStore implements BoxKeyStore {
   private key: Promise<CryptoKey> | undefined;
+  private tabs: BroadcastChannel | undefined;
 
   constructor(private readonly subtle: SubtleCrypto = globalThis.crypto.subtle) {}
 
   boxKey(): Promise<CryptoKey> {
+    this.hearOtherTabs();
     this.key ??= this.loadOrCreate().catch((failure: unknown) => {
       this.key = undefined;
       throw failure;
@@ -26,6 +28,7 @@ export class SecretKeyStore implements BoxKeyStore {
   }
 
   async rotate(): Promise<void> {
+    this.hearOtherTabs();
     const made = await this.generate();
     const db = await openKeyDatabase();
     try {
@@ -35,6 +38,16 @@ export class SecretKeyStore implements BoxKeyStore {
     }
     // Read again on next use; a failed replacement above keeps the stored key and this one.
     this.key = undefined;
+    this.tabs?.postMessage('rotated');
+  }
+
+  // A tab still sealing with the key another tab replaced would write what no later start opens.
+  private hearOtherTabs(): void {
+    if (this.tabs !== undefined || typeof BroadcastChannel === 'undefined') return;
+    this.tabs = new BroadcastChannel(WEB_KEY_DATABASE);
+    this.tabs.onmessage = () => {
+      this.key = undefined;
+    };
   }
 
   private generate(): Promise<CryptoKey> {
