@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layering from './eslint-rules/layering.js';
+import { colourLiterals, cssColours } from './eslint-rules/colour_literals.js';
+
+const local = { rules: { layering, 'colour-literals': colourLiterals }, languages: { css: cssColours } };
+const code = ['**/*.{js,mjs,cjs,ts,tsx,mts,cts}'];
+// The theme is the one place colours are written out; tests may write the colours they expect.
+const colourExempt = ['src/resources/**', '**/*.test.{ts,tsx}', '**/*_test_kit.ts', 'src/testing/**'];
 
 export default tseslint.config(
   {
@@ -19,12 +25,12 @@ export default tseslint.config(
       '.stryker-tmp',
     ],
   },
-  js.configs.recommended,
-  ...tseslint.configs.strict,
+  { ...js.configs.recommended, files: code },
+  ...tseslint.configs.strict.map((config) => ({ ...config, files: config.files ?? code })),
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { layering } } },
+    plugins: { 'react-hooks': reactHooks, local },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
@@ -42,6 +48,18 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
       'local/layering': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: colourExempt,
+    rules: { 'local/colour-literals': 'error' },
+  },
+  {
+    files: ['src/**/*.css'],
+    ignores: colourExempt,
+    plugins: { local },
+    language: 'local/css',
+    rules: { 'local/colour-literals': 'error' },
   },
   {
     // Each worker's own demo server and app origin come with the fixtures.

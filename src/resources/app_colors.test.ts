@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors, argbToCss, primarySwatch } from './app_colors';
+import { AppColors, argbToCss, colorValue, cssColor, primarySwatch, type ThemeColor } from './app_colors';
 
 describe('Brand swatch', () => {
   it.each([
@@ -31,5 +31,28 @@ describe('Colour scale', () => {
     [0x00000000, 'rgb(0 0 0 / 0%)'],
   ])('argbToCss(%s) is %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe('Theme colours by name', () => {
+  it.each<[ThemeColor, string]>([
+    ['brand', '#283488'],
+    ['white', '#ffffff'],
+    ['transparent', 'rgb(255 255 255 / 0%)'],
+    ['barrier', 'rgb(15 17 25 / 50%)'],
+    ['dialogBarrier', 'rgb(15 17 25 / 60%)'],
+    ['sheetBarrier', 'rgb(0 0 0 / 54%)'],
+    ['imageViewerBarrier', 'rgb(15 17 25 / 90%)'],
+    ['shadow', 'rgb(15 17 25 / 24%)'],
+    ['hintClear', 'rgb(159 160 163 / 0%)'],
+  ])('%s is %s where no custom property can go', (name, value) => {
+    expect(colorValue(name)).toBe(value);
+  });
+
+  it.each<[ThemeColor, string]>([
+    ['textSecondary', 'var(--color-text-secondary)'],
+    ['sheetBarrier', 'var(--color-sheet-barrier)'],
+  ])('%s is read from its custom property in styles', (name, value) => {
+    expect(cssColor(name)).toBe(value);
   });
 });

@@ -25,22 +25,63 @@ export const AppColors = {
   orange: 0xfffaa916,
   white: 0xffffffff,
   background: 0xffffffff,
+  black: 0xff000000,
+  /** What shows under the map's tiles while they load. */
+  mapBackground: 0xffe8eaf0,
+  transparent: 0x00ffffff,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
+
+/** Colours of the scale seen through: each a colour at an opacity, as the screens give them. */
+export const AppShades = {
+  /** The progress overlay's barrier. */
+  barrier: ['text', 0.5],
+  dialogBarrier: ['text', 0.6],
+  sheetBarrier: ['black', 0.54],
+  imageViewerBarrier: ['text', 0.9],
+  shadow: ['text', 0.24],
+  /** A faint shadow or outline (a flag's ring, the search's suggestions). */
+  faintShadow: ['text', 0.12],
+  /** The profile header's and the invitation card's light band. */
+  shine: ['staticLabel', 0.05],
+  /** Where a fade of the hint colour ends. */
+  hintClear: ['hint', 0],
+  /** Where a fade of the panel colour ends. */
+  panelClear: ['panel', 0],
+  /** The document page's waiting ring. */
+  brandRing: ['brand', 0.2],
+} as const satisfies Record<string, readonly [AppColorName, number]>;
+
+export type AppShadeName = keyof typeof AppShades;
+
+/** A colour of the theme, by name: one of the scale, or a shade of one. */
+export type ThemeColor = AppColorName | AppShadeName;
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
 /** The CSS custom property of a colour, e.g. `--color-text-secondary`. */
-export function colorVarName(name: AppColorName): string {
+export function colorVarName(name: ThemeColor): string {
   return `--color-${kebab(name)}`;
 }
 
 /** `var(--color-…)`, for inline styles and SVG tints. */
-export function cssColor(name: AppColorName): string {
+export function cssColor(name: ThemeColor): string {
   return `var(${colorVarName(name)})`;
+}
+
+function isShade(name: ThemeColor): name is AppShadeName {
+  return Object.hasOwn(AppShades, name);
+}
+
+/** The colour's own CSS value, where a custom property cannot go (a canvas, the platform). */
+export function colorValue(name: ThemeColor): string {
+  if (!isShade(name)) return argbToCss(AppColors[name]);
+  const [base, opacity] = AppShades[name];
+  const argb = AppColors[base];
+  return `rgb(${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff} / ${Math.round(opacity * 1000) / 10}%)`;
 }
 
 /** `#rrggbb`, or `rgb(r g b / a%)` when not opaque. */

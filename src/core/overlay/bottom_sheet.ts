@@ -1,12 +1,13 @@
 // The modal bottom sheet the views open.
 import type { VNode } from 'preact';
 import { overlays } from './overlay_manager';
+import type { ThemeColor } from '../../resources/app_colors';
 
 /** The platform's standard sheet barrier. */
-export const SHEET_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const SHEET_BARRIER_COLOR: ThemeColor = 'sheetBarrier';
 
 export interface BottomSheetOptions {
-  readonly barrierColor?: string;
+  readonly barrierColor?: ThemeColor;
   readonly constraints?: { readonly maxHeight?: string; readonly maxWidth?: string };
   /** Default true; false refuses the barrier tap and the back action. */
   readonly isDismissible?: boolean;

@@ -1,14 +1,14 @@
 // The modal dialog the views open.
 import type { VNode } from 'preact';
 import { overlays } from './overlay_manager';
+import type { ThemeColor } from '../../resources/app_colors';
 
-/** 0xFF0F1119 at 60 %. */
-export const DIALOG_BARRIER_COLOR = 'rgba(15, 17, 25, 0.6)';
+export const DIALOG_BARRIER_COLOR: ThemeColor = 'dialogBarrier';
 
 /** Opens a modal dialog with `child` over a 60 % barrier; resolves with its result. */
 export function showGeneralDialog<T = unknown>(
   child: VNode,
-  options: { readonly barrierColor?: string; readonly label?: string } = {},
+  options: { readonly barrierColor?: ThemeColor; readonly label?: string } = {},
 ): Promise<T | undefined> {
   return overlays.open<T>({
     kind: 'dialog',

@@ -23,8 +23,12 @@ function Choice(props: { readonly value: string }) {
 
 describe('sheets and dialogs', () => {
   it.each([
-    ['bottom sheet', () => showGeneralBottomSheet<string>(<Choice value="да" />), 'rgba(0, 0, 0, 0.54)'],
-    ['dialog', () => showGeneralDialog<string>(<Choice value="да" />), 'rgba(15, 17, 25, 0.6)'],
+    [
+      'bottom sheet',
+      () => showGeneralBottomSheet<string>(<Choice value="да" />),
+      'var(--color-sheet-barrier)',
+    ],
+    ['dialog', () => showGeneralDialog<string>(<Choice value="да" />), 'var(--color-dialog-barrier)'],
   ])('a %s gives its result to the opener and a barrier tap gives none', async (_kind, open, barrier) => {
     render(<OverlayHost />);
     let chosen: Promise<string | undefined> = Promise.resolve(undefined);

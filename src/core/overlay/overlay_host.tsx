@@ -5,6 +5,7 @@ import type { CSSProperties, TargetedKeyboardEvent, TargetedPointerEvent } from 
 import { overlays, type OverlayEntry, type OverlayManager, type ToastEntry } from './overlay_manager';
 import { OverlayContext, type OverlayHandle } from './overlay_context';
 import styles from './overlay_host.module.css';
+import { cssColor } from '../../resources/app_colors';
 
 export { OverlayContext, useOverlay, type OverlayHandle } from './overlay_context';
 
@@ -148,7 +149,7 @@ function Layer(props: { readonly entry: OverlayEntry; readonly manager: OverlayM
     <div class={`${styles.layer} ${isSheet ? styles.sheetLayer : styles.dialogLayer}`} onKeyDown={onKeyDown}>
       <div
         class={styles.barrier}
-        style={{ background: request.barrierColor }}
+        style={{ background: cssColor(request.barrierColor) }}
         onClick={onBarrierClick}
         data-testid="overlay-barrier"
       />

@@ -2,6 +2,7 @@
 // `overlay_host.tsx` renders it.
 import type { Unsubscribe } from '../util/listener_set';
 import type { VNode } from 'preact';
+import type { ThemeColor } from '../../resources/app_colors';
 
 export type OverlayKind = 'sheet' | 'dialog';
 
@@ -9,7 +10,7 @@ export interface OverlayRequest {
   readonly kind: OverlayKind;
   readonly content: VNode;
   /** CSS colour of the barrier. */
-  readonly barrierColor: string;
+  readonly barrierColor: ThemeColor;
   /** False: neither a tap on the barrier nor the back action closes it. */
   readonly isDismissible: boolean;
   /** Limits of the sheet (CSS lengths). */

@@ -1,5 +1,6 @@
 // Local notifications port: the app shows foreground pushes itself and hears their taps.
 import type { Unsubscribe } from '../util/listener_set';
+import { colorValue } from '../../resources/app_colors';
 
 export interface LocalNotificationRequest {
   /** The same id replaces the notification shown before. */
@@ -30,4 +31,4 @@ export const NOTIFICATION_CHANNEL = {
   description: 'IVRA notifications.',
 } as const;
 
-export const NOTIFICATION_ACCENT_COLOR = '#283488';
+export const NOTIFICATION_ACCENT_COLOR = colorValue('brand');

@@ -21,7 +21,7 @@ export function AboutProjectLayout({
   return (
     <BaseLayout
       cubit={cubit}
-      backgroundColor="#283488"
+      backgroundColor="brand"
       appBar={<DefaultAppBar title={<span class={styles.title}>{fileTypeLabel(args.fileType)}</span>} />}
       onInit={() => cubit.loadData()}
       bodyClass={styles.body}

@@ -32,7 +32,7 @@ export function BusinessBanner(props: BusinessBannerProps) {
         <Heading class={styles.title}>{title}</Heading>
         <span class={styles.category}>{business.categoryWithCount}</span>
       </span>
-      {onTap !== undefined && <AppIcon src={Assets.images.arrowRight} color="#7e85b8" width={24} />}
+      {onTap !== undefined && <AppIcon src={Assets.images.arrowRight} color="lightBlue" width={24} />}
     </div>
   );
 }

@@ -53,8 +53,8 @@ export function BusinessDetailInfo(props: BusinessDetailInfoProps) {
           text="Подробнее"
           variant="outlined"
           borderRadius={12}
-          color={0x00ffffff}
-          borderColor={0xffd4d6e7}
+          color="transparent"
+          borderColor="divider"
           textStyle={{ className: '', fontSize: 14, fontWeight: 600, color: 'brand' }}
           onPressed={props.onTapDescription}
         />

@@ -7,10 +7,10 @@ export function CloseAndShareButtons(props: { readonly onBack: () => void; reado
   return (
     <div class={styles.strip}>
       <button type="button" class={styles.button} aria-label="Назад" onClick={props.onBack}>
-        <AppIcon src={Assets.images.arrowLeft} color="#ffffff" width={24} />
+        <AppIcon src={Assets.images.arrowLeft} color="white" width={24} />
       </button>
       <button type="button" class={styles.button} aria-label="Поделиться" onClick={props.onShare}>
-        <AppIcon src={Assets.images.share} color="#ffffff" width={24} />
+        <AppIcon src={Assets.images.share} color="white" width={24} />
       </button>
     </div>
   );

@@ -25,7 +25,7 @@ export function ProductGridOfBusiness(props: ProductGridOfBusinessProps) {
         <h2 id="business-products-count" class={styles.count}>{`${props.productCount} товаров/услуг`}</h2>
         <button type="button" class={styles.sort} onClick={props.onSortTap}>
           <span>{productsTypeSortingLabel(props.sorting)}</span>
-          <AppIcon src={Assets.images.sort} color="var(--color-brand)" width={20} />
+          <AppIcon src={Assets.images.sort} color="brand" width={20} />
         </button>
       </div>
       <ProductGridView products={props.products} onTap={props.onTapProduct} scrollRef={props.scrollRef} />

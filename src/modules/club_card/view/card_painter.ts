@@ -1,7 +1,10 @@
 // Draws the club card: a dark blue rounded card with three large faint discs near its top.
+import { colorValue } from '../../../resources/app_colors';
 
-const BRAND = '#283488';
-const DISC_STOPS = ['#283488', '#535DA0', '#7E85B8', '#A9AECF', '#D4D6E7', '#F4F5F9', '#FFFFFF'];
+const BRAND = colorValue('brand');
+const DISC_STOPS = (
+  ['brand', 'mediumBlue', 'lightBlue', 'mutedBlue', 'divider', 'panel', 'white'] as const
+).map(colorValue);
 
 export interface Disc {
   readonly centerX: number;

@@ -71,12 +71,12 @@ describe('CardPainter', () => {
     expect(alphas).toEqual([0.035, 0.05, 0.035]);
     expect(stops.slice(0, 7)).toEqual([
       [0.1, '#283488'],
-      [0.2, '#535DA0'],
-      [0.3, '#7E85B8'],
-      [0.4, '#A9AECF'],
-      [0.5, '#D4D6E7'],
-      [0.6, '#F4F5F9'],
-      [0.7, '#FFFFFF'],
+      [0.2, '#535da0'],
+      [0.3, '#7e85b8'],
+      [0.4, '#a9aecf'],
+      [0.5, '#d4d6e7'],
+      [0.6, '#f4f5f9'],
+      [0.7, '#ffffff'],
     ]);
     expect(calls.at(-1)).toBe('restore');
   });

@@ -32,7 +32,7 @@ export function ClubCardLayout({ cubit }: LayoutProps<ClubCardCubit>) {
       cubit={cubit}
       onInit={onInit}
       useSafeArea={false}
-      backgroundColor="#283488"
+      backgroundColor="brand"
       bodyClass={styles.body}
       appBar={<DefaultAppBar title={<span class={styles.barTitle}>Карта клуба</span>} />}
     >

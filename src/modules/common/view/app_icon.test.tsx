@@ -12,11 +12,11 @@ describe('AppIcon', () => {
     ['no label', undefined, false],
   ])('tinted, with %s, paints the colour through the icon shape', (_, label, named) => {
     const { container } = render(
-      <AppIcon src={Assets.images.share} color="#d92d20" width={20} label={label} />,
+      <AppIcon src={Assets.images.share} color="error" width={20} label={label} />,
     );
     const icon = container.firstElementChild as HTMLElement;
     expect(icon.tagName).toBe('SPAN');
-    expect(icon.style.backgroundColor).toBe('#d92d20');
+    expect(icon.style.backgroundColor).toBe('var(--color-error)');
     expect(icon.style.maskImage).toBe('url("/assets/images/share.svg")');
     expect(icon.style.width).toBe('20px');
     expect(icon.style.height).toBe('20px');

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'preact';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 import { assetUrl } from '../../../resources/assets';
 import styles from './app_icon.module.css';
 
 export interface AppIconProps {
   /** Asset path, e.g. Assets.images.arrowLeft. */
   readonly src: string;
-  /** Tint: any CSS colour (`cssColor('brand')`, `currentColor`); without it the file's own colours show. */
-  readonly color?: string;
+  /** Tint: a colour of the theme, or the text's own colour; without it the file's own colours show. */
+  readonly color?: ThemeColor | 'currentColor';
   readonly width?: number;
   readonly height?: number;
   readonly fit?: 'contain' | 'cover' | 'fill';
@@ -40,7 +41,7 @@ export function AppIcon(props: AppIconProps) {
   const style: CSSProperties = {
     width: `${width}px`,
     height: `${height}px`,
-    backgroundColor: color,
+    backgroundColor: color === 'currentColor' ? color : cssColor(color),
     WebkitMaskImage: maskImage,
     WebkitMaskSize: maskSize,
     WebkitMaskRepeat: 'no-repeat',

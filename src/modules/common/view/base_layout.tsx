@@ -11,6 +11,7 @@ import { handleError, showFailureSheet, type FailureSheetRequest } from './failu
 import { ModalProgressIndicator } from './modal_progress_indicator';
 import { useHolder } from './use_holder';
 import styles from './base_layout.module.css';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 
 // A frame inside another (a home tab inside the home shell) is part of the outer page's main
 // region; only the outermost frame gives the page its header and main landmarks.
@@ -38,7 +39,7 @@ export interface BaseLayoutProps<C extends ScreenController> {
   /** The page body. */
   readonly children?: ComponentChildren;
   /** CSS colour; default the theme's page background. */
-  readonly backgroundColor?: string;
+  readonly backgroundColor?: ThemeColor;
   /** Keep the body inside the safe area (default true); full-bleed pages pad themselves. */
   readonly useSafeArea?: boolean;
   /** Runs once after the first paint (it may open dialogs or navigate). */
@@ -126,7 +127,7 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
 
   const useSafeArea = props.useSafeArea ?? true;
   const frameStyle: CSSProperties | undefined =
-    props.backgroundColor === undefined ? undefined : { background: props.backgroundColor };
+    props.backgroundColor === undefined ? undefined : { background: cssColor(props.backgroundColor) };
   const nested = useContext(InsideFrame);
   const Header = nested ? 'div' : 'header';
   const Body = nested ? 'div' : 'main';

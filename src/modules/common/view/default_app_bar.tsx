@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useContext } from 'preact/hooks';
 import { PageContext } from '../../../core/navigation/page_context';
-import { argbToCss } from '../../../resources/app_colors';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from './app_icon';
 import styles from './default_app_bar.module.css';
@@ -10,18 +10,16 @@ export interface DefaultAppBarProps {
   /** Replaces the back arrow. */
   readonly leading?: ComponentChildren;
   readonly title: ComponentChildren;
-  /** ARGB; default the brand colour. */
-  readonly backgroundColor?: number;
+  /** Default the brand colour. */
+  readonly backgroundColor?: ThemeColor;
   /** Colour of the title, back arrow and actions; default white on the brand colour, else main text. */
-  readonly foregroundColor?: string;
+  readonly foregroundColor?: ThemeColor;
   readonly actions?: readonly ComponentChildren[];
   /** Whether a page lies under this one; default: asked of the navigator the bar's page is on. */
   readonly canPop?: boolean;
   /** Default: closes the bar's page directly, without the page's back guard. */
   readonly onBack?: () => void;
 }
-
-const brand = 0xff283488;
 
 function _blurFocus(): void {
   const active = document.activeElement;
@@ -30,9 +28,9 @@ function _blurFocus(): void {
 
 /** The standard app bar: 56 high, flat, title centred. */
 export function DefaultAppBar(props: DefaultAppBarProps) {
-  const background = props.backgroundColor ?? brand;
-  const foreground = props.foregroundColor ?? (background === brand ? '#ffffff' : 'var(--color-text)');
-  const style: CSSProperties = { backgroundColor: argbToCss(background), color: foreground };
+  const background = props.backgroundColor ?? 'brand';
+  const foreground = props.foregroundColor ?? (background === 'brand' ? 'white' : 'text');
+  const style: CSSProperties = { backgroundColor: cssColor(background), color: cssColor(foreground) };
   const scope = useContext(PageContext);
   const canPop = props.canPop ?? (scope !== null && scope.navigator.pages.indexOf(scope.page) > 0);
   const onBack =

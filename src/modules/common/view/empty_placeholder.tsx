@@ -17,7 +17,7 @@ export function EmptyPlaceholder(props: EmptyPlaceholderProps) {
       <div class={styles.top} />
       <div class={styles.panel}>
         <div class={styles.tile}>
-          <AppIcon src={props.icon} color="#ffffff" width={props.iconSize ?? 24} />
+          <AppIcon src={props.icon} color="white" width={props.iconSize ?? 24} />
         </div>
         <p class={styles.title}>{props.title ?? 'Новых уведомлений пока что нет'}</p>
         <p class={styles.text}>{props.text ?? 'Мы сообщим вам как только будет что-то интересное'}</p>

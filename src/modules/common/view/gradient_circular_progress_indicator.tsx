@@ -1,12 +1,10 @@
 import type { CSSProperties } from 'preact';
-import { argbToCss } from '../../../resources/app_colors';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 
 export interface GradientCircularProgressIndicatorProps {
   readonly size?: number;
-  /** ARGB. */
-  readonly startColor?: number;
-  /** ARGB. */
-  readonly endColor?: number;
+  readonly startColor?: ThemeColor;
+  readonly endColor?: ThemeColor;
   /** One turn, ms. */
   readonly duration?: number;
   readonly strokeWidth?: number;
@@ -48,8 +46,8 @@ export function GradientCircularProgressIndicator(props: GradientCircularProgres
   const style = {
     '--ring-size': `${size}px`,
     '--ring-stroke': `${strokeWidth}px`,
-    '--ring-start': argbToCss(props.startColor ?? 0xffffffff),
-    '--ring-end': argbToCss(props.endColor ?? 0xff283488),
+    '--ring-start': cssColor(props.startColor ?? 'white'),
+    '--ring-end': cssColor(props.endColor ?? 'brand'),
     '--ring-duration': `${props.duration ?? 1000}ms`,
     '--ring-gap': `${g.gapDeg}deg`,
     '--ring-cap-x1': `${g.capStartX}px`,

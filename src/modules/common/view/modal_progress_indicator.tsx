@@ -1,12 +1,13 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 import styles from './modal_progress_indicator.module.css';
 
 export interface ModalProgressIndicatorProps {
   readonly isLoading: boolean;
   /** Default: a white circular spinner. */
   readonly progressIndicator?: ComponentChildren;
-  /** CSS colour; default 0xFF0F1119. */
-  readonly barrierColor?: string;
+  /** Default the main text colour. */
+  readonly barrierColor?: ThemeColor;
   /** Default 0.5. */
   readonly opacity?: number;
 }
@@ -19,7 +20,10 @@ function stopEvent(event: Event): void {
 /** While loading, a barrier over the page that swallows every touch, with a spinner in the centre. */
 export function ModalProgressIndicator(props: ModalProgressIndicatorProps) {
   if (!props.isLoading) return null;
-  const shade: CSSProperties = { background: props.barrierColor ?? '#0F1119', opacity: props.opacity ?? 0.5 };
+  const shade: CSSProperties = {
+    background: cssColor(props.barrierColor ?? 'text'),
+    opacity: props.opacity ?? 0.5,
+  };
   return (
     <div
       class={styles.barrier}

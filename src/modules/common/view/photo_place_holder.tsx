@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'preact';
-import { argbToCss } from '../../../resources/app_colors';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 import { Assets, assetUrl } from '../../../resources/assets';
 import styles from './photo_place_holder.module.css';
 
 export interface PhotoPlaceHolderProps {
   /** Corner radius; none by default. */
   readonly radius?: number;
-  /** ARGB fill; default the light panel grey. */
-  readonly color?: number;
+  /** Fill; default the light panel grey. */
+  readonly color?: ThemeColor;
   readonly className?: string;
 }
 
@@ -15,7 +15,7 @@ export interface PhotoPlaceHolderProps {
 export function PhotoPlaceHolder(props: PhotoPlaceHolderProps) {
   // One element (the logo is its ::after): long lists hold many of these.
   const style = {
-    background: argbToCss(props.color ?? 0xfff4f5f9),
+    background: cssColor(props.color ?? 'panel'),
     borderRadius: `${props.radius ?? 0}px`,
     '--logo': `url("${assetUrl(Assets.images.ivraSplashLogo)}")`,
   } as CSSProperties;

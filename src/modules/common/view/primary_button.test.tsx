@@ -29,14 +29,26 @@ describe('PrimaryButton', () => {
     [
       'filled',
       undefined,
-      { '--button-bg': '#283488', '--button-border': '#283488', '--button-text': '#ffffff' },
+      {
+        '--button-bg': 'var(--color-brand)',
+        '--button-border': 'var(--color-brand)',
+        '--button-text': 'var(--color-white)',
+      },
     ],
     [
       'outlined',
       undefined,
-      { '--button-bg': '#ffffff', '--button-border': '#d4d6e7', '--button-text': '#283488' },
+      {
+        '--button-bg': 'var(--color-white)',
+        '--button-border': 'var(--color-divider)',
+        '--button-text': 'var(--color-brand)',
+      },
     ],
-    ['filled', TextStyles.bodyBold, { '--button-bg': '#283488', '--button-text': 'var(--color-text)' }],
+    [
+      'filled',
+      TextStyles.bodyBold,
+      { '--button-bg': 'var(--color-brand)', '--button-text': 'var(--color-text)' },
+    ],
   ] as const)('%s variant (text style %o) paints its colours', (variant, textStyle, expected) => {
     render(<PrimaryButton text="Ок" variant={variant} textStyle={textStyle} onPressed={() => undefined} />);
     const vars = cssVars(screen.getByRole('button'));

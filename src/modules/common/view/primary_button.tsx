@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { argbToCss, cssColor } from '../../../resources/app_colors';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 import type { TextStyle } from '../../../resources/text_styles';
 import styles from './primary_button.module.css';
 
@@ -16,19 +16,22 @@ export interface PrimaryButtonProps {
   readonly textStyle?: TextStyle;
   /** The two house looks; the colour props below override them. */
   readonly variant?: PrimaryButtonVariant;
-  /** Enabled background, ARGB. */
-  readonly color?: number;
-  readonly disabledColor?: number;
-  readonly borderColor?: number;
+  /** Enabled background. */
+  readonly color?: ThemeColor;
+  readonly disabledColor?: ThemeColor;
+  readonly borderColor?: ThemeColor;
   readonly borderWidth?: number;
   readonly type?: 'button' | 'submit';
   readonly ariaLabel?: string;
   readonly className?: string;
 }
 
-const looks: Record<PrimaryButtonVariant, { color: number; borderColor: number; textColor: number }> = {
-  filled: { color: 0xff283488, borderColor: 0xff283488, textColor: 0xffffffff },
-  outlined: { color: 0xffffffff, borderColor: 0xffd4d6e7, textColor: 0xff283488 },
+const looks: Record<
+  PrimaryButtonVariant,
+  { color: ThemeColor; borderColor: ThemeColor; textColor: ThemeColor }
+> = {
+  filled: { color: 'brand', borderColor: 'brand', textColor: 'white' },
+  outlined: { color: 'white', borderColor: 'divider', textColor: 'brand' },
 };
 
 /** The main text button: filled brand or outlined white; disabled colours are fixed. */
@@ -36,11 +39,11 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   const look = looks[props.variant ?? 'filled'];
   const enabled = props.onPressed !== undefined;
   const style = {
-    '--button-bg': argbToCss(props.color ?? look.color),
-    '--button-disabled-bg': argbToCss(props.disabledColor ?? 0xffeaebf4),
-    '--button-border': argbToCss(props.borderColor ?? look.borderColor),
+    '--button-bg': cssColor(props.color ?? look.color),
+    '--button-disabled-bg': cssColor(props.disabledColor ?? 'chip'),
+    '--button-border': cssColor(props.borderColor ?? look.borderColor),
     '--button-border-width': `${props.borderWidth ?? 1}px`,
-    '--button-text': props.textStyle ? cssColor(props.textStyle.color) : argbToCss(look.textColor),
+    '--button-text': cssColor(props.textStyle?.color ?? look.textColor),
     '--button-font-size': `${(props.textStyle?.fontSize ?? 16) / 16}rem`,
     '--button-font-weight': String(props.textStyle?.fontWeight ?? 600),
     '--button-radius': `${props.borderRadius ?? 56}px`,

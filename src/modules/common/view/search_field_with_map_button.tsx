@@ -20,7 +20,7 @@ export function SearchFieldWithMapButton(props: SearchFieldWithMapButtonProps) {
         <span class={styles.hint}>Партнёры / Товары / Услуги</span>
       </button>
       <button type="button" class={styles.map} aria-label="Карта" onClick={props.onMapTap}>
-        <AppIcon src={Assets.images.map} color="#ffffff" width={22} />
+        <AppIcon src={Assets.images.map} color="white" width={22} />
       </button>
     </div>
   );

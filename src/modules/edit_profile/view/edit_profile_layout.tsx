@@ -79,7 +79,7 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, Route
   return (
     <BaseLayout
       cubit={cubit}
-      backgroundColor="var(--color-brand)"
+      backgroundColor="brand"
       bodyClass={styles.body}
       appBar={
         <DefaultAppBar
@@ -92,7 +92,7 @@ export function EditProfileLayout({ cubit }: LayoutProps<EditProfileCubit, Route
               aria-label="Действия с аккаунтом"
               onClick={() => void chooseAccountAction().then((action) => action && cubit.logOut(action))}
             >
-              <AppIcon src={Assets.images.logout} width={24} color="#ffffff" />
+              <AppIcon src={Assets.images.logout} width={24} color="white" />
             </button>,
           ]}
         />

@@ -16,12 +16,12 @@ export function LogOutBottomSheet() {
         class={`${styles.sheetRow} ${styles.danger}`}
         onClick={() => overlay.close(LogOutAction.delete)}
       >
-        <AppIcon src={Assets.images.trash} width={24} color="var(--color-error)" />
+        <AppIcon src={Assets.images.trash} width={24} color="error" />
         Удалить аккаунт
       </button>
       <div class={styles.divider} />
       <button type="button" class={styles.sheetRow} onClick={() => overlay.close(LogOutAction.logOut)}>
-        <AppIcon src={Assets.images.logout} width={24} color="var(--color-text)" />
+        <AppIcon src={Assets.images.logout} width={24} color="text" />
         Выйти с аккаунта
       </button>
     </div>

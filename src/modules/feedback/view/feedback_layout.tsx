@@ -30,7 +30,7 @@ export function FeedbackLayout({ cubit }: LayoutProps<FeedbackCubit, RouteArgs['
       cubit={cubit}
       onInit={() => cubit.onLoadData()}
       appBar={<DefaultAppBar title="Оцените партнера" />}
-      backgroundColor="#283488"
+      backgroundColor="brand"
       bodyClass={styles.body}
     >
       <div class={styles.page}>

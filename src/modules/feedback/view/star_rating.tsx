@@ -9,9 +9,6 @@ export interface StarRatingProps {
   readonly onTapStar?: (star: number) => void;
 }
 
-const FILLED = '#283488';
-const EMPTY = '#D4D6E7';
-
 /** The side of one star's square: a fifth of the width inside the page's insets, at most 65. */
 export function starSide(screenWidth: number): number {
   return Math.min((screenWidth - 48) / 5, 65);
@@ -33,7 +30,7 @@ export function StarRating(props: StarRatingProps) {
           class={onTap === undefined ? styles.star : `${styles.star} ${styles.starEnabled}`}
           style={{ width: `${side}px`, height: `${side}px` }}
         >
-          <AppIcon src={Assets.images.star} width={32} color={props.rating >= star ? FILLED : EMPTY} />
+          <AppIcon src={Assets.images.star} width={32} color={props.rating >= star ? 'brand' : 'divider'} />
           {/* After the star, so that it lies over it and takes the taps. */}
           <input
             type="radio"

@@ -6,6 +6,7 @@ import type { WorkTime } from '../../../domain/model/work_time';
 import { FilialAddresses } from './filial_addresses';
 import { FilialPhoneNumbers } from './filial_phone_numbers';
 import { FilialSchedule } from './filial_schedule';
+import type { ThemeColor } from '../../../resources/app_colors';
 
 export interface BranchSheetPlace {
   /** Opened over the map's branch sheet. */
@@ -14,7 +15,7 @@ export interface BranchSheetPlace {
 
 const HALF_SCREEN = { maxHeight: '50vh' } as const;
 
-function barrier(place: BranchSheetPlace): string | undefined {
+function barrier(place: BranchSheetPlace): ThemeColor | undefined {
   return place.fromMap === true ? 'transparent' : undefined;
 }
 

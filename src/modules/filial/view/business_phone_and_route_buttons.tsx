@@ -4,10 +4,6 @@ import { Assets } from '../../../resources/assets';
 import { PrimaryIconButton } from './primary_icon_button';
 import styles from './business_phone_and_route_buttons.module.css';
 
-const BRAND = 0xff283488;
-const WHITE = 0xffffffff;
-const DISABLED = 0xffeaebf4;
-
 /** "Позвонить", enabled when a branch has a phone number (call fills with brand blue). */
 export function CallButton(props: { readonly onPressed?: () => void; readonly height: number }) {
   return (
@@ -17,11 +13,11 @@ export function CallButton(props: { readonly onPressed?: () => void; readonly he
       onPressed={props.onPressed}
       height={props.height}
       fontSize={12}
-      color={BRAND}
-      borderColor={BRAND}
-      disabledColor={DISABLED}
-      labelColor={WHITE}
-      iconColor={WHITE}
+      color="brand"
+      borderColor="brand"
+      disabledColor="chip"
+      labelColor="white"
+      iconColor="white"
     />
   );
 }
@@ -35,11 +31,11 @@ export function RouteButton(props: { readonly onPressed?: () => void; readonly h
       onPressed={props.onPressed}
       height={props.height}
       fontSize={12}
-      color={WHITE}
-      borderColor={0xffd4d6e7}
-      disabledColor={DISABLED}
-      labelColor={BRAND}
-      iconColor={BRAND}
+      color="white"
+      borderColor="divider"
+      disabledColor="chip"
+      labelColor="brand"
+      iconColor="brand"
     />
   );
 }

@@ -26,11 +26,11 @@ export function FilialActions(props: { readonly filial: Filial; readonly onCompa
           onPressed={props.onCompanyTap}
           height={40}
           fontSize={12}
-          color={0xffffffff}
-          borderColor={0xffd4d6e7}
-          disabledColor={0xffeaebf4}
-          labelColor={0xff283488}
-          iconColor={0xff283488}
+          color="white"
+          borderColor="divider"
+          disabledColor="chip"
+          labelColor="brand"
+          iconColor="brand"
         />
       </div>
     </div>

@@ -22,7 +22,7 @@ export function FilialInfo(props: FilialInfoProps) {
   return (
     <div class={styles.info}>
       <div class={styles.row}>
-        <AppIcon src={Assets.images.pin} color="var(--color-brand)" width={24} />
+        <AppIcon src={Assets.images.pin} color="brand" width={24} />
         <button type="button" class={styles.text} onClick={() => address !== '' && copyAddress(address)}>
           {address}
         </button>
@@ -39,7 +39,7 @@ export function FilialInfo(props: FilialInfoProps) {
       </div>
       {filial !== null && filial.workTimes.length > 0 && (
         <div class={styles.row}>
-          <AppIcon src={Assets.images.clockBlue} color="var(--color-brand)" width={24} />
+          <AppIcon src={Assets.images.clockBlue} color="brand" width={24} />
           <span class={styles.text} data-testid="opening-state">
             {todayWorkTimeStatus(filial, props.now ?? new Date())}
           </span>

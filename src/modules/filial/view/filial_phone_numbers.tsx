@@ -22,7 +22,7 @@ export function FilialPhoneNumbers(props: { readonly filials: readonly Filial[] 
             {filial.phoneNumbers.map((phone, index) => (
               <button key={index} type="button" class={styles.phone} onClick={() => callNumber(phone)}>
                 <span>{toFormattedPhoneNumber(phone)}</span>
-                <AppIcon src={Assets.images.phone} color="var(--color-brand)" width={20} />
+                <AppIcon src={Assets.images.phone} color="brand" width={20} />
               </button>
             ))}
           </li>

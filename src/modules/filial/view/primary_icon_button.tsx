@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { argbToCss } from '../../../resources/app_colors';
+import { cssColor, type ThemeColor } from '../../../resources/app_colors';
 import { AppIcon } from '../../common/view/app_icon';
 import styles from './primary_icon_button.module.css';
 
@@ -11,24 +11,23 @@ export interface PrimaryIconButtonProps {
   /** Height; default 56 (full width). */
   readonly height?: number;
   readonly borderRadius?: number;
-  /** ARGB colours. */
-  readonly labelColor?: number;
+  readonly labelColor?: ThemeColor;
   readonly fontSize?: number;
-  readonly color: number;
-  readonly disabledColor: number;
-  readonly borderColor: number;
+  readonly color: ThemeColor;
+  readonly disabledColor: ThemeColor;
+  readonly borderColor: ThemeColor;
   readonly borderWidth?: number;
   /** Icon tint when enabled (disabled icons are muted blue). */
-  readonly iconColor: number;
+  readonly iconColor: ThemeColor;
 }
 
 /** An outlined button with an icon and a label; without an action it shows the disabled colours. */
 export function PrimaryIconButton(props: PrimaryIconButtonProps) {
   const enabled = props.onPressed !== undefined;
   const style = {
-    '--icon-button-bg': argbToCss(enabled ? props.color : props.disabledColor),
-    '--icon-button-border': argbToCss(enabled ? props.borderColor : 0xffeaebf4),
-    '--icon-button-text': argbToCss(enabled ? (props.labelColor ?? 0xffffffff) : 0xffa9aecf),
+    '--icon-button-bg': cssColor(enabled ? props.color : props.disabledColor),
+    '--icon-button-border': cssColor(enabled ? props.borderColor : 'chip'),
+    '--icon-button-text': cssColor(enabled ? (props.labelColor ?? 'white') : 'mutedBlue'),
     '--icon-button-font-size': `${(enabled ? (props.fontSize ?? 16) : 16) / 16}rem`,
     '--icon-button-height': `${props.height ?? 56}px`,
     '--icon-button-radius': `${props.borderRadius ?? 12}px`,
@@ -42,7 +41,7 @@ export function PrimaryIconButton(props: PrimaryIconButtonProps) {
       disabled={!enabled}
       onClick={() => props.onPressed?.()}
     >
-      <AppIcon src={props.icon} color={argbToCss(enabled ? props.iconColor : 0xffa9aecf)} width={20} />
+      <AppIcon src={props.icon} color={enabled ? props.iconColor : 'mutedBlue'} width={20} />
       <span>{props.label}</span>
     </button>
   );

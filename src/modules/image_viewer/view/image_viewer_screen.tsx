@@ -12,8 +12,6 @@ import { ImageViewerCubit } from '../cubit/image_viewer_cubit';
 import { ImageViewerState } from '../cubit/image_viewer_state';
 import styles from './image_viewer.module.css';
 
-/** 0xFF0F1119 at 90 %. */
-export const IMAGE_VIEWER_BARRIER = 'rgba(15, 17, 25, 0.9)';
 /** Previews are a quarter of the width each, so about four show at once. */
 const PREVIEW_FRACTION = 0.25;
 
@@ -121,7 +119,7 @@ function ImageViewerLayout({
         <span class={styles.stripEnd} />
       </div>
       <button type="button" class={styles.close} aria-label="Закрыть" onClick={() => overlay.close()}>
-        <AppIcon src={Assets.images.close} color="#ffffff" width={16} />
+        <AppIcon src={Assets.images.close} color="white" width={16} />
       </button>
     </div>
   );
@@ -137,7 +135,7 @@ export const ImageViewerScreen = BaseScreen<ImageViewerCubit, ImageViewerScreenA
 /** Opens the viewer as a dialog over a dark barrier at the photo `initialIndex`. */
 export function showImageViewer(imageUrls: readonly string[], initialIndex: number): Promise<unknown> {
   return showGeneralDialog(<ImageViewerScreen arguments={{ imageUrls, initialIndex }} />, {
-    barrierColor: IMAGE_VIEWER_BARRIER,
+    barrierColor: 'imageViewerBarrier',
     label: 'Фотографии',
   });
 }

@@ -1,9 +1,10 @@
 // The pin's shape and the cluster badge, painted once into the pictures the map's marks are copied
 // from (marks/mark_pictures.ts).
+import { colorValue } from '../../../resources/app_colors';
 
 export const PIN_WIDTH = 58;
 export const PIN_HEIGHT = 75;
-const PIN_COLOR = '#283488';
+const PIN_COLOR = colorValue('brand');
 
 // Fractions of the box: x of the width, y of the height.
 type Curve = readonly [number, number, number, number, number, number];
@@ -65,7 +66,7 @@ export const LOGO_SIZE = 48;
 export function drawPinShape(context: CanvasRenderingContext2D): void {
   context.fillStyle = PIN_COLOR;
   context.fill(new Path2D(PIN_PATH), 'evenodd');
-  context.fillStyle = '#ffffff';
+  context.fillStyle = colorValue('white');
   context.beginPath();
   context.arc(LOGO_INSET + LOGO_SIZE / 2, LOGO_INSET + LOGO_SIZE / 2, LOGO_SIZE / 2, 0, Math.PI * 2);
   context.fill();
@@ -83,7 +84,7 @@ export function drawMapCluster(context: CanvasRenderingContext2D, count: number,
   context.beginPath();
   context.arc(r, r, r, 0, Math.PI * 2);
   context.fill();
-  context.fillStyle = '#ffffff';
+  context.fillStyle = colorValue('white');
   context.font = font;
   context.textAlign = 'center';
   context.textBaseline = 'alphabetic';

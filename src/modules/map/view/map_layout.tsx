@@ -115,7 +115,7 @@ export function MapLayout({ cubit }: LayoutProps<MapCubit, undefined>) {
         aria-label="Назад"
         onClick={() => cubit.toBack()}
       >
-        <AppIcon src={Assets.images.arrowLeft} width={24} color="#0f1119" />
+        <AppIcon src={Assets.images.arrowLeft} width={24} color="text" />
       </button>
       <button
         type="button"

@@ -38,7 +38,7 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
       cubit={cubit}
       appBar={appBar}
       onInit={() => cubit.onLoadData()}
-      backgroundColor="#283488"
+      backgroundColor="brand"
       bodyClass={styles.body}
     >
       <div ref={panelRef} class={styles.panel} onScroll={onScroll} data-testid="notification-list">

@@ -39,7 +39,7 @@ export function NotificationPageLayout({ cubit }: LayoutProps<NotificationPageCu
       cubit={cubit}
       appBar={appBar}
       onInit={() => cubit.onLoadData()}
-      backgroundColor="#283488"
+      backgroundColor="brand"
       bodyClass={styles.body}
     >
       <div class={styles.panel}>

@@ -34,7 +34,7 @@ function Row(props: OnboardingButtonsProps & { readonly variant: Variant; readon
         disabled={!props.interactive}
         onClick={props.onBack}
       >
-        <AppIcon src={Assets.images.arrowLeft} color="var(--color-brand)" width={24} />
+        <AppIcon src={Assets.images.arrowLeft} color="brand" width={24} />
       </button>
       <div class={styles.main}>
         <PrimaryButton

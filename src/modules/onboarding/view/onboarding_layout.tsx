@@ -14,7 +14,7 @@ export function OnboardingLayout({ cubit }: LayoutProps<OnboardingCubit>) {
   const lastIndex = introPages.length - 1;
   const goTo = (index: number) => cubit.onPageChanged(Math.min(lastIndex, Math.max(0, index)));
   return (
-    <BaseLayout cubit={cubit} backgroundColor="var(--color-brand)" bodyClass={styles.body}>
+    <BaseLayout cubit={cubit} backgroundColor="brand" bodyClass={styles.body}>
       <IntroPager
         index={pageIndex}
         onPageChanged={goTo}

@@ -36,7 +36,7 @@ export function OtpInputLayout({
   return (
     <BaseLayout
       cubit={cubit}
-      backgroundColor="var(--color-brand)"
+      backgroundColor="brand"
       onInit={() => cubit.verifyPhoneNumber()}
       handleError={(error, retry, frame) => {
         const shown = otpErrorText(error.cause);
@@ -49,7 +49,7 @@ export function OtpInputLayout({
     >
       <div class={styles.top}>
         <button type="button" class={styles.iconButton} aria-label="Назад" onClick={() => cubit.goBack()}>
-          <AppIcon src={Assets.images.arrowLeft} color="#ffffff" width={24} />
+          <AppIcon src={Assets.images.arrowLeft} color="white" width={24} />
         </button>
         <h1 class={styles.title}>Подтверждение</h1>
         <SupportHelpButton />

@@ -8,7 +8,7 @@ export function PartnerInviteCard(props: { readonly onTap: () => void }) {
     <button type="button" class={styles.card} onClick={props.onTap}>
       <span class={styles.circles} aria-hidden="true" />
       <span class={styles.text}>Станьте партнером и ваша компания будет размещена в приложении!</span>
-      <AppIcon src={Assets.images.arrowRight} color="#d4d6e7" width={20} className={styles.arrow} />
+      <AppIcon src={Assets.images.arrowRight} color="divider" width={20} className={styles.arrow} />
     </button>
   );
 }

@@ -57,7 +57,7 @@ function CategoryTile(props: { readonly category: Category; readonly onTap: () =
         decodeWidth={330}
         aspect={163 / 130}
         className={styles.picture}
-        placeholder={<PhotoPlaceHolder radius={12} color={0xfff4f5f9} />}
+        placeholder={<PhotoPlaceHolder radius={12} color="panel" />}
       />
       <span class={styles.badge}>{category.subCategoriesCount}</span>
       <span class={styles.name}>{category.name}</span>

@@ -1,7 +1,6 @@
 import { capitalizeFirst } from '../../../core/util/string_format';
 import { paymentLevelTypeIcon } from '../../../domain/enum/payment_level_type';
 import type { PaymentLevel } from '../../../domain/model/payment_level';
-import { cssColor } from '../../../resources/app_colors';
 import { Assets } from '../../../resources/assets';
 import { TextStyles, type TextStyle } from '../../../resources/text_styles';
 import { AppIcon } from '../../common/view/app_icon';
@@ -28,12 +27,7 @@ export function PaymentLevelBanner(props: PaymentLevelBannerProps) {
       <AppIcon src={paymentLevelTypeIcon(level.type)} width={26} />
       <span class={styles.name}>{paymentLevelName(level)}</span>
       {withTick && (
-        <AppIcon
-          src={Assets.images.tickCircle}
-          width={20}
-          color={cssColor('green')}
-          label="Уровень достигнут"
-        />
+        <AppIcon src={Assets.images.tickCircle} width={20} color="green" label="Уровень достигнут" />
       )}
       <span class={styles.space} />
       {level.percentCashback > 0 && (

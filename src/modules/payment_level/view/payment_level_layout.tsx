@@ -20,7 +20,7 @@ export function PaymentLevelLayout({ cubit }: LayoutProps<PaymentLevelCubit, Rou
     <DefaultAppBar
       leading={
         <button type="button" class={styles.close} aria-label="Закрыть" onClick={() => cubit.onBackTap()}>
-          <AppIcon src={Assets.images.close} width={24} color="#ffffff" />
+          <AppIcon src={Assets.images.close} width={24} color="white" />
         </button>
       }
       title={<h1 class={styles.barTitle}>Уровни</h1>}
@@ -32,7 +32,7 @@ export function PaymentLevelLayout({ cubit }: LayoutProps<PaymentLevelCubit, Rou
       appBar={appBar}
       onInit={() => cubit.onLoadData()}
       useSafeArea={false}
-      backgroundColor="#283488"
+      backgroundColor="brand"
       bodyClass={styles.body}
     >
       <RefreshIndicator

@@ -39,7 +39,7 @@ export function AboutCashback() {
       {ABOUT.map(([icon, text]) => (
         <li key={icon} class={styles.aboutLine}>
           <span class={styles.aboutIcon}>
-            <AppIcon src={icon} width={20} color="var(--color-brand)" />
+            <AppIcon src={icon} width={20} color="brand" />
           </span>
           <span>{text}</span>
         </li>

@@ -39,11 +39,11 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
   }
 
   return (
-    <BaseLayout cubit={cubit} backgroundColor="var(--color-brand)">
+    <BaseLayout cubit={cubit} backgroundColor="brand">
       <div class={styles.top}>
         {back.canPop ? (
           <button type="button" class={styles.close} aria-label="Закрыть" onClick={back.onBack}>
-            <AppIcon src={Assets.images.close} color="#ffffff" width={24} />
+            <AppIcon src={Assets.images.close} color="white" width={24} />
           </button>
         ) : (
           <span />

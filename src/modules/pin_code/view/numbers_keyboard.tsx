@@ -56,7 +56,7 @@ export function NumbersKeyboard(props: NumbersKeyboardProps) {
         >
           <AppIcon
             src={props.biometricType === 'face' ? Assets.images.faceId : Assets.images.fingerprint}
-            color="var(--color-brand)"
+            color="brand"
             width={32}
           />
         </button>
@@ -67,7 +67,7 @@ export function NumbersKeyboard(props: NumbersKeyboardProps) {
         0
       </button>
       <button type="button" class={styles.icon} aria-label="Удалить" onClick={() => props.onKey(undefined)}>
-        <AppIcon src={Assets.images.delete} color="var(--color-text)" width={28} />
+        <AppIcon src={Assets.images.delete} color="text" width={28} />
       </button>
     </div>
   );

@@ -44,7 +44,7 @@ export function PinCodeLayout({ cubit }: LayoutProps<PinCodeCubit, unknown>) {
       aria-label="Назад"
       onClick={() => cubit.onBackToCreatePinCode()}
     >
-      <AppIcon src={Assets.images.arrowLeft} color="#ffffff" width={24} />
+      <AppIcon src={Assets.images.arrowLeft} color="white" width={24} />
     </button>
   ) : (
     <span />
@@ -52,7 +52,7 @@ export function PinCodeLayout({ cubit }: LayoutProps<PinCodeCubit, unknown>) {
   return (
     <BaseLayout
       cubit={cubit}
-      backgroundColor="var(--color-brand)"
+      backgroundColor="brand"
       appBar={
         <DefaultAppBar leading={leading} title="ПИН-код" actions={[<SupportHelpButton key="help" />]} />
       }

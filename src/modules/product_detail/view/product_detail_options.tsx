@@ -10,12 +10,7 @@ export function ProductDetailOptions({ product }: { readonly product: ProductDet
     <ul class={styles.options}>
       {product.cashback !== '' && (
         <li class={`${styles.option} ${styles.cashbackOption}`}>
-          <AppIcon
-            src={Assets.images.dollarCircule}
-            width={16}
-            color="#33b284"
-            className={styles.optionIcon}
-          />
+          <AppIcon src={Assets.images.dollarCircule} width={16} color="green" className={styles.optionIcon} />
           <span class={styles.optionText}>
             <b>{toFormattedTenge(product.cashback)}</b> Кэшбека вы получите с данной покупки
           </span>
@@ -23,7 +18,7 @@ export function ProductDetailOptions({ product }: { readonly product: ProductDet
       )}
       {product.isBuyInInstallments && (
         <li class={styles.option}>
-          <AppIcon src={Assets.images.graph} width={16} color="#535da0" className={styles.optionIcon} />
+          <AppIcon src={Assets.images.graph} width={16} color="mediumBlue" className={styles.optionIcon} />
           <span class={styles.optionText}>Можно в рассрочку</span>
         </li>
       )}
@@ -32,7 +27,7 @@ export function ProductDetailOptions({ product }: { readonly product: ProductDet
           <AppIcon
             src={Assets.images.dollarCircule}
             width={16}
-            color="#535da0"
+            color="mediumBlue"
             className={styles.optionIcon}
           />
           <span class={styles.optionText}>Можно полностью оплатить кэшбеком</span>

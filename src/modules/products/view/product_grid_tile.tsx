@@ -28,12 +28,12 @@ function _ProductTileHeader(props: { readonly product: Product }) {
         <span class={styles.options}>
           {product.isFullyPayBonuses && (
             <span class={styles.badge} role="img" aria-label="Можно полностью оплатить кэшбеком">
-              <AppIcon src={Assets.images.dollarCircule} color="#ffffff" width={16} />
+              <AppIcon src={Assets.images.dollarCircule} color="white" width={16} />
             </span>
           )}
           {product.isBuyInInstallments && (
             <span class={styles.badge} role="img" aria-label="Можно в рассрочку">
-              <AppIcon src={Assets.images.graph} color="#ffffff" width={16} />
+              <AppIcon src={Assets.images.graph} color="white" width={16} />
             </span>
           )}
         </span>

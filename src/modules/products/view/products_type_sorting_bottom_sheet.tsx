@@ -28,7 +28,7 @@ export function ProductsTypeSortingBottomSheet(props: { readonly current: Produc
             >
               <span>{productsTypeSortingLabel(sorting)}</span>
               {sorting === props.current && (
-                <AppIcon src={Assets.images.tick} color="var(--color-brand)" width={20} height={20} />
+                <AppIcon src={Assets.images.tick} color="brand" width={20} height={20} />
               )}
             </button>
           </li>

@@ -15,12 +15,12 @@ export function AuthorizedAppBar(props: AuthorizedAppBarProps) {
       <div class={styles.memberText}>
         <h1 class={styles.name}>{props.fullName}</h1>
         <p class={styles.city}>
-          <AppIcon src={Assets.images.pin} width={16} color="var(--color-divider)" />
+          <AppIcon src={Assets.images.pin} width={16} color="divider" />
           {props.cityName}
         </p>
       </div>
       <button type="button" class={styles.edit} aria-label="Редактировать профиль" onClick={props.onEdit}>
-        <AppIcon src={Assets.images.pensil} width={20} color="#ffffff" />
+        <AppIcon src={Assets.images.pensil} width={20} color="white" />
       </button>
     </div>
   );

@@ -16,7 +16,7 @@ export function ProfileLayout({ cubit }: LayoutProps<ProfileCubit>) {
     <BaseLayout
       cubit={cubit}
       useSafeArea={false}
-      backgroundColor="var(--color-brand)"
+      backgroundColor="brand"
       bodyClass={styles.body}
       onInit={() => {
         cubit.onLoadData();

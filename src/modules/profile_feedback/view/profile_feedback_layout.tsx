@@ -11,11 +11,7 @@ import styles from './profile_feedback_layout.module.css';
 
 export function ProfileFeedbackLayout({ cubit }: LayoutProps<ProfileFeedbackCubit>) {
   return (
-    <BaseLayout
-      cubit={cubit}
-      backgroundColor="var(--color-brand)"
-      appBar={<DefaultAppBar title="Обратная связь" />}
-    >
+    <BaseLayout cubit={cubit} backgroundColor="brand" appBar={<DefaultAppBar title="Обратная связь" />}>
       <div class={styles.logo}>
         <AppIcon src={Assets.images.ivraLogo} width={120} height={40} />
       </div>

@@ -1,3 +1,4 @@
+import type { ThemeColor } from '../../../resources/app_colors';
 import { showGeneralBottomSheet } from '../../../core/overlay/bottom_sheet';
 import { Assets } from '../../../resources/assets';
 import { AppIcon } from '../../common/view/app_icon';
@@ -5,7 +6,7 @@ import { SupportBottomSheet } from './support_bottom_sheet';
 import styles from './support_help_button.module.css';
 
 /** The help icon of the sign-in pages: opens the support sheet. */
-export function SupportHelpButton(props: { readonly color?: string }) {
+export function SupportHelpButton(props: { readonly color?: ThemeColor }) {
   return (
     <button
       type="button"
@@ -13,7 +14,7 @@ export function SupportHelpButton(props: { readonly color?: string }) {
       aria-label="Нужна помощь?"
       onClick={() => void showGeneralBottomSheet(<SupportBottomSheet />)}
     >
-      <AppIcon src={Assets.images.faqCircle} color={props.color ?? '#ffffff'} width={24} />
+      <AppIcon src={Assets.images.faqCircle} color={props.color ?? 'white'} width={24} />
     </button>
   );
 }

@@ -29,7 +29,7 @@ export function SupportPhoneItem(props: { readonly phone?: string }) {
           aria-label="Позвонить"
           onClick={() => void launcher.tryPhoneCall(phone)}
         >
-          <AppIcon src={Assets.images.phone} color="#ffffff" width={24} />
+          <AppIcon src={Assets.images.phone} color="white" width={24} />
         </button>
       </div>
       <p class={styles.hours}>

@@ -20,7 +20,7 @@ export function ProfilePartnershipLayout({ cubit }: LayoutProps<ProfilePartnersh
   return (
     <BaseLayout
       cubit={cubit}
-      backgroundColor="var(--color-brand)"
+      backgroundColor="brand"
       appBar={<DefaultAppBar title="Заявка на партнерство" />}
       bodyClass={formStyles.body}
     >

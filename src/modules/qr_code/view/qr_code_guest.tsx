@@ -10,7 +10,7 @@ export function QrCodeGuest(props: { readonly onJoin: () => void }) {
       <div class={styles.space} />
       <div class={styles.card}>
         <span class={styles.icon}>
-          <AppIcon src={Assets.images.logout} width={32} color="#ffffff" />
+          <AppIcon src={Assets.images.logout} width={32} color="white" />
         </span>
         <h2 class={styles.title}>Авторизуйтесь в приложение для получения QR-кода</h2>
         <p class={styles.text}>

@@ -36,7 +36,7 @@ export function QrCodeLayout({ cubit }: LayoutProps<QrCodeCubit>) {
       cubit={cubit}
       onInit={onInit}
       useSafeArea={false}
-      backgroundColor="#283488"
+      backgroundColor="brand"
       bodyClass={styles.body}
       appBar={<DefaultAppBar title={<span class={styles.barTitle}>QR-код</span>} />}
     >

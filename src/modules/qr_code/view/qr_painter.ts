@@ -1,9 +1,10 @@
 // Our own QR painter over `qrcode`'s module matrix. Loaded on demand: the first screen ships
 // neither the encoder nor this painter.
 import { create } from 'qrcode';
+import { colorValue } from '../../../resources/app_colors';
 
 /** The modules' colour, on the white box. */
-export const QR_COLOR = '#0F1119';
+export const QR_COLOR = colorValue('text');
 /** The small gap left between data modules (logical pixels); finder patterns are drawn whole. */
 export const QR_MODULE_GAP = 0.25;
 

@@ -36,7 +36,7 @@ export function RegistrationLayout({ cubit }: LayoutProps<RegistrationCubit>) {
   return (
     <BaseLayout
       cubit={cubit}
-      backgroundColor="var(--color-brand)"
+      backgroundColor="brand"
       appBar={
         <DefaultAppBar leading={<span />} title="Регистрация" actions={[<SupportHelpButton key="help" />]} />
       }

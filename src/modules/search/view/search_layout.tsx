@@ -140,7 +140,7 @@ export function SearchLayout({ cubit }: LayoutProps<SearchCubit>) {
     <BaseLayout
       cubit={cubit}
       onInit={() => cubit.loadHistory()}
-      backgroundColor="var(--color-brand)"
+      backgroundColor="brand"
       bodyClass={styles.body}
       appBar={
         <SearchScreeAppBar

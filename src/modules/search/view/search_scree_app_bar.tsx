@@ -14,7 +14,7 @@ export interface AppBarTextFieldProps {
 function ClearButton(props: { readonly onClear: () => void }) {
   return (
     <button type="button" class={styles.clear} aria-label="Стереть текст" onClick={props.onClear}>
-      <AppIcon src={Assets.images.close} width={12} color="var(--color-text-tertiary)" />
+      <AppIcon src={Assets.images.close} width={12} color="textTertiary" />
     </button>
   );
 }
@@ -34,7 +34,7 @@ export function AppBarTextField(props: AppBarTextFieldProps) {
 
   return (
     <form class={styles.field} role="search" onSubmit={onSubmit}>
-      <AppIcon src={Assets.images.search} width={20} color="var(--color-hint)" />
+      <AppIcon src={Assets.images.search} width={20} color="hint" />
       <input
         ref={input}
         class={styles.input}
@@ -55,7 +55,7 @@ export function SearchScreeAppBar(props: AppBarTextFieldProps & { readonly onBac
   return (
     <div class={styles.appBar}>
       <button type="button" class={styles.back} aria-label="Назад" onClick={props.onBack}>
-        <AppIcon src={Assets.images.arrowLeft} width={24} color="#ffffff" />
+        <AppIcon src={Assets.images.arrowLeft} width={24} color="white" />
       </button>
       <AppBarTextField {...props} />
     </div>

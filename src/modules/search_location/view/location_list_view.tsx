@@ -24,7 +24,7 @@ export function LocationListView(props: LocationListViewProps) {
               onClick={() => props.onChoice(city)}
             >
               <span class={styles.name}>{city.name}</span>
-              {current && <AppIcon src={Assets.images.complete} color="#535da0" width={20} height={20} />}
+              {current && <AppIcon src={Assets.images.complete} color="mediumBlue" width={20} height={20} />}
             </button>
           </li>
         );

@@ -17,8 +17,8 @@ export function SearchLocationLayout({
   return (
     <BaseLayout
       cubit={cubit}
-      backgroundColor="#283488"
-      appBar={<DefaultAppBar title="Выберете город" backgroundColor={0xff283488} />}
+      backgroundColor="brand"
+      appBar={<DefaultAppBar title="Выберете город" backgroundColor="brand" />}
       onInit={() => cubit.onSearchLocation()}
       bodyClass={styles.body}
     >

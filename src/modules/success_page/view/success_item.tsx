@@ -6,7 +6,7 @@ export function SuccessItem() {
   return (
     <div class={styles.item}>
       <span class={styles.icon}>
-        <AppIcon src={Assets.images.complete} width={28} color="#ffffff" />
+        <AppIcon src={Assets.images.complete} width={28} color="white" />
       </span>
       <p class={styles.title}>Ваша заявка успешно отправлена</p>
       <p class={styles.text}>Наши менеджеры свяжутся с вами в ближайшее время для уточнения всех деталей!</p>

@@ -20,7 +20,7 @@ export function SuccessPageLayout({ cubit }: LayoutProps<SuccessPageCubit>) {
     />
   );
   return (
-    <BaseLayout cubit={cubit} appBar={appBar} backgroundColor="#283488" bodyClass={styles.body}>
+    <BaseLayout cubit={cubit} appBar={appBar} backgroundColor="brand" bodyClass={styles.body}>
       <div class={styles.panel}>
         <div class={styles.flex} />
         <SuccessItem />
