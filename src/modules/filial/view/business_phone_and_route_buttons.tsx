@@ -4,6 +4,22 @@ import { Assets } from '../../../resources/assets';
 import { PrimaryIconButton } from './primary_icon_button';
 import styles from './business_phone_and_route_buttons.module.css';
 
+/** The branch buttons' two looks: filled brand blue, and outlined on white. */
+export const FILLED_LOOK = {
+  color: 'brand',
+  borderColor: 'brand',
+  disabledColor: 'chip',
+  labelColor: 'white',
+  iconColor: 'white',
+} as const;
+export const OUTLINED_LOOK = {
+  color: 'white',
+  borderColor: 'divider',
+  disabledColor: 'chip',
+  labelColor: 'brand',
+  iconColor: 'brand',
+} as const;
+
 /** "Позвонить", enabled when a branch has a phone number (call fills with brand blue). */
 export function CallButton(props: { readonly onPressed?: () => void; readonly height: number }) {
   return (
@@ -13,11 +29,7 @@ export function CallButton(props: { readonly onPressed?: () => void; readonly he
       onPressed={props.onPressed}
       height={props.height}
       fontSize={12}
-      color="brand"
-      borderColor="brand"
-      disabledColor="chip"
-      labelColor="white"
-      iconColor="white"
+      {...FILLED_LOOK}
     />
   );
 }
@@ -31,11 +43,7 @@ export function RouteButton(props: { readonly onPressed?: () => void; readonly h
       onPressed={props.onPressed}
       height={props.height}
       fontSize={12}
-      color="white"
-      borderColor="divider"
-      disabledColor="chip"
-      labelColor="brand"
-      iconColor="brand"
+      {...OUTLINED_LOOK}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { Filial } from '../../../domain/model/filial';
 import { Assets } from '../../../resources/assets';
 import { callNumber, routeTo } from './branch_actions';
-import { CallButton, RouteButton } from './business_phone_and_route_buttons';
+import { CallButton, OUTLINED_LOOK, RouteButton } from './business_phone_and_route_buttons';
 import { PrimaryIconButton } from './primary_icon_button';
 import styles from './filial_actions.module.css';
 
@@ -26,11 +26,7 @@ export function FilialActions(props: { readonly filial: Filial; readonly onCompa
           onPressed={props.onCompanyTap}
           height={40}
           fontSize={12}
-          color="white"
-          borderColor="divider"
-          disabledColor="chip"
-          labelColor="brand"
-          iconColor="brand"
+          {...OUTLINED_LOOK}
         />
       </div>
     </div>
