@@ -6,8 +6,8 @@ import { LazyOverlayHost } from './core/overlay/lazy_overlay_host';
 import { overlays } from './core/overlay/overlay_manager';
 import { AppNavigator, navigatorKey, type RouteFactory } from './core/navigation/app_navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
-import { loadScreenLoaders, preloadRoute, RouteManager } from './app/routes';
-import { setRoutePreloader } from './core/navigation/lazy_screen';
+import { loadScreenLoaders } from './app/load_screen_loaders';
+import { RouteManager } from './app/routes';
 import { bindSystemBack } from './core/navigation/system_back';
 import type { RouteName } from './core/navigation/route_args';
 import { AppLocalizations } from './l10n/app_localizations';
@@ -62,7 +62,6 @@ export function renderApplication(initialRoute: RouteName): void {
   const root = document.getElementById('app');
   if (root === null) throw new Error('No #app element');
   applyTheme(buildTheme());
-  setRoutePreloader(preloadRoute);
   render(<Application initialRoute={initialRoute} />, root);
   // Fetched during the splash's wait; a failed fetch is tried again by the first screen behind it.
   loadScreenLoaders().catch(() => undefined);

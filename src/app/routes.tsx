@@ -3,7 +3,7 @@
 // against the route's arguments, `RouteArgs`), so the first route stays light.
 import type { ComponentType } from 'preact';
 import type { PageRoute, RouteSettings } from '../core/navigation/app_navigator';
-import { lazyScreen, type LazyScreen } from '../core/navigation/lazy_screen';
+import { lazyScreen } from '../core/navigation/lazy_screen';
 import {
   checkRouteArguments,
   isRouteName,
@@ -12,7 +12,7 @@ import {
   type RouteName,
 } from '../core/navigation/route_args';
 import type { ScreenProps } from '../core/navigation/screen_props';
-import { onFirstUse } from '../core/util/on_first_use';
+import { loadScreenLoaders } from './load_screen_loaders';
 import { SplashScreen } from '../modules/splash/view/splash_screen';
 import type { LazyRouteName } from './screen_loaders';
 
@@ -21,14 +21,9 @@ const routeNames = Object.keys(routeArguments) as readonly RouteName[];
 
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<ScreenProps<RouteArgs[N]>> };
 
-/** The screens' loaders, fetched once; the splash asks for them during its wait. */
-export const loadScreenLoaders = onFirstUse(() => import('./screen_loaders'));
-
-function lazyRoute<N extends LazyRouteName>(name: N): LazyScreen<ScreenProps<RouteArgs[N]>> {
+function lazyRoute<N extends LazyRouteName>(name: N): ComponentType<ScreenProps<RouteArgs[N]>> {
   return lazyScreen(async () => (await loadScreenLoaders()).screenLoaders[name]());
 }
-
-const lazyRoutes = new Map<RouteName, Pick<LazyScreen<object>, 'preload'>>();
 
 /**
  * The table: the first page with the app, every other route lazily from its loader (so a new route
@@ -36,27 +31,8 @@ const lazyRoutes = new Map<RouteName, Pick<LazyScreen<object>, 'preload'>>();
  * "develop_page".
  */
 export const routeScreens: RouteScreens = Object.fromEntries(
-  routeNames.map((name) => {
-    if (name === 'splash') return [name, SplashScreen];
-    const screen = lazyRoute(name);
-    lazyRoutes.set(name, screen);
-    return [name, screen];
-  }),
+  routeNames.map((name) => [name, name === 'splash' ? SplashScreen : lazyRoute(name)]),
 ) as unknown as RouteScreens;
-
-/**
- * Fetches the code of route `name`'s page and what it shows first, ahead of opening it (the splash
- * does so for the page its decision points to). Failures are left to the opening, which tries again.
- */
-export function preloadRoute(name: RouteName): void {
-  lazyRoutes
-    .get(name)
-    ?.preload()
-    .catch(() => undefined);
-  loadScreenLoaders()
-    .then((m) => m.firstShown[name]?.())
-    .catch(() => undefined);
-}
 
 function buildRoute<N extends RouteName>(screens: RouteScreens, name: N, settings: RouteSettings): PageRoute {
   const args = checkRouteArguments(name, settings.arguments);

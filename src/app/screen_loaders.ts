@@ -60,7 +60,17 @@ export const screenLoaders: ScreenLoaders = {
     import('../modules/about_project/view/about_project_screen').then((m) => m.AboutProjectScreen),
 };
 
-/** What a page shows first besides its code (its first animation), fetched with it ahead of opening. */
-export const firstShown: Partial<Record<RouteName, () => Promise<void>>> = {
+/** What a page shows first besides its code (its first animation). */
+const firstShown: Partial<Record<LazyRouteName, () => Promise<void>>> = {
   onboarding: () => import('../modules/onboarding/view/animation_files').then((m) => m.preloadIntroduction()),
 };
+
+/**
+ * Fetches the code of the page `request` opens and what it shows first, so that it opens without
+ * waiting for the network (the splash does so for the page its decision points to).
+ */
+export function preloadScreen(request: { readonly name: LazyRouteName | 'sign_in' }): Promise<unknown> {
+  // The start's sign-in step is the phone page.
+  const name = request.name === 'sign_in' ? 'phone_input' : request.name;
+  return Promise.all([screenLoaders[name](), firstShown[name]?.()]);
+}

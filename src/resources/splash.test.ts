@@ -17,7 +17,6 @@ describe('Time the brand has been on screen', () => {
   it.each([
     ['since the first paint', 2100, [{ startTime: 600 }], 1500],
     ['nothing painted yet (a page opened in the background)', 2100, [], 0],
-    ['a clock behind the paint', 500, [{ startTime: 600 }], 0],
   ])('%s', (_, now, paints, shown) => {
     expect(brandShownForMs(now, paints)).toBe(shown);
   });

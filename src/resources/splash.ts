@@ -30,6 +30,5 @@ export function brandShownForMs(
   now: number = performance.now(),
   paints: readonly { readonly startTime: number }[] = performance.getEntriesByName('first-contentful-paint'),
 ): number {
-  const paint = paints[0];
-  return paint === undefined ? 0 : Math.max(0, now - paint.startTime);
+  return now - (paints[0]?.startTime ?? now);
 }

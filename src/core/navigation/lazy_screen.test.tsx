@@ -44,15 +44,4 @@ describe('lazyScreen', () => {
     release();
     expect(await screen.findByText('Поиск')).toBeTruthy();
   });
-
-  it('shows a preloaded screen in its first render; a failed preload is fetched again on opening', async () => {
-    const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(new TypeError('offline'));
-    load.mockResolvedValue(Loaded);
-    const Screen = lazyScreen(load);
-    await expect(Screen.preload()).rejects.toThrow('offline');
-    await Screen.preload();
-    render(<Screen label="ПИН-код" />);
-    expect(screen.getByText('ПИН-код')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });

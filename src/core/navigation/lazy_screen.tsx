@@ -1,7 +1,6 @@
 // A screen whose code loads on first use, so the first route ships little script.
 import type { ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { RouteName } from './route_args';
 
 let screenDependencies: () => Promise<void> = () => Promise.resolve();
 
@@ -10,22 +9,7 @@ export function setScreenDependencies(load: () => Promise<void>): void {
   screenDependencies = load;
 }
 
-let routePreloader: (name: RouteName) => void = () => undefined;
-
-/** How a route's page is fetched ahead of opening it (the route table sets it). */
-export function setRoutePreloader(preload: (name: RouteName) => void): void {
-  routePreloader = preload;
-}
-
-/** Fetches the code of route `name`'s page before it opens; a failed fetch is tried again on opening. */
-export function preloadRoute(name: RouteName): void {
-  routePreloader(name);
-}
-
-/** A screen whose code loads on first use; `preload` fetches it earlier, so it opens at once. */
-export type LazyScreen<P extends object> = FunctionComponent<P> & { readonly preload: () => Promise<void> };
-
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
@@ -80,5 +64,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Loaded = component;
     return <Loaded {...props} />;
   }
-  return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
+  return LazyScreen;
 }

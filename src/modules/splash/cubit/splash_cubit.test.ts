@@ -45,8 +45,8 @@ function setup(
     isPinLocked: read('isPinLocked', () => stored.locked ?? false),
   };
   const client = {
-    getClient: vi.fn(() => {
-      calls.push('getClient');
+    checkSession: vi.fn(() => {
+      calls.push('checkSession');
       return getClient();
     }),
   };
@@ -54,8 +54,8 @@ function setup(
   const connection = { connectionLost: vi.fn() };
   const cubit = new SplashCubit(
     { loadIsOnboardingViewed: read('loadIsOnboardingViewed', () => stored.onboardingViewed) },
-    auth,
-    client,
+    () => Promise.resolve(auth),
+    () => Promise.resolve(client),
     connection,
     new SplashState(),
     { prepare: (next) => prepared.push(describeRoute(next)) },
@@ -113,7 +113,7 @@ describe('SplashCubit start-up decision', () => {
     cubit.onNavigateAfterDelay();
     await vi.advanceTimersByTimeAsync(3000);
     expect(routes).toHaveLength(1);
-    expect(client.getClient).toHaveBeenCalledTimes(calls);
+    expect(client.checkSession).toHaveBeenCalledTimes(calls);
     expect(cubit.isAuthorized).toBe(stored.authorized);
   });
 
@@ -142,7 +142,7 @@ describe('SplashCubit start-up decision', () => {
     errors[0]!.retry();
     // The member is asked for again at once; the page opens three seconds after the tap.
     await vi.advanceTimersByTimeAsync(2999);
-    expect(client.getClient).toHaveBeenCalledTimes(2);
+    expect(client.checkSession).toHaveBeenCalledTimes(2);
     expect(routes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(routes.map(describeRoute)).toEqual(['pin create']);
@@ -190,8 +190,8 @@ describe('SplashCubit wait', () => {
     'isAuthorized',
   ];
   it.each<[string, Stored, string[], string]>([
-    ['a member', member, [...reads, 'getClient'], 'pin create'],
-    ['a member with a PIN', { ...member, pin: true }, [...reads, 'isPinLocked', 'getClient'], 'pin enter'],
+    ['a member', member, [...reads, 'checkSession'], 'pin create'],
+    ['a member with a PIN', { ...member, pin: true }, [...reads, 'isPinLocked', 'checkSession'], 'pin enter'],
     ['a locked PIN', { ...member, pin: true, locked: true }, [...reads, 'isPinLocked'], 'pin enter'],
     ['a guest', { ...member, guest: true, authorized: false }, reads, 'home'],
     ['a newcomer', { ...member, onboardingViewed: false }, ['loadIsOnboardingViewed'], 'onboarding'],

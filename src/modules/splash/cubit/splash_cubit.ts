@@ -18,7 +18,8 @@ export interface SplashAuthorization {
 }
 
 export interface SplashClient {
-  getClient(): Promise<unknown>;
+  /** The member's profile load before the PIN step (its result is not used). */
+  checkSession(): Promise<unknown>;
 }
 
 /** Where an offline start is told, so that home shows it without a sheet per tab. */
@@ -45,57 +46,53 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
 
   constructor(
     private readonly _onboardingRepository: SplashOnboarding,
-    private readonly _authorizationRepository: SplashAuthorization,
-    private readonly _clientRepository: SplashClient,
+    // Loaders: both repositories come with the services of the screens behind the splash.
+    private readonly _authorizationRepository: () => Promise<SplashAuthorization>,
+    private readonly _clientRepository: () => Promise<SplashClient>,
     private readonly _connection: SplashConnection,
-    initialState: SplashState = new SplashState(),
-    private readonly _preload: SplashPreload = { prepare: () => undefined },
+    initialState: SplashState,
+    private readonly _preload: SplashPreload,
     /** How long the brand has already been on screen when this page takes it over. */
-    private readonly _brandShownForMs: () => number = () => 0,
+    private _brandShownForMs: () => number,
   ) {
     super(initialState);
   }
-
-  private _firstRun = true;
 
   // Every failure gets the common display. A session the server refuses (401/403) is ended
   // there and its sheet leads home as a guest: opening home with that session kept would show
   // the member's data to whoever holds the phone, past the PIN.
   onNavigateAfterDelay(): void {
     // The first wait counts from the static splash's first paint; a retry waits it all again.
-    const shown = this._firstRun ? Math.max(0, this._brandShownForMs()) : 0;
-    this._firstRun = false;
-    const hold = wait(Math.max(0, splashDelayMs - shown));
+    const hold = wait(splashDelayMs - this._brandShownForMs());
+    this._brandShownForMs = () => 0;
     this.execute(this._navigateAfterDelay(hold), () => this.onNavigateAfterDelay(), { withProgress: false });
   }
 
   // The decision runs during the wait; its outcome, a failure too, is applied only once it is over.
   private async _navigateAfterDelay(hold: Promise<void>): Promise<void> {
-    let next: SplashRoute;
-    try {
-      next = await this._decide();
-    } catch (failure) {
-      await hold;
-      throw failure;
-    }
-    this._preload.prepare(next);
-    await hold;
+    const next = await this._decide()
+      .then((route) => {
+        this._preload.prepare(route);
+        return route;
+      })
+      .finally(() => hold);
     this.routeCubit.add(next);
   }
 
   private async _decide(): Promise<SplashRoute> {
     if (!(await this._onboardingRepository.loadIsOnboardingViewed())) return routeTarget('onboarding');
-    if (await this._authorizationRepository.isRegistered()) return routeTarget('registration');
+    const authorization = await this._authorizationRepository();
+    if (await authorization.isRegistered()) return routeTarget('registration');
 
-    const continueWithoutAuth = await this._authorizationRepository.loadContinueWithoutAuth();
-    const pinCode = await this._authorizationRepository.loadPinCode();
-    this.isAuthorized = await this._authorizationRepository.isAuthorized();
+    const continueWithoutAuth = await authorization.loadContinueWithoutAuth();
+    const pinCode = await authorization.loadPinCode();
+    this.isAuthorized = await authorization.isAuthorized();
     const hasPinCode = pinCode !== null && pinCode !== undefined;
 
     if (this.isAuthorized) {
       // A locked PIN: no request of the member until the fingerprint or a new SMS sign-in, so
       // the refresh token stops renewing on a phone nobody can unlock.
-      if (hasPinCode && (await this._authorizationRepository.isPinLocked()))
+      if (hasPinCode && (await authorization.isPinLocked()))
         return routeTarget('pin_code', { isNewPinCode: false });
       // A stored session always meets the PIN page, also after the guest button: a member who
       // closed the app before choosing a PIN is asked for one now. Its code comes while the
@@ -106,7 +103,7 @@ export class SplashCubit extends BaseCubit<SplashState, SplashRoute> {
       // Without a connection a member with a PIN goes on to it all the same: the code kept for
       // the till is behind it.
       try {
-        await this._clientRepository.getClient();
+        await (await this._clientRepository()).checkSession();
       } catch (failure) {
         if (!hasPinCode || !isConnectionFailure(failure)) throw failure;
         this._connection.connectionLost();

@@ -1,5 +1,5 @@
+import { loadScreenLoaders } from '../../../app/load_screen_loaders';
 import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
-import { preloadRoute } from '../../../core/navigation/lazy_screen';
 import { brandShownForMs } from '../../../resources/splash';
 import { OnboardingRepository } from '../../../data/repository/onboarding_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
@@ -16,31 +16,24 @@ import { SplashLayout } from './splash_layout';
 // The stored session is read, and the member asked for, during the splash's wait: the session's and
 // the client's repositories come with the services of the screens behind the splash rather than with
 // the first route.
-async function authorization() {
+async function authorization(): Promise<SplashAuthorization> {
   await loadFeatureServices();
-  const { AuthorizationRepository } = await import('../../../data/repository/authorization_repository');
-  return get(AuthorizationRepository);
+  return get((await import('../../../data/repository/authorization_repository')).AuthorizationRepository);
 }
 
-const session: SplashAuthorization = {
-  isRegistered: async () => (await authorization()).isRegistered(),
-  loadContinueWithoutAuth: async () => (await authorization()).loadContinueWithoutAuth(),
-  loadPinCode: async () => (await authorization()).loadPinCode(),
-  isAuthorized: async () => (await authorization()).isAuthorized(),
-  isPinLocked: async () => (await authorization()).isPinLocked(),
-};
+async function client(): Promise<SplashClient> {
+  await loadFeatureServices();
+  return get((await import('../../../data/repository/client_repository')).ClientRepository);
+}
 
-const client: SplashClient = {
-  async getClient() {
-    await loadFeatureServices();
-    const { ClientRepository } = await import('../../../data/repository/client_repository');
-    return get(ClientRepository).checkSession();
-  },
-};
-
-// Only the page the decision points to: fetching every page at once would hold up the PIN pad.
+// Only the page the decision points to: fetching every page at once would hold up the PIN pad. A
+// failure is left to the opening, which tries again.
 const preload: SplashPreload = {
-  prepare: (next) => preloadRoute(next.name === 'sign_in' ? 'phone_input' : next.name),
+  prepare: (next) => {
+    loadScreenLoaders()
+      .then((m) => m.preloadScreen(next))
+      .catch(() => undefined);
+  },
 };
 
 /** The first page of every start; it replaces itself with the page the stored state leads to. */
@@ -52,7 +45,7 @@ export const SplashScreen = BaseScreen<SplashCubit>({
     loadFeatureServices().catch(() => undefined);
     return new SplashCubit(
       get(OnboardingRepository),
-      session,
+      authorization,
       client,
       get(StreamManager),
       new SplashState(),
