@@ -15,6 +15,11 @@ export const LAZY_PIECES = {
   qr: ['qrcode'],
 };
 
+/** Files a lazy piece fetches besides its chunks (its worker), by the piece. */
+export const LAZY_ASSETS = {
+  pdf: /^pdf\.worker\..*\.mjs$/,
+};
+
 /** Builds into `outDir` with the module→chunk statistics (and a treemap when asked). */
 export function build(outDir, { treemap } = {}) {
   const stats = resolve(outDir, '..', `${outDir.split('/').pop()}-stats.json`);
@@ -55,17 +60,20 @@ export function analyse(outDir, statsFile) {
   }
   const holds = (chunk, lib) => (chunks.get(chunk) ?? []).some((id) => id.includes(`/node_modules/${lib}/`));
 
+  const assets = readdirSync(join(outDir, 'assets'));
   const pieces = {};
   const leaks = [];
   for (const [piece, libs] of Object.entries(LAZY_PIECES)) {
-    const files = [...chunks.keys()].filter((c) => libs.some((lib) => holds(c, lib)));
+    const own = LAZY_ASSETS[piece];
+    const files = [...chunks.keys()]
+      .filter((c) => libs.some((lib) => holds(c, lib)))
+      .concat(own ? assets.filter((a) => own.test(a)).map((a) => `assets/${a}`) : []);
     for (const f of files) if (firstScripts.has(f)) leaks.push(`${piece} (${libs.join(', ')}) in ${f}`);
     pieces[piece] = {
       chunks: files,
       gzipBytes: files.reduce((sum, f) => sum + gz(join(outDir, f)), 0),
     };
   }
-  const assets = readdirSync(join(outDir, 'assets'));
   return {
     firstRoute: {
       scriptGzipBytes: [...firstScripts].reduce((sum, f) => sum + gz(join(outDir, f)), 0),

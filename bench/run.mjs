@@ -1,16 +1,22 @@
 // `npm run bench`: the production app against the same page without script, in one run, on this
 // machine's Debian Chromium. Prints one table and writes bench/results.json.
 // BENCH_RUNS sets the runs per figure (default 9, the median is reported). BENCH_ONLY runs only some
-// figures, e.g. BENCH_ONLY=tabs,till: first (the first page's Lighthouse), home (the home shell's
-// Lighthouse flow), till, tabs (guest start and tab switches), input, lists.
+// figures, e.g. BENCH_ONLY=newcomer,till: first (the first page's Lighthouse, beside the no-script
+// control and a bare Preact page), home (the home shell's Lighthouse flow), newcomer (navigation to
+// the introduction's first usable frame), till (a returning member's PIN pad and code), bytes (a
+// first visit's bytes with the service worker's precache), tabs (guest start and tab switches), input,
+// lists.
+// What the member feels is measured as the member meets it: 4× CPU and slow 4G (150 ms, 1.6 Mbit/s),
+// the brand's three seconds counted in, with the figure over them beside it.
 // Functions passed to page.evaluate run in the page.
-/* global document, window, innerWidth, requestAnimationFrame, requestIdleCallback */
+/* global document, window, innerWidth, requestAnimationFrame, requestIdleCallback, Element, caches */
 import { chromium, expect } from '@playwright/test';
 import lighthouse, { startFlow } from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { analyse, build } from './bundle.mjs';
@@ -26,6 +32,13 @@ const PIN = '1234';
 const SEARCH_TEXT = 'дастархан';
 const SPLASH_WAIT_MS = 3000;
 const outDir = 'dist-bench';
+// Lighthouse's slow 4G.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 const executablePath =
   process.env.CHROMIUM_PATH ??
@@ -107,6 +120,22 @@ writeFileSync(
   join(outDir, 'control.html'),
   html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '').replace(/<link[^>]*rel="modulepreload"[^>]*>/g, ''),
 );
+// The peer: a bare Preact page built by the same tools, served at /hello/.
+execFileSync(
+  'npx',
+  [
+    'vite',
+    'build',
+    '--config',
+    'bench/hello/vite.config.mjs',
+    '--logLevel',
+    'error',
+    '--outDir',
+    join(process.cwd(), outDir, 'hello'),
+    '--emptyOutDir',
+  ],
+  { stdio: 'inherit' },
+);
 const demo = await startDemoServer();
 const host = await serveBuild(outDir, demo.origin);
 const resetDemo = () => fetch(`${demo.origin}/dev/reset`, { method: 'POST', headers: { 'x-dev-hook': '1' } });
@@ -135,12 +164,13 @@ function lhFigures(lhr) {
 }
 
 console.log(`Lighthouse, mobile profile, ${RUNS} runs each: first page and control…`);
-const firstPage = { app: [], control: [] };
+const firstPage = { app: [], control: [], hello: [] };
 for (let i = 0; i < (wanted('first') ? RUNS : 0); i++) {
-  // Alternate so that any drift of the machine hits both alike.
+  // Alternate so that any drift of the machine hits all alike.
   for (const [key, path] of [
     ['app', '/'],
     ['control', '/control.html'],
+    ['hello', '/hello/'],
   ]) {
     const result = await lighthouse(`${host.origin}${path}`, { ...lhFlags, onlyCategories: lhCategories });
     firstPage[key].push(lhFigures(result.lhr));
@@ -202,10 +232,14 @@ const browser = await chromium.launch({
   args: chromeFlags.filter((f) => f !== '--headless=new'),
 });
 
-async function slowPage(context) {
+async function slowPage(context, { network = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
   // Event Timing: every interaction of 16 ms or more (the smallest threshold the API takes).
   await page.addInitScript(() => {
     window.__events = [];
@@ -240,9 +274,64 @@ const textShownAt = (page, text, timeout = 30_000) =>
       timeout,
     })
     .then((h) => h.jsonValue());
+/** The page's own clock at the first frame where the button `text` shows and takes taps. */
+const usableAt = (page, text, timeout = 60_000) =>
+  page
+    .waitForFunction(
+      (t) => {
+        const button = [...document.querySelectorAll('button')].find(
+          (b) =>
+            b.textContent.trim() === t &&
+            !b.disabled &&
+            b.closest('[inert]') === null &&
+            b.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            b.getBoundingClientRect().height > 0,
+        );
+        return button ? performance.now() : false;
+      },
+      text,
+      { polling: 'raf', timeout },
+    )
+    .then((h) => h.jsonValue());
 const now = (page) => page.evaluate(() => performance.now());
-const QR_SELECTOR =
-  '[aria-label*="QR"] canvas, canvas[aria-label*="QR"], [role="img"][aria-label*="QR"], svg[aria-label*="QR"]';
+
+/**
+ * Arms the page to time the next tap on the QR tab: from the tap's own event time to the frame after
+ * the one that first shows the code drawn (dark modules on its canvas). Read it with `tapToQrResult`.
+ */
+const armTapToQr = (page) =>
+  page.evaluate(() => {
+    window.__tapToQr = new Promise((resolve) => {
+      let tap = null;
+      const onDown = (e) => {
+        const tab = e.target instanceof Element ? e.target.closest('[role="tab"]') : null;
+        if (tab?.textContent.includes('QR')) tap = e.timeStamp;
+      };
+      document.addEventListener('pointerdown', onDown, true);
+      const drawn = () => {
+        const canvas = [...document.querySelectorAll('canvas[aria-label*="QR"]')].find(
+          (c) => c.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && c.width > 0,
+        );
+        if (!canvas) return false;
+        const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+        for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] < 128) return true;
+        return false;
+      };
+      const frame = () => {
+        if (tap !== null && drawn()) {
+          requestAnimationFrame((painted) => {
+            document.removeEventListener('pointerdown', onDown, true);
+            resolve({ tap, painted });
+          });
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      setTimeout(() => resolve(null), 20_000);
+    });
+  });
+const tapToQrResult = (page) => page.evaluate(() => window.__tapToQr);
 
 async function pressPin(page, digits) {
   for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
@@ -280,28 +369,70 @@ async function tillPath() {
   await signInMember(context);
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await slowPage(context);
+    const page = await slowPage(context, { network: true });
     await page.goto(host.origin);
-    await textShownAt(page, 'Введите ваш ПИН-код');
+    const pinPad = await usableAt(page, '1');
     const typingStart = await now(page);
     await pressPin(page, PIN);
     const typingEnd = await now(page);
     await shownAt(page, '[role="tab"]');
-    const tap = await now(page);
+    await armTapToQr(page);
     await page.getByRole('tab', { name: 'QR-код' }).click();
-    let qr = null;
-    try {
-      qr = await shownAt(page, QR_SELECTOR, 15_000);
-    } catch {
-      // no QR screen in this build
-    }
-    runs.push(
-      qr === null ? null : { total: qr - SPLASH_WAIT_MS - (typingEnd - typingStart), tapToQr: qr - tap },
-    );
+    const tap = await tapToQrResult(page);
+    runs.push({
+      pinPad,
+      // The member's own typing is not the app's time.
+      total: tap === null ? null : tap.painted - (typingEnd - typingStart),
+      tapToQr: tap === null ? null : tap.painted - tap.tap,
+    });
     await page.close();
   }
   await context.close();
   return runs;
+}
+
+/** A newcomer's first visit (an empty browser each run): navigation → the first "Далее" that takes a tap. */
+async function newcomerPath() {
+  const runs = { app: [], hello: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [key, path] of [
+      ['app', '/'],
+      ['hello', '/hello/'],
+    ]) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+      const page = await slowPage(context, { network: true });
+      await page.goto(`${host.origin}${path}`);
+      runs[key].push(await usableAt(page, 'Далее'));
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+/** A first visit's bytes: the page until the service worker holds its precache and the network rests. */
+async function firstVisitBytes() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const before = host.servedGzipBytes();
+  await page.goto(host.origin);
+  await page.getByRole('button', { name: 'Далее' }).waitFor({ timeout: 30_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  // The precache is filled while the worker installs: wait until nothing more is served for 2 s.
+  let last = -1;
+  for (let quiet = 0; quiet < 4;) {
+    await new Promise((r) => setTimeout(r, 500));
+    const served = host.servedGzipBytes();
+    quiet = served === last ? quiet + 1 : 0;
+    last = served;
+  }
+  const precached = await page.evaluate(async () => {
+    let count = 0;
+    for (const name of await caches.keys())
+      if (name.includes('precache')) count += (await (await caches.open(name)).keys()).length;
+    return count;
+  });
+  await context.close();
+  return { gzipBytes: last - before, precachedFiles: precached };
 }
 
 async function guestPath() {
@@ -479,8 +610,12 @@ async function longListElements() {
   return { products, search, notifications };
 }
 
-console.log('Playwright at 4× CPU: till path, guest start, tab switches, phone input…');
+console.log(
+  'Playwright at 4× CPU (starts on slow 4G): newcomer, till path, first visit, guest start, tabs, input…',
+);
+const newcomer = wanted('newcomer') ? await newcomerPath() : { app: [], hello: [] };
 const till = wanted('till') ? await tillPath() : [];
+const firstVisit = wanted('bytes') ? await firstVisitBytes() : null;
 const guest = wanted('tabs') ? await guestPath() : { home: [], tabSwitch: {} };
 const phoneInput = wanted('input') ? await phoneInputLatency() : [];
 const longLists = wanted('lists') ? await longListElements() : {};
@@ -495,14 +630,22 @@ const app = Object.fromEntries(Object.keys(firstPage.app[0] ?? {}).map((k) => [k
 const control = Object.fromEntries(
   Object.keys(firstPage.control[0] ?? {}).map((k) => [k, pick(firstPage.control, k)]),
 );
+const hello = Object.fromEntries(
+  Object.keys(firstPage.hello[0] ?? {}).map((k) => [k, pick(firstPage.hello, k)]),
+);
 const results = {
   date: new Date().toISOString(),
+  // The machine's load when the run ended (1, 5 and 15 minutes): figures of a busy machine run slower.
+  loadAverage: loadavg().map((l) => Math.round(l * 100) / 100),
   runs: RUNS,
   chromium: execFileSync(executablePath, ['--version'], { encoding: 'utf8' }).trim(),
-  firstPage: { app, control, fcpRatio: app.fcp / control.fcp, lcpRatio: app.lcp / control.lcp },
+  firstPage: { app, control, hello, fcpRatio: app.fcp / control.fcp, lcpRatio: app.lcp / control.lcp },
   bundle,
+  firstVisit,
+  newcomerMs: { app: median(newcomer.app), hello: median(newcomer.hello), samples: newcomer },
   homeFlow: homeSteps,
   tillPathMs: {
+    memberPinPad: pick(till, 'pinPad'),
     member: pick(till, 'total'),
     memberTapToQr: pick(till, 'tapToQr'),
     guestToHome: median(guest.home),
@@ -520,10 +663,48 @@ writeFileSync(
 
 const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
 const kb = (v) => (v == null ? 'n/a' : `${(v / 1024).toFixed(1)} kB`);
+const over = (v) =>
+  v == null
+    ? 'n/a'
+    : `${v >= SPLASH_WAIT_MS ? '+' : '−'}${(Math.abs(v - SPLASH_WAIT_MS) / 1000).toFixed(2)} s`;
+const ratio = (a, b) => (a == null || b == null ? '' : `${(a / b).toFixed(2)}×`);
 const rows = [
-  ['first contentful paint', ms(app.fcp), ms(control.fcp), `${results.firstPage.fcpRatio.toFixed(2)}×`],
-  ['largest contentful paint', ms(app.lcp), ms(control.lcp), `${results.firstPage.lcpRatio.toFixed(2)}×`],
-  ['transferred', kb(app.bytes), kb(control.bytes), ''],
+  [
+    'first contentful paint (Lighthouse)',
+    ms(app.fcp),
+    ms(control.fcp),
+    `${ratio(app.fcp, control.fcp)}; Preact page ${ms(hello.fcp)}`,
+  ],
+  [
+    'largest contentful paint (Lighthouse)',
+    ms(app.lcp),
+    ms(control.lcp),
+    `${ratio(app.lcp, control.lcp)}; Preact page ${ms(hello.lcp)}`,
+  ],
+  [
+    'transferred (Lighthouse, first page)',
+    kb(app.bytes),
+    kb(control.bytes),
+    `Preact page ${kb(hello.bytes)}`,
+  ],
+  [
+    'first visit: page and precache (gzip)',
+    firstVisit ? kb(firstVisit.gzipBytes) : 'n/a',
+    '',
+    firstVisit ? `${firstVisit.precachedFiles} files precached` : '',
+  ],
+  [
+    'newcomer: navigation → introduction usable (4× CPU, slow 4G)',
+    ms(results.newcomerMs.app),
+    '',
+    `${over(results.newcomerMs.app)} over the 3 s; Preact page ${ms(results.newcomerMs.hello)}`,
+  ],
+  [
+    'returning member: navigation → PIN pad (4× CPU, slow 4G)',
+    ms(results.tillPathMs.memberPinPad),
+    '',
+    `${over(results.tillPathMs.memberPinPad)} over the 3 s`,
+  ],
   ['unused script (Lighthouse)', kb(app.unusedJs), '', ''],
   ['layout shift', app.cls?.toFixed(3), control.cls?.toFixed(3), ''],
   [
@@ -541,12 +722,12 @@ const rows = [
     '',
   ]),
   [
-    'till path: member cold start → QR on screen (4× CPU)',
+    'till path: navigation → QR code painted (4× CPU, slow 4G)',
     ms(results.tillPathMs.member),
     '',
-    'less splash wait and typing',
+    `less the typing; ${over(results.tillPathMs.member)} over the 3 s`,
   ],
-  ['  tap on QR tab → QR on screen', ms(results.tillPathMs.memberTapToQr), '', ''],
+  ['  tap on the QR tab → code painted (in the page)', ms(results.tillPathMs.memberTapToQr), '', ''],
   ['guest cold start → home shell (4× CPU)', ms(results.tillPathMs.guestToHome), '', 'less splash wait'],
   ...Object.entries(results.tabSwitchMs).map(([k, v]) => [
     `tab switch → ${k} (4× CPU)`,
@@ -572,6 +753,12 @@ const rows = [
     '',
     v == null ? '' : `${v.itemsLoaded} items loaded`,
   ]),
+  [
+    'Lighthouse Preact page: perf / a11y / bp',
+    `${hello.performance} / ${hello.accessibility} / ${hello.bestPractices}`,
+    '',
+    '',
+  ],
   ...homeSteps.map((s) => [
     `Lighthouse ${s.name}: perf / a11y / bp`,
     `${s.performance ?? '–'} / ${s.accessibility ?? '–'} / ${s.bestPractices ?? '–'}`,
@@ -587,7 +774,7 @@ console.log(`\n${line(['figure', 'app', 'control', 'note'])}`);
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of rows) console.log(line(r));
 console.log(
-  `\nmedians of ${RUNS} runs; bench/${ONLY ? 'results-partial' : 'results'}.json and bench/treemap.html written`,
+  `\nmedians of ${RUNS} runs, load average ${results.loadAverage.join(' / ')}; bench/${ONLY ? 'results-partial' : 'results'}.json and bench/treemap.html written`,
 );
 // Lighthouse and the browsers leave handles open; the run is over.
 process.exit(0);

@@ -24,6 +24,8 @@ const PROXIED = ['/api/client/v1/', '/dev/', '/media/'];
 /** Serves `dir` on a free local port; requests under the club server's paths go to `apiOrigin`. */
 export async function serveBuild(dir, apiOrigin) {
   const cache = new Map();
+  // What the app's files cost a phone, counted as gzip whatever the request took: the first visit's figure.
+  let servedGzipBytes = 0;
   function body(file, encoding) {
     const key = `${file}|${encoding}`;
     if (!cache.has(key)) {
@@ -62,6 +64,9 @@ export async function serveBuild(dir, apiOrigin) {
     }
     const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, path === '/' ? 'index.html' : path);
+    // A folder with a page of its own (the bench's peer page) serves it.
+    if (existsSync(file) && statSync(file).isDirectory() && existsSync(join(file, 'index.html')))
+      file = join(file, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     const ext = extname(file);
     const accepted = String(req.headers['accept-encoding'] ?? '');
@@ -78,8 +83,14 @@ export async function serveBuild(dir, apiOrigin) {
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(encoding ? { 'content-encoding': encoding, vary: 'Accept-Encoding' } : {}),
     });
+    servedGzipBytes += COMPRESSIBLE.has(ext) ? body(file, 'gzip').length : body(file, 'identity').length;
     res.end(body(file, encoding ?? 'identity'));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    /** Gzip bytes of the app's files served so far (API replies not counted). */
+    servedGzipBytes: () => servedGzipBytes,
+    close: () => server.close(),
+  };
 }
