@@ -125,6 +125,25 @@ test('a push while the app is open shows one system notification, reloads the ba
   await expect(page.getByText('Ближайшие партнеры')).toBeVisible();
 });
 
+test("a session the server ends closes the notifications on show: they carry the member's news", async ({
+  page,
+}) => {
+  await signInMember(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await pushUntilShown(
+    page,
+    { title: 'Кэшбек', body: 'Вам начислено 500 ₸', notification_type: 'NEWS', push_id: 129 },
+    '{"notification_type":"NEWS","push_id":129}',
+  );
+
+  const fault = await page.request.post('/dev/faults', { data: { path: 'notifications', status: 401 } });
+  expect(fault.ok()).toBe(true);
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  const sheet = page.getByRole('alertdialog', { name: 'Время авторизации истекло' });
+  await sheet.getByRole('button', { name: 'Oк' }).click({ timeout: 15_000 });
+  await expect.poll(() => shownNotifications(page)).toEqual([]);
+});
+
 test('a push that names no notification is shown, and its tap opens no page', async ({ page }) => {
   await signInMember(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
