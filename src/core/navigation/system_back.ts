@@ -3,7 +3,7 @@
 import type { Unsubscribe } from '../util/listener_set';
 import type { OverlayManager } from '../overlay/overlay_manager';
 import { isNativePlatform } from '../platform/native_platform';
-import { parseSharedLink } from '../util/share_link_builder';
+import { parseSharedLink } from '../util/shared_link';
 import type { AppNavigator } from './app_navigator';
 
 /** Handles one back action; false when there was nothing to close (the root page is shown). */

@@ -1,6 +1,6 @@
 // Shared links that open the app: the one it was launched with and those arriving while it runs.
 import type { Unsubscribe } from '../util/listener_set';
-import { parseSharedLink } from '../util/share_link_builder';
+import { parseSharedLink } from '../util/shared_link';
 
 export type LinkListener = (link: URL) => void;
 

@@ -4,7 +4,6 @@ import {
   buildLongLink,
   buildShareText,
   dynamicLinkParameters,
-  parseSharedLink,
   type ShareLinkSettings,
 } from './share_link_builder';
 
@@ -38,20 +37,5 @@ describe('sharing a partner or product', () => {
     expect(buildShareText('Кафе', 'https://club.page.link/?link=x', 'https://club.kz')).toBe(
       'Кафе\nhttps://club.page.link/?link=x&ofl=https%3A%2F%2Fclub.kz',
     );
-  });
-});
-
-describe('opening a shared link', () => {
-  it.each([
-    ['https://club.kz/business?id=42', { kind: 'business', id: 42 }],
-    ['https://club.kz/product?id=7', { kind: 'product', id: 7 }],
-    ['https://club.kz/product/business?id=3', { kind: 'business', id: 3 }],
-    ['https://club.kz/business?id=abc', null],
-    ['https://club.kz/business?id=4.5', null],
-    ['https://club.kz/business', null],
-    ['https://club.kz/other?id=1', null],
-    ['https://club.kz/?id=1', null],
-  ])('%s', (link, target) => {
-    expect(parseSharedLink(new URL(link))).toEqual(target);
   });
 });

@@ -1,7 +1,9 @@
 // Shared links to a partner or product: the deep link on the club's site, the dynamic-link
 // service's long link around it, and the text sent with the share sheet.
 
-export type SharedItemKind = 'business' | 'product';
+import type { SharedItemKind } from './shared_link';
+
+export type { SharedItemKind } from './shared_link';
 
 export interface DynamicLinkParameters {
   readonly link: string;
@@ -64,26 +66,4 @@ export function buildLongLink(params: DynamicLinkParameters): string {
 /** Title, a line break, the long link and the fallback for platforms without the app. */
 export function buildShareText(title: string, longLink: string, fallbackSite: string): string {
   return `${title}\n${longLink}&ofl=${encodeURIComponent(fallbackSite)}`;
-}
-
-export interface SharedLinkTarget {
-  readonly kind: SharedItemKind;
-  readonly id: number;
-}
-
-const INTEGER = /^[+-]?\d+$/;
-
-/** What a shared link opens: "business" is looked for before "product"; a non-integer id opens nothing. */
-export function parseSharedLink(link: URL): SharedLinkTarget | null {
-  const segments = link.pathname.split('/').filter((s) => s !== '');
-  const kind: SharedItemKind | null = segments.includes('business')
-    ? 'business'
-    : segments.includes('product')
-      ? 'product'
-      : null;
-  if (kind === null) return null;
-  const idText = link.searchParams.get('id');
-  if (idText === null || !INTEGER.test(idText)) return null;
-  const id = Number.parseInt(idText, 10);
-  return Number.isSafeInteger(id) ? { kind, id } : null;
 }

@@ -9,7 +9,7 @@ import { BackUntilRouteState } from '../../../core/navigation/route_state';
 import type { AppShortcuts } from '../../../core/platform/app_shortcuts';
 import type { DeviceInfoService } from '../../../core/platform/device_info_service';
 import type { DynamicLinks } from '../../../core/platform/dynamic_links';
-import { parseSharedLink } from '../../../core/util/share_link_builder';
+import { parseSharedLink } from '../../../core/util/shared_link';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
