@@ -19,6 +19,7 @@ import { workerControls } from './service_worker';
 const OFFLINE_LINE = 'Нет соединения · код обновится при подключении';
 
 const offlineLine = (page: Page) => qrTab(page).getByText(OFFLINE_LINE);
+const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true });
 const outdated = (page: Page) => qrTab(page).getByText(/Ваш QR-код устарел!/);
 /** The shell's one notice. */
 const notice = (page: Page) => page.getByRole('status').filter({ hasText: /^Нет соединения$/ });
@@ -121,6 +122,8 @@ test('an offline start reaches the kept code through the PIN, and everything loa
   expect(asked).toEqual(['GET client']);
   await pressPin(page, '1234');
 
+  // Past the PIN the shell opens on the code, without a tap.
+  await expect(selectedTab(page, 'QR-код')).toBeVisible({ timeout: 15_000 });
   await openQrTab(page);
   await expect.poll(() => readQr(page)).toBe(token);
   await expect(offlineLine(page)).toBeVisible();
@@ -176,8 +179,6 @@ async function qrShortcut(page: Page): Promise<string> {
   for (const icon of shortcut!.icons!) expect((await page.request.get(icon.src)).ok()).toBe(true);
   return shortcut!.url;
 }
-
-const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true });
 
 test('the manifest\'s "QR-код" shortcut opens the QR tab after the PIN; a tab that is none opens home', async ({
   page,
