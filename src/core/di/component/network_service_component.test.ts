@@ -51,6 +51,7 @@ describe('network service builders', () => {
       renewRejectedToken: async (token: string) => renewed.push(token) > 0,
       // A member without a PIN: nothing to wait for.
       isAuthorized: async () => true,
+      isRegistered: async () => false,
       loadPinCode: async () => undefined,
     } as unknown as AuthorizationRepository);
     const sent: (string | null)[] = [];
@@ -68,6 +69,7 @@ describe('network service builders', () => {
     registerSingleton(AuthorizationRepository, {
       getAccessToken: async () => 'a.b.c',
       isAuthorized: async () => true,
+      isRegistered: async () => false,
       loadPinCode: async () => new PinCode('1234', false),
     } as unknown as AuthorizationRepository);
     const fetch = vi.fn(async () => new Response('{}'));

@@ -13,6 +13,7 @@ export function createNetworkService(baseUrl: string, clock: ServerClock): Netwo
   const session = () => get(AuthorizationRepository);
   const gate = new MemberRequestGate({
     isAuthorized: () => session().isAuthorized(),
+    isRegistered: () => session().isRegistered(),
     loadPinCode: () => session().loadPinCode(),
   });
   return new NetworkService(

@@ -65,11 +65,17 @@ afterEach(async () => {
   await store.close();
 });
 
-type Phone = 'guest' | 'member without a PIN' | 'member with a PIN' | 'member with a locked PIN';
+type Phone =
+  | 'guest'
+  | 'member without a PIN'
+  | 'member with a PIN'
+  | 'member with a locked PIN'
+  | 'member still to register, with a PIN kept from before';
 
 async function prepare(phone: Phone): Promise<void> {
   if (phone === 'guest') return;
-  await database.saveSession(new SessionEntity(ACCESS, valid('refresh'), false));
+  const isNew = phone === 'member still to register, with a PIN kept from before';
+  await database.saveSession(new SessionEntity(ACCESS, valid('refresh'), isNew));
   if (phone === 'member without a PIN') return;
   const wrongAttempts = phone === 'member with a locked PIN' ? 3 : 0;
   await database.savePinCode(
@@ -100,6 +106,12 @@ describe('requests before the PIN step of this run', () => {
       [{ path: 'categories', token: ACCESS }],
     ],
     ['a member with a PIN waits', 'member with a PIN', {}, []],
+    [
+      'a member still to register goes at once (registration asks for no PIN)',
+      'member still to register, with a PIN kept from before',
+      {},
+      [{ path: 'categories', token: ACCESS }],
+    ],
     ['a member with a locked PIN waits', 'member with a locked PIN', {}, []],
     [
       "the start-up decision's profile load goes at once",

@@ -5,6 +5,7 @@ import type { RequestArguments } from './network_service';
 /** What the gate reads of the phone's store: whether a usable session and a PIN are kept. */
 export interface StoredAccess {
   isAuthorized(): Promise<boolean>;
+  isRegistered(): Promise<boolean>;
   loadPinCode(): Promise<unknown>;
 }
 
@@ -19,7 +20,9 @@ export class SessionEndedError extends NetworkError {
  * Holds every request of a member who still has to give the PIN in this run (a locked PIN
  * included) until the PIN, the fingerprint or a new SMS sign-in lets it go, so a page that opened
  * too early gets nothing and no refused token ends the session. Guests pass, and so does a member
- * without a PIN: there is nothing to prove yet (registration, the create form).
+ * without a PIN: there is nothing to prove yet (registration, the create form). A member who still has
+ * to register passes too: a PIN kept from before the SMS sign-in ("Забыли ПИН-код?" with another
+ * number) is not theirs, and start-up sends them to registration, which asks for no PIN.
  */
 export class MemberRequestGate {
   constructor(
@@ -51,6 +54,7 @@ export class MemberRequestGate {
 
   private async _needsPin(): Promise<boolean> {
     if (!(await this.store.isAuthorized())) return false;
+    if (await this.store.isRegistered()) return false;
     return (await this.store.loadPinCode()) !== undefined;
   }
 }
