@@ -1,8 +1,18 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../testing/flush';
 import { WebAppLifecycle } from './app_lifecycle';
-import { WebScreenWakeLock } from './screen_wake_lock';
+import { CapacitorScreenWakeLock, WebScreenWakeLock } from './screen_wake_lock';
+
+const calls = await vi.hoisted(async () => (await import('../../testing/plugin_calls')).pluginCalls());
+
+vi.mock('@capacitor-community/keep-awake', () => ({
+  KeepAwake: { keepAwake: () => calls.call('keepAwake'), allowSleep: () => calls.call('allowSleep') },
+}));
+
+beforeEach(() => {
+  calls.reset();
+});
 
 function setVisibility(state: 'hidden' | 'visible'): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -97,5 +107,31 @@ describe('WebAppLifecycle', () => {
     stop();
     setVisibility('hidden');
     expect(paused).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CapacitorScreenWakeLock', () => {
+  it('keeps the screen on once while wanted and lets it sleep once when let go', async () => {
+    const lock = new CapacitorScreenWakeLock();
+    lock.release();
+    lock.acquire();
+    lock.acquire();
+    await flush();
+    lock.release();
+    lock.release();
+    await flush();
+    lock.acquire();
+    await flush();
+    expect(calls.log).toEqual([['keepAwake'], ['allowSleep'], ['keepAwake']]);
+  });
+
+  it('goes on quietly when the plugin refuses', async () => {
+    calls.failing.add('keepAwake');
+    const lock = new CapacitorScreenWakeLock();
+    lock.acquire();
+    await flush();
+    lock.release();
+    await flush();
+    expect(calls.log).toEqual([['keepAwake'], ['allowSleep']]);
   });
 });

@@ -112,3 +112,89 @@ describe('WebAuthnLocalAuth', () => {
     expect(e.store.size).toBe(0);
   });
 });
+
+describe('WebAuthnLocalAuth, the browser’s answers', () => {
+  it.each(['NotAllowedError', 'AbortError', 'InvalidStateError', 'NotSupportedError', 'SecurityError'])(
+    'takes a %s as a refusal, at enrolment and at sign-in',
+    async (name) => {
+      const refuse = () => Promise.reject(new DOMException('no', name));
+      expect(await new WebAuthnLocalAuth(env({ create: refuse })).enroll()).toBe(false);
+      const auth = new WebAuthnLocalAuth(env({ get: refuse }));
+      await auth.enroll();
+      expect(await auth.requestFaceId()).toBe(false);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['no response', {}],
+    ['a response that is no object', { response: 'signed' }],
+    ['a response without authenticator data', { response: { signature: new ArrayBuffer(8) } }],
+    ['authenticator data that is no buffer', { response: { authenticatorData: 'AAAA' } }],
+    ['authenticator data too short for its flags', { response: { authenticatorData: new ArrayBuffer(8) } }],
+  ])('does not let in on an assertion with %s', async (_name, assertion) => {
+    const auth = new WebAuthnLocalAuth(env({ get: () => Promise.resolve(assertion) }));
+    await auth.enroll();
+    expect(await auth.requestFaceId()).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a credential without its id', { id: 'x' }],
+  ])('keeps no id when the browser creates %s', async (_name, created) => {
+    const e = env({ create: () => Promise.resolve(created) });
+    expect(await new WebAuthnLocalAuth(e).enroll()).toBe(false);
+    expect(e.store.size).toBe(0);
+  });
+
+  it('passes on a failure at enrolment that is not the browser’s refusal', async () => {
+    const e = env({ create: () => Promise.reject(new TypeError('broken')) });
+    await expect(new WebAuthnLocalAuth(e).enroll()).rejects.toThrow('broken');
+  });
+
+  it('keeps an id of any bytes, the URL-safe way, and signs in with the same bytes', async () => {
+    const rawId = new Uint8Array([251, 255, 191, 0, 62, 63]);
+    const asked: unknown[] = [];
+    const e = env({ create: () => Promise.resolve({ rawId: rawId.buffer }) });
+    const get = e.credentials!.get.bind(e.credentials);
+    e.credentials!.get = (options) => (asked.push(options), get(options));
+    const auth = new WebAuthnLocalAuth(e);
+    expect(await auth.enroll()).toBe(true);
+    expect([...e.store.values()]).toEqual(['-_-_AD4_']);
+    expect(await auth.requestFaceId()).toBe(true);
+    expect(asked).toMatchObject([{ publicKey: { allowCredentials: [{ id: rawId }] } }]);
+  });
+
+  it('names the club to the authenticator, asks for no attestation and keeps no key on it for others', async () => {
+    const asked: unknown[] = [];
+    const e = env({});
+    const create = e.credentials!.create.bind(e.credentials);
+    e.credentials!.create = (options) => (asked.push(options), create(options));
+    await new WebAuthnLocalAuth(e).enroll();
+    expect(asked).toMatchObject([
+      {
+        publicKey: {
+          rp: { name: 'IVRA' },
+          user: { name: 'IVRA', displayName: 'IVRA' },
+          authenticatorSelection: { residentKey: 'discouraged' },
+          attestation: 'none',
+          timeout: 60_000,
+        },
+      },
+    ]);
+  });
+
+  it('forgets the id on sign-out: the next sign-in asks for no prompt', async () => {
+    let prompts = 0;
+    const e = env({ get: () => ((prompts += 1), Promise.resolve(assertionWithFlags(0x05))) });
+    const auth = new WebAuthnLocalAuth(e);
+    await auth.enroll();
+    await auth.forget();
+    expect(await auth.requestFaceId()).toBe(false);
+    expect(prompts).toBe(0);
+  });
+
+  it('cannot enrol without WebAuthn', async () => {
+    expect(await new WebAuthnLocalAuth(env({ noCredentials: true })).enroll()).toBe(false);
+    expect(await new WebAuthnLocalAuth(env({ noCredentials: true })).requestFaceId()).toBe(false);
+  });
+});

@@ -81,3 +81,52 @@ describe('a local notification in the browser', () => {
     expect(FakeNotification.shown).toEqual([]);
   });
 });
+
+describe('a tap on a notification the service worker showed', () => {
+  function worker(): { post: (data: unknown) => void; listeners: () => number } {
+    const handlers: ((event: MessageEvent<unknown>) => void)[] = [];
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      value: {
+        addEventListener: (name: string, handler: (event: MessageEvent<unknown>) => void) => {
+          if (name === 'message') handlers.push(handler);
+        },
+      },
+    });
+    return {
+      post: (data) => {
+        for (const handler of handlers) handler(new MessageEvent('message', { data }));
+      },
+      listeners: () => handlers.length,
+    };
+  }
+
+  it.each<[string, unknown, (string | null)[]]>([
+    ['gives its payload', { type: 'notification-click', data: request.payload }, [request.payload]],
+    ['gives nothing for a payload that is no text', { type: 'notification-click', data: { a: 1 } }, [null]],
+    ['is not another message of the worker', { type: 'cache-updated', data: 'x' }, []],
+    ['is not a message without a kind', 'notification-click', []],
+    ['is not an empty message', null, []],
+  ])('%s', async (_name, message, taps) => {
+    const channel = worker();
+    const seen: (string | null)[] = [];
+    await new WebLocalNotifications().initialize({ defaultIcon: 'icon' }, (payload) => seen.push(payload));
+    channel.post(message);
+    expect(seen).toEqual(taps);
+  });
+
+  it('is heard once by each handler, through one listener, until a handler stops', async () => {
+    const channel = worker();
+    const local = new WebLocalNotifications();
+    const first: (string | null)[] = [];
+    const second: (string | null)[] = [];
+    const stopFirst = await local.initialize({ defaultIcon: 'icon' }, (payload) => first.push(payload));
+    await local.initialize({ defaultIcon: 'icon' }, (payload) => second.push(payload));
+    expect(channel.listeners()).toBe(1);
+    channel.post({ type: 'notification-click', data: 'a' });
+    stopFirst();
+    channel.post({ type: 'notification-click', data: 'b' });
+    expect(first).toEqual(['a']);
+    expect(second).toEqual(['a', 'b']);
+  });
+});

@@ -36,6 +36,7 @@ describe('ServerClock', () => {
       true,
     ],
     ['the same time', [{ date: httpDate(PHONE_NOW) }], 0, true],
+    ['a "Date" with blanks around it', [{ date: ` ${httpDate(PHONE_NOW + MINUTE)} ` }], MINUTE, true],
     [
       'the latest reply',
       [{ date: httpDate(PHONE_NOW + MINUTE) }, { date: httpDate(PHONE_NOW - MINUTE) }],
@@ -91,6 +92,7 @@ describe('ServerClock', () => {
     ['ignores a token without an issue time', [{ access_token: token({ exp: PHONE_NOW / 1000 }) }], 0, false],
     ['ignores a text issue time', [{ access_token: token({ iat: 'now' }) }], 0, false],
     ['ignores a token it cannot read', [{ access_token: 'opaque' }], 0, false],
+    ['ignores an empty token', [{ access_token: '' }], 0, false],
   ])('%s', (_name, replies, offset, known) => {
     expect(after(...replies)).toEqual({ now: offset, known });
   });

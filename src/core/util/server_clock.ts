@@ -53,10 +53,10 @@ export class ServerClock {
 }
 
 function issuedAtOf(token: string | undefined): number | undefined {
-  if (token === undefined || token === '') return undefined;
+  if (token === undefined) return undefined;
   try {
     const iat = JwtDecoder.decode(token)['iat'];
-    return typeof iat === 'number' && Number.isFinite(iat) ? iat : undefined;
+    return typeof iat === 'number' ? iat : undefined;
   } catch (failure) {
     if (failure instanceof JwtFormatError) return undefined;
     throw failure;
