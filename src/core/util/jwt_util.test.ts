@@ -33,6 +33,9 @@ describe('JwtDecoder', () => {
       'Invalid payload',
     ],
     ['an empty payload', 'a..c', 'Invalid payload'],
+    ['a payload with "=" inside', 'a.eyJu=IjoxfQ.c', 'Invalid payload'],
+    ['a payload with three "="', 'a.eyJuIjoxfQ===.c', 'Invalid payload'],
+    ['a payload of a length base64 cannot have', 'a.eyJuIjoxf.c', 'Invalid payload'],
   ])('fails on %s with "%s"', (_name, input, message) => {
     expect(() => JwtDecoder.decode(input)).toThrow(new JwtFormatError(message));
   });
@@ -45,6 +48,18 @@ describe('JwtDecoder', () => {
     const encoded = token(payload);
     expect(encoded.split('.')[1]).toBe(encodedPayload);
     expect(JwtDecoder.decode(encoded)).toEqual(payload);
+  });
+
+  it.each([
+    ['its "=" padding', 'eyJuIjoiPz5-In0='],
+    ['the standard alphabet', 'eyJuIjoiPz5+In0'],
+  ])('reads a payload written with %s', (_name, payload) => {
+    expect(JwtDecoder.decode(`a.${payload}.c`)).toEqual({ n: '?>~' });
+  });
+
+  it('reads every byte of a longer payload', () => {
+    const payload = { sub: '12345', name: 'Айгерим Нурланова', exp: 1_900_000_000 };
+    expect(JwtDecoder.decode(token(payload))).toEqual(payload);
   });
 });
 
