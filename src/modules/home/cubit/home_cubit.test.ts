@@ -78,6 +78,21 @@ describe('the PIN gate', () => {
   });
 });
 
+describe('the tab the shell opens on', () => {
+  it.each<[string, Parameters<typeof setUp>[0], boolean, number]>([
+    ['a member past the PIN, online', { pinPassed: true }, false, 0],
+    ['a member past the PIN, without a connection', { pinPassed: true }, true, 2],
+    ['a guest without a connection', { signedIn: false }, true, 0],
+  ])('%s', async (_, options, offline, index) => {
+    const { cubit, streams } = setUp(options);
+    if (offline) streams.connectionLost();
+    cubit.checkAccess();
+    await flush();
+    expect(cubit.state.isOpen).toBe(true);
+    expect(cubit.state.index).toBe(index);
+  });
+});
+
 describe('the tab event', () => {
   it('selects a different tab and ignores the selected one', async () => {
     const { cubit, streams } = setUp();

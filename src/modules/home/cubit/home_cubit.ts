@@ -13,13 +13,15 @@ import { parseSharedLink } from '../../../core/util/shared_link';
 import type { AuthorizationRepository } from '../../../data/repository/authorization_repository';
 import type { ClientRepository } from '../../../data/repository/client_repository';
 import type { StreamManager } from '../../../data/source/local/stream_manager';
-import { homeTabIndex, parseHomeTab } from '../../../domain/enum/home_tab';
+import { HomeTab, homeTabIndex, parseHomeTab } from '../../../domain/enum/home_tab';
 import { DeviceInfo } from '../../../domain/model/device_info';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { HomeState } from './home_state';
 import { exhaustiveSwitchError } from '../../../core/util/exhaustive_switch_error';
 import { OfflineNotice } from './offline_notice';
 import { ignoreFailure } from '../../../core/util/ignored_failure';
+
+const QR_TAB = homeTabIndex(HomeTab.qrCode);
 
 /** The navigation requests HomeCubit emits. */
 export type HomeRoute =
@@ -60,8 +62,11 @@ export class HomeCubit extends BaseCubit<HomeState, HomeRoute> {
   private async _checkAccess(): Promise<void> {
     const repository = this.authorizationRepository;
     const session = this.entries.session;
-    if (!(await repository.isAuthorized()) || repository.isPinGatePassed()) {
-      this.emit(this.state.copyWith(this.state.index, true));
+    const isAuthorized = await repository.isAuthorized();
+    if (!isAuthorized || repository.isPinGatePassed()) {
+      // A member's shell opening without a signal (an offline start) opens on the code kept for the till.
+      const index = isAuthorized && this.streamManager.isConnectionLost ? QR_TAB : this.state.index;
+      this.emit(this.state.copyWith(index, true));
       this.own(this.entries.attach((entry) => this._openEntry(entry), session));
       return;
     }

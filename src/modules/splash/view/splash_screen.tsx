@@ -1,16 +1,13 @@
 import { loadScreenLoaders } from '../../../app/load_screen_loaders';
 import { get, loadFeatureServices } from '../../../core/di/dependency_provider';
-import { entryGate } from '../../../core/navigation/entry_gate';
 import { brandShownForMs } from '../../../resources/splash';
 import { OnboardingRepository } from '../../../data/repository/onboarding_repository';
 import { StreamManager } from '../../../data/source/local/stream_manager';
-import { HomeTab } from '../../../domain/enum/home_tab';
 import { BaseScreen, unhandledRoute } from '../../common/view/base_screen';
 import {
   SplashCubit,
   type SplashAuthorization,
   type SplashClient,
-  type SplashConnection,
   type SplashPreload,
 } from '../cubit/splash_cubit';
 import { SplashState } from '../cubit/splash_state';
@@ -28,15 +25,6 @@ async function client(): Promise<SplashClient> {
   await loadFeatureServices();
   return get((await import('../../../data/repository/client_repository')).ClientRepository);
 }
-
-// Without a signal at start the member is most likely at the till: past the PIN, home opens on the
-// code kept for it.
-const offlineStart: SplashConnection = {
-  connectionLost() {
-    get(StreamManager).connectionLost();
-    entryGate.offer({ kind: 'home_tab', tab: HomeTab.qrCode });
-  },
-};
 
 // Only the page the decision points to: fetching every page at once would hold up the PIN pad. A
 // failure is left to the opening, which tries again.
@@ -59,7 +47,7 @@ export const SplashScreen = BaseScreen<SplashCubit>({
       get(OnboardingRepository),
       authorization,
       client,
-      offlineStart,
+      get(StreamManager),
       new SplashState(),
       preload,
       () => brandShownForMs(),
