@@ -9,6 +9,7 @@ import { HomeTab } from './src/domain/enum/home_tab';
 import { AppColors, argbToCss } from './src/resources/app_colors';
 import { themeTokensCss, themeTokensModuleId } from './src/resources/theme_tokens';
 import { INSTALL_SCREENSHOT_SIZE, INSTALL_SCREENSHOTS } from './src/core/pwa/install_screenshots';
+import { isPrecachedFile, precachedChunkFiles, type BuiltChunk } from './src/core/pwa/precache_plan';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -101,6 +102,45 @@ function firstPaintAndCsp(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Reads the app's finished bundle for the worker's precache (src/core/pwa/precache_plan.ts): which
+ * chunks, styles and files a start reaches without a screen asking for more.
+ */
+function precachePlan(): { plugin: Plugin; keeps: (url: string) => boolean } {
+  let planned: Set<string> | null = null;
+  const plugin: Plugin = {
+    name: 'club-precache-plan',
+    apply: 'build',
+    writeBundle(_options, bundle) {
+      // The worker's own build has no page.
+      const outputs = Object.values(bundle);
+      if (!outputs.some((o) => o.type === 'chunk' && o.facadeModuleId?.endsWith('/index.html'))) return;
+      const chunks: BuiltChunk[] = [];
+      for (const output of outputs) {
+        if (output.type !== 'chunk') continue;
+        chunks.push({
+          file: output.fileName,
+          isEntry: output.isEntry,
+          modules: output.moduleIds,
+          facade: output.facadeModuleId,
+          imports: output.imports,
+          dynamicImports: output.dynamicImports,
+          css: [...(output.viteMetadata?.importedCss ?? [])],
+          assets: [...(output.viteMetadata?.importedAssets ?? [])],
+        });
+      }
+      planned = precachedChunkFiles(chunks);
+    },
+  };
+  return {
+    plugin,
+    keeps: (url) => {
+      if (planned === null) throw new Error('The precache was planned before the bundle was written');
+      return /\.(js|css)$/.test(url) ? planned.has(url) : isPrecachedFile(url);
+    },
+  };
+}
+
 /** Serves the palette's CSS (custom properties and text classes) generated from the TypeScript tokens. */
 export function themeTokens(): Plugin {
   // A served path rather than a \0 id, so that Vite's CSS pipeline takes it like any style sheet.
@@ -159,6 +199,7 @@ export default defineConfig(({ mode }) => {
   const port = Number(env.PORT ?? process.env.PORT ?? 5173);
   // The installed app's name, as the Android app's (capacitor.config.ts).
   const appName = env.VITE_APP_NAME || 'IVRA';
+  const precache = precachePlan();
   return {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     resolve: { alias: pushProviderAlias(env) },
@@ -194,6 +235,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       themeTokens(),
       firstPaintAndCsp(env),
+      precache.plugin,
       VitePWA({
         registerType: 'prompt',
         // The app registers the worker itself (src/core/pwa/register_service_worker.ts), production only.
@@ -203,14 +245,20 @@ export default defineConfig(({ mode }) => {
         filename: 'sw.ts',
         devOptions: { enabled: false },
         injectManifest: {
-          // The shell, the packaged assets and the woff2 fonts (browsers that take woff2 never ask for woff).
+          // The shell, the packaged assets and the woff2 fonts (browsers that take woff2 never ask for woff),
+          // less what the plan leaves to the worker's runtime caches.
           globPatterns: ['**/*.{js,css,html,svg,png,json,webmanifest,woff2}'],
+          manifestTransforms: [
+            (entries) =>
+              Promise.resolve({ manifest: entries.filter((e) => precache.keeps(e.url)), warnings: [] }),
+          ],
           // Flags are fetched as the picker shows them and then kept by the image cache.
           // The install prompt's screenshots are for the browser's prompt only.
           globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js', 'assets/flags/**', 'screenshots/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
-        includeAssets: ['icons/favicon.svg', 'icons/apple-touch-icon.png'],
+        // The install icons are the browser's; the page needs none of them offline.
+        includeManifestIcons: false,
         manifest: {
           id: '/',
           name: `${appName} — покупай выгодно`,

@@ -3,7 +3,7 @@
 // Nothing the club server answers under /api/ is ever cached: tokens and member data stay out of it.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst } from 'workbox-strategies';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import {
@@ -20,9 +20,16 @@ declare const self: ServiceWorkerGlobalScope & {
 };
 
 export const DOCUMENT_CACHE = 'documents';
+export const CODE_CACHE = 'app-code';
+export const ANIMATION_CACHE = 'animations';
 
 function isApi(url: URL): boolean {
   return url.pathname.includes('/api/') || url.pathname.startsWith('/dev/');
+}
+
+/** A script, style sheet or font of the build: under assets/, named with its content's hash. */
+function isBuiltFile(url: URL): boolean {
+  return !isApi(url) && /\/assets\/[^/]+-[\w-]{8}\.(js|mjs|css|woff2)$/.test(url.pathname);
 }
 
 precacheAndRoute(self.__WB_MANIFEST);
@@ -42,8 +49,35 @@ registerRoute(
   }),
 );
 
+// What the precache leaves out (other screens, the PDF viewer and its worker, the map, the player):
+// kept once fetched, so every screen opened once also opens offline. Their names change with their
+// content, so a kept copy is never stale.
 registerRoute(
-  ({ request, url }) => request.destination === 'image' && !isApi(url),
+  ({ url }) => url.origin === self.location.origin && isBuiltFile(url),
+  new CacheFirst({
+    cacheName: CODE_CACHE,
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [200] }),
+      new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true }),
+    ],
+  }),
+);
+
+// The introduction's animations keep their names across versions: the kept copy answers, a fresh one
+// replaces it for next time.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.includes('/assets/lotties/'),
+  new StaleWhileRevalidate({
+    cacheName: ANIMATION_CACHE,
+    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+  }),
+);
+
+registerRoute(
+  // By the packaged pictures' folder too: the page hands the worker the pictures it fetched before
+  // the worker took it, as plain requests.
+  ({ request, url }) =>
+    (request.destination === 'image' || url.pathname.includes('/assets/images/')) && !isApi(url),
   new CacheFirst({
     cacheName: PICTURE_CACHE,
     plugins: [

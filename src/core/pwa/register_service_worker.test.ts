@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shouldRegisterServiceWorker } from './register_service_worker';
+import { loadedAppFiles, shouldRegisterServiceWorker } from './register_service_worker';
 
 describe('Service worker registration', () => {
   it.each([
@@ -9,5 +9,26 @@ describe('Service worker registration', () => {
     [{ isProduction: true, hasServiceWorker: true, isNative: true }, false],
   ])('%o -> %s', (env, expected) => {
     expect(shouldRegisterServiceWorker(env)).toBe(expected);
+  });
+});
+
+describe('Files handed to a newly installed worker', () => {
+  it("are the app's own files the page fetched, once each, without server replies or other hosts", () => {
+    const origin = 'https://club.example';
+    const entries = [
+      `${origin}/assets/pin_code_screen-AbCd1234.js`,
+      `${origin}/assets/pin_code_screen-AbCd1234.js`,
+      `${origin}/assets/lotties/intro_1.json`,
+      `${origin}/assets/images/arrow_left.svg`,
+      `${origin}/api/client/v1/client`,
+      `${origin}/api/client/v1/assets/x.png`,
+      `${origin}/index.html`,
+      'https://tiles.example/assets/1/2/3.png',
+    ].map((name) => ({ name }));
+    expect(loadedAppFiles(entries, origin)).toEqual([
+      `${origin}/assets/pin_code_screen-AbCd1234.js`,
+      `${origin}/assets/lotties/intro_1.json`,
+      `${origin}/assets/images/arrow_left.svg`,
+    ]);
   });
 });

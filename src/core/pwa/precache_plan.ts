@@ -1,0 +1,85 @@
+// Which files of the build a first visit stores for offline use. Read by the build (vite.config.ts)
+// from the finished bundle. A first visit should cost little: the shell, the access flow and home with
+// its tabs (and the QR painter, for the till after an update), the introduction's player and first
+// animation; every other screen, the heavy libraries and the later animations are cached by the
+// worker when first used.
+
+/** One chunk of the build, as the bundler reports it. */
+export interface BuiltChunk {
+  readonly file: string;
+  readonly isEntry: boolean;
+  /** Source modules in the chunk (absolute ids). */
+  readonly modules: readonly string[];
+  /** The module the chunk is named after, when it is an entry or a dynamic import's target. */
+  readonly facade: string | null;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  /** Style sheets and other files the chunk brings along. */
+  readonly css: readonly string[];
+  readonly assets: readonly string[];
+}
+
+/** The screens a first visit stores: the access flow and home (whose tabs it imports). */
+export const PRECACHED_SCREENS: readonly string[] = [
+  'onboarding',
+  'phone_input',
+  'otp_input',
+  'registration',
+  'pin_code',
+  'home',
+];
+
+/** Libraries fetched only where used: the PDF viewer, the map, web push. */
+export const ON_DEMAND_LIBRARIES: readonly string[] = ['pdfjs-dist', 'leaflet', 'firebase', '@firebase'];
+
+const SCREEN = /\/src\/modules\/([^/]+)\/view\/[^/]+_screen\.tsx$/;
+
+/** Whether a chunk reached through a dynamic import waits for its first use. */
+export function isOnDemand(chunk: BuiltChunk): boolean {
+  const screen = chunk.facade === null ? null : SCREEN.exec(chunk.facade);
+  if (screen !== null && !PRECACHED_SCREENS.includes(screen[1]!)) return true;
+  return chunk.modules.some((id) => ON_DEMAND_LIBRARIES.some((lib) => id.includes(`/node_modules/${lib}/`)));
+}
+
+/**
+ * The files of the chunks a start reaches from the entries: every static import, and every dynamic
+ * import but those of `onDemand` chunks (not followed further either), with their styles and files.
+ */
+export function precachedChunkFiles(
+  chunks: readonly BuiltChunk[],
+  onDemand: (chunk: BuiltChunk) => boolean = isOnDemand,
+): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (file: string, dynamic: boolean): void => {
+    const chunk = byFile.get(file);
+    if (chunk === undefined || seen.has(file)) return;
+    if (dynamic && onDemand(chunk)) return;
+    seen.add(file);
+    files.add(file);
+    for (const f of [...chunk.css, ...chunk.assets]) files.add(f);
+    for (const f of chunk.imports) visit(f, false);
+    for (const f of chunk.dynamicImports) visit(f, true);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.file, false);
+  return files;
+}
+
+/** Packaged pictures a start shows first: the static splash's, and the introduction's first animation. */
+export const PRECACHED_PICTURES: readonly string[] = [
+  'assets/images/ivra_splash_logo.svg',
+  'icons/favicon.svg',
+  'assets/lotties/intro_1.json',
+];
+
+/**
+ * Files of the build other than chunks that a first visit stores. The other pictures and the later
+ * animations are kept by the worker as screens show them; the install icons are the browser's own.
+ */
+export function isPrecachedFile(url: string): boolean {
+  if (/^(assets\/images|assets\/lotties|icons)\//.test(url)) return PRECACHED_PICTURES.includes(url);
+  // Only the two subsets the texts use; the browser never asks for the others.
+  if (url.endsWith('.woff2')) return /-(cyrillic|latin)-\d+-normal-/.test(url);
+  return true;
+}
