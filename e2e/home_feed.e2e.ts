@@ -86,6 +86,27 @@ test('the feed keeps its sizes and reloads when pulled down from the top', async
   await expect.poll(async () => (await spinner.boundingBox())?.height ?? 0).toBe(0);
 });
 
+test("a member never sees the guest's card while the card's data is on its way", async ({ page }) => {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route('**/api/client/v1/client/total_cashback', async (route) => {
+    held = true;
+    await released;
+    await route.continue();
+  });
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await pressPin(page, '12341234');
+  const card = page.getByTestId('tab-0').getByTestId('club-card');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => held).toBe(true);
+  await pageSettled(page);
+  await expect(card).not.toContainText('Авторизация');
+  await expect(card).not.toContainText('авторизируйтесь');
+  release();
+  await expect(card).toContainText('Айгерим Нурланова');
+});
+
 test('the club card of a member selects the club card tab', async ({ page }) => {
   await signInMember(page);
   await page.getByTestId('tab-0').getByTestId('club-card').click();

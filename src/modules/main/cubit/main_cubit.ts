@@ -48,10 +48,10 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
 
   private async _loadData(): Promise<void> {
     if (!(await this.authorizationRepository.isAuthorized())) {
-      this.emit(new MainState());
+      this.emit(new MainState({ isMember: false }));
       return;
     }
-    if (!this.state.isMember) this.emit(this.state.copyWith({ isMember: true }));
+    if (this.state.isMember !== true) this.emit(this.state.copyWith({ isMember: true }));
     await this._checkPushNotification();
     this._watchNotificationsCounter();
     const client = await this.clientRepository.getClient();

@@ -9,8 +9,11 @@ export interface MainStateFields {
   readonly cashback: Cashback | null;
   readonly lastNotification: LastNotification | null;
   readonly notificationCount: number | null;
-  /** The last load found a session: the page never shows the guest's card or bar then. */
-  readonly isMember: boolean;
+  /**
+   * The last load found a session: the page never shows the guest's card or bar then. Null until
+   * the first load has looked.
+   */
+  readonly isMember: boolean | null;
   /** Why a member's load failed with nothing earlier to show; null otherwise. */
   readonly loadFailure: unknown;
 }
@@ -20,7 +23,7 @@ const empty: MainStateFields = {
   cashback: null,
   lastNotification: null,
   notificationCount: null,
-  isMember: false,
+  isMember: null,
   loadFailure: null,
 };
 

@@ -51,7 +51,12 @@ export function MainLayout({ cubit }: LayoutProps<MainCubit>) {
         {state.loadFailure !== null ? (
           <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
         ) : (
-          <ClubCardItem cashback={state.cashback} onTap={() => cubit.onClubCardTap()} />
+          <ClubCardItem
+            cashback={state.cashback}
+            // Neither the guest's invitation nor a member's card until the load has told which.
+            pending={state.isMember !== false && state.cashback === null}
+            onTap={() => cubit.onClubCardTap()}
+          />
         )}
         {newest !== null && !newest.isViewed && (
           <NewsItem notification={newest} onTap={() => cubit.tryUpdateNotificationData(newest.id)} />
