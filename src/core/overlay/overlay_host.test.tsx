@@ -300,3 +300,117 @@ describe('the layer’s frame', () => {
     expect(screen.getByText('Раньше')).toBeTruthy();
   });
 });
+
+describe('the accessible name as the content changes', () => {
+  function Changing(props: { readonly step: number }) {
+    if (props.step === 0) return <h2>Первый</h2>;
+    if (props.step === 1) return <div data-overlay-label="Без заголовка" />;
+    return <h2 id="own-heading">Свой</h2>;
+  }
+
+  it('follows a title that comes, goes and comes back with an id of its own', async () => {
+    const manager = new OverlayManager();
+    const steps = { set: (_step: number): void => {} };
+    function Host() {
+      const [step, set] = useState(0);
+      useEffect(() => {
+        steps.set = set;
+      }, [set]);
+      return <Changing step={step} />;
+    }
+    render(<OverlayHost manager={manager} />);
+    act(
+      () =>
+        void manager.open({ kind: 'sheet', content: <Host />, barrierColor: 'black', isDismissible: true }),
+    );
+    expect(screen.getByRole('dialog', { name: 'Первый' })).toBeTruthy();
+    act(() => steps.set(1));
+    const layer = await screen.findByRole('dialog', { name: 'Без заголовка' });
+    expect(layer.hasAttribute('aria-labelledby')).toBe(false);
+    act(() => steps.set(2));
+    expect((await screen.findByRole('dialog', { name: 'Свой' })).getAttribute('aria-labelledby')).toBe(
+      'own-heading',
+    );
+    expect(layer.hasAttribute('aria-label')).toBe(false);
+  });
+
+  it('follows a title whose text changes in place', async () => {
+    function Loading() {
+      const [text, setText] = useState('Загрузка');
+      useEffect(() => setText('Выбор города'), []);
+      return <h2>{text}</h2>;
+    }
+    render(<OverlayHost />);
+    act(() => void showGeneralBottomSheet(<Loading />));
+    expect(await screen.findByRole('dialog', { name: 'Выбор города' })).toBeTruthy();
+  });
+
+  it('stays the dialog when the content’s own dialog has no name', () => {
+    render(<OverlayHost />);
+    act(
+      () =>
+        void showGeneralDialog(
+          <div role="alertdialog">
+            <h2>Заголовок</h2>
+          </div>,
+        ),
+    );
+    expect(screen.getByRole('dialog', { name: 'Заголовок' }).getAttribute('aria-modal')).toBe('true');
+  });
+});
+
+describe('keys in a sheet or dialog', () => {
+  it('moves the focus on Tab only: another key on the last control leaves it there', () => {
+    render(<OverlayHost />);
+    act(
+      () =>
+        void showGeneralBottomSheet(
+          <>
+            <button type="button">Первая</button>
+            <button type="button">Последняя</button>
+          </>,
+        ),
+    );
+    const last = screen.getByRole('button', { name: 'Последняя' });
+    last.focus();
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    last.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(false);
+    expect(document.activeElement).toBe(last);
+  });
+
+  it('is a fault to ask for the layer outside one', () => {
+    function Stray() {
+      useOverlay();
+      return null;
+    }
+    expect(() => render(<Stray />)).toThrow('useOverlay() outside a bottom sheet or dialog');
+  });
+});
+
+describe('the toast under the finger', () => {
+  it.each([
+    ['follows a downward drag', 30, 'translateY(30px)'],
+    ['does not rise with an upward drag', -30, 'translateY(0px)'],
+  ])('%s', (_name, distance, transform) => {
+    const manager = new OverlayManager();
+    render(<OverlayHost manager={manager} />);
+    act(() => manager.showToast(<span>Скопировано</span>, 1000));
+    const toast = screen.getByText('Скопировано').parentElement!;
+    fireEvent.pointerDown(toast, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(toast, { clientY: 100 + distance, pointerId: 1 });
+    expect(toast.style.transform).toBe(transform);
+  });
+
+  it('stays after a drag of exactly the swipe distance, back in its place', () => {
+    const manager = new OverlayManager();
+    render(<OverlayHost manager={manager} />);
+    act(() => manager.showToast(<span>Скопировано</span>, 1000));
+    const toast = screen.getByText('Скопировано').parentElement!;
+    fireEvent.pointerDown(toast, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(toast, { clientY: 140, pointerId: 1 });
+    fireEvent.pointerUp(toast, { clientY: 140, pointerId: 1 });
+    expect(manager.toast).not.toBeNull();
+    expect(toast.style.transform).toBe('translateY(0px)');
+  });
+});

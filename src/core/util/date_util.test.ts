@@ -25,6 +25,7 @@ describe('DateUtil', () => {
       DateUtil.getWorkTime({ startTime: { hour: 9, minute: 0 }, endTime: { hour: 18, minute: 30 } }),
     ).toBe('09:00 - 18:30');
     expect(DateUtil.getWorkTime({ startTime: { hour: 9, minute: 0 }, endTime: null })).toBeNull();
+    expect(DateUtil.getWorkTime({ startTime: undefined, endTime: { hour: 18, minute: 0 } })).toBeNull();
   });
 
   describe('isAgeValid', () => {
@@ -50,9 +51,14 @@ describe('DateUtil', () => {
 describe('date formats', () => {
   const monday = new Date(2024, 0, 8, 7, 5, 9);
 
+  it('writes a year of the first decade of a century with two digits', () => {
+    expect(DateUtil.format(localDate(2005, 3, 1), 'dd.MM.yy')).toBe('01.03.05');
+  });
+
   it.each([
     ['dd.MM.yyyy', '08.01.2024'],
     ['d.M.yy', '8.1.24'],
+    ['yy', '24'],
     ['d MMMM', '8 января'],
     ['dd MMMM yyyy', '08 января 2024'],
     ['d MMM', '8 янв.'],

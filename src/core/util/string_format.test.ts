@@ -19,6 +19,7 @@ describe('amounts', () => {
     ['', ''],
     ['1500.', '1500.'],
     ['1.0.0', '1.0.0'],
+    ['.00', ''],
   ])('toFormattedPennies(%j) is %j', (input, expected) => {
     expect(toFormattedPennies(input)).toBe(expected);
   });
@@ -59,6 +60,9 @@ describe('server dates', () => {
     ['1.1.2024', ''],
     ['ab.01.2024', ''],
     ['05.01', ''],
+    ['05.01.7', '0007-01-05'],
+    ['05.xx.2024', ''],
+    ['05.01.20x4', ''],
     ['', ''],
   ])('dateToServerFormat(%j) is %j', (input, expected) => {
     expect(dateToServerFormat(input)).toBe(expected);
