@@ -472,6 +472,35 @@ test.describe('a failed profile load', () => {
   });
 });
 
+test.describe("the member's profile on its way", () => {
+  // Requests are held with routes, which a service worker would bypass.
+  test.use({ serviceWorkers: 'block' });
+
+  test("shows no menu until it is known, then the member's menu", async ({ page }) => {
+    await openProfileAsMember(page);
+    await page.reload();
+    await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible({ timeout: 15_000 });
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route('**/api/client/v1/client', async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await pressPin(page, '1234');
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await expect.poll(() => held).toBeGreaterThan(0);
+    const menu = profileTab(page).getByRole('listitem');
+    await expect(profileTab(page).getByText('Версия', { exact: false })).toBeVisible();
+    await expect(menu).toHaveCount(0);
+    release();
+    await expect(profileTab(page).getByRole('heading', { name: 'Айгерим Нурланова' })).toBeVisible();
+    await expect(menu.first()).toHaveText('Карта клуба');
+    await expect(menu).toHaveCount(4);
+  });
+});
+
 test("after signing out, a partner page opened again shows no level of the member's", async ({ page }) => {
   async function openCafe(): Promise<Locator> {
     await page.getByRole('tab', { name: 'Главная' }).click();

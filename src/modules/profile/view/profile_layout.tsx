@@ -39,7 +39,8 @@ export function ProfileLayout({ cubit }: LayoutProps<ProfileCubit>) {
           {!state.isLoaded && state.loadFailure !== null ? (
             <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
           ) : (
-            <MenuItemList cubit={cubit} isMember={client !== null} />
+            // Whose menu it is shows once the load has told: a member's gains its first entry.
+            state.isLoaded && <MenuItemList cubit={cubit} isMember={client !== null} />
           )}
           <div class={styles.bottom}>
             {client !== null && <BecomePartnerTile onBecomePartner={() => cubit.toBecamePartner()} />}
