@@ -1,3 +1,4 @@
+import { NetworkError } from '../../core/error/network_error';
 import { dateToServerFormat } from '../../core/util/string_format';
 import type { Cashback } from '../../domain/model/cashback';
 import type { CashbackByBusiness } from '../../domain/model/cashback_by_business';
@@ -61,14 +62,25 @@ export class ClientRepository {
 
   /** Unregisters the device first; the local session goes only once the server agreed. */
   async logOut(deviceId: string): Promise<void> {
-    await this.clientApi.deleteDeviceInfo(deviceId);
+    await this._unregisterDevice(deviceId);
     await this.database.clearSession();
   }
 
   async deleteClient(deviceId: string): Promise<void> {
-    await this.clientApi.deleteDeviceInfo(deviceId);
+    await this._unregisterDevice(deviceId);
     await this.clientApi.deleteClient();
     await this.database.clearSession();
+  }
+
+  // A device that never registered (no push token: a browser without the push provider, a phone
+  // whose token never came) is unknown to a server that answers 404 for it: nothing to undo, and
+  // the member must still be able to leave.
+  private async _unregisterDevice(deviceId: string): Promise<void> {
+    try {
+      await this.clientApi.deleteDeviceInfo(deviceId);
+    } catch (failure) {
+      if (!(failure instanceof NetworkError && failure.statusCode === 404)) throw failure;
+    }
   }
 
   async registerDeviceInfo(deviceInfo: DeviceInfo): Promise<void> {

@@ -221,6 +221,41 @@ describe('ClientRepository', () => {
   });
 
   it.each([
+    ['logOut', (r: ClientRepository) => r.logOut('dev-1'), ['DELETE settings/notification/dev-1']],
+    [
+      'deleteClient',
+      (r: ClientRepository) => r.deleteClient('dev-1'),
+      ['DELETE settings/notification/dev-1', 'DELETE client'],
+    ],
+  ])('%s goes on when the server does not know the device (404)', async (_, act, calls) => {
+    await database.saveSession(new SessionEntity('a1', 'r1', false));
+    const { sent, service } = fakeServer({
+      'DELETE settings/notification/dev-1': { status: 404, body: { data: { detail: 'unknown device' } } },
+      'DELETE client': { body: {} },
+    });
+    await act(new ClientRepository(new ClientApi(service), database));
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(calls);
+    expect(await database.loadSession()).toBeUndefined();
+  });
+
+  it.each<[string, (r: ClientRepository) => Promise<void>, number]>([
+    ['logOut', (r) => r.logOut('dev-1'), 500],
+    ['deleteClient', (r) => r.deleteClient('dev-1'), 500],
+    ['deleteClient', (r) => r.deleteClient('dev-1'), 400],
+  ])('%s keeps the session when the unregistration fails with %i', async (_, act, status) => {
+    await database.saveSession(new SessionEntity('a1', 'r1', false));
+    const { sent, service } = fakeServer({
+      'DELETE settings/notification/dev-1': { status, body: {} },
+      'DELETE client': { body: {} },
+    });
+    await expect(act(new ClientRepository(new ClientApi(service), database))).rejects.toMatchObject({
+      statusCode: status,
+    });
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE settings/notification/dev-1']);
+    expect(await database.loadSession()).toEqual(new SessionEntity('a1', 'r1', false));
+  });
+
+  it.each([
     ['logOut', (r: ClientRepository) => r.logOut('dev-1')],
     ['deleteClient', (r: ClientRepository) => r.deleteClient('dev-1')],
   ])('%s without network keeps the session and reports the connection failure', async (_, act) => {
