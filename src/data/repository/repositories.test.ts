@@ -200,67 +200,49 @@ describe('ClientRepository', () => {
     expect(await database.loadSession()).toEqual(expected);
   });
 
-  it.each([
-    ['logOut', (r: ClientRepository) => r.logOut('dev-1'), ['DELETE settings/notification/dev-1']],
-    [
-      'deleteClient',
-      (r: ClientRepository) => r.deleteClient('dev-1'),
-      ['DELETE settings/notification/dev-1', 'DELETE client'],
-    ],
-  ])('%s unregisters the device first and clears the session last', async (_, act, calls) => {
+  const logOut = (r: ClientRepository) => r.logOut('dev-1');
+  const deleteClient = (r: ClientRepository) => r.deleteClient('dev-1');
+  const unregister = 'DELETE settings/notification/dev-1';
+  // A server that keeps no record of a device that never registered may answer 404 for it.
+  const unknownDevice: Reply = { status: 404, body: { data: { detail: 'unknown device' } } };
+  it.each<[string, (r: ClientRepository) => Promise<void>, Reply, string[]]>([
+    ['logOut', logOut, { body: {} }, [unregister]],
+    ['deleteClient', deleteClient, { body: {} }, [unregister, 'DELETE client']],
+    ['logOut of an unknown device', logOut, unknownDevice, [unregister]],
+    ['deleteClient of an unknown device', deleteClient, unknownDevice, [unregister, 'DELETE client']],
+  ])('%s unregisters the device first and clears the session last', async (_, act, device, calls) => {
     await database.saveSession(new SessionEntity('a1', 'r1', false));
     await database.saveSearchHistory(['кофе']);
-    const { sent, service } = fakeServer({
-      'DELETE settings/notification/dev-1': { body: {} },
-      'DELETE client': { body: {} },
-    });
+    const { sent, service } = fakeServer({ [unregister]: device, 'DELETE client': { body: {} } });
     await act(new ClientRepository(new ClientApi(service), database));
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(calls);
     expect(await database.loadSession()).toBeUndefined();
     expect(await database.loadSearchHistory()).toEqual([]);
   });
 
-  it.each([
-    ['logOut', (r: ClientRepository) => r.logOut('dev-1'), ['DELETE settings/notification/dev-1']],
-    [
-      'deleteClient',
-      (r: ClientRepository) => r.deleteClient('dev-1'),
-      ['DELETE settings/notification/dev-1', 'DELETE client'],
-    ],
-  ])('%s goes on when the server does not know the device (404)', async (_, act, calls) => {
-    await database.saveSession(new SessionEntity('a1', 'r1', false));
-    const { sent, service } = fakeServer({
-      'DELETE settings/notification/dev-1': { status: 404, body: { data: { detail: 'unknown device' } } },
-      'DELETE client': { body: {} },
-    });
-    await act(new ClientRepository(new ClientApi(service), database));
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(calls);
-    expect(await database.loadSession()).toBeUndefined();
-  });
-
   it.each<[string, (r: ClientRepository) => Promise<void>, number]>([
-    ['logOut', (r) => r.logOut('dev-1'), 500],
-    ['deleteClient', (r) => r.deleteClient('dev-1'), 500],
-    ['deleteClient', (r) => r.deleteClient('dev-1'), 400],
+    ['logOut', logOut, 500],
+    ['deleteClient', deleteClient, 500],
+    ['deleteClient', deleteClient, 400],
   ])('%s keeps the session when the unregistration fails with %i', async (_, act, status) => {
     await database.saveSession(new SessionEntity('a1', 'r1', false));
     const { sent, service } = fakeServer({
-      'DELETE settings/notification/dev-1': { status, body: {} },
+      [unregister]: { status, body: {} },
       'DELETE client': { body: {} },
     });
     await expect(act(new ClientRepository(new ClientApi(service), database))).rejects.toMatchObject({
       statusCode: status,
     });
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE settings/notification/dev-1']);
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([unregister]);
     expect(await database.loadSession()).toEqual(new SessionEntity('a1', 'r1', false));
   });
 
   it.each([
-    ['logOut', (r: ClientRepository) => r.logOut('dev-1')],
-    ['deleteClient', (r: ClientRepository) => r.deleteClient('dev-1')],
+    ['logOut', logOut],
+    ['deleteClient', deleteClient],
   ])('%s without network keeps the session and reports the connection failure', async (_, act) => {
     await database.saveSession(new SessionEntity('a1', 'r1', false));
-    const { service } = fakeServer({ 'DELETE settings/notification/dev-1': 'offline' });
+    const { service } = fakeServer({ [unregister]: 'offline' });
     await expect(act(new ClientRepository(new ClientApi(service), database))).rejects.toBeInstanceOf(
       ConnectionError,
     );
