@@ -476,6 +476,47 @@ describe('a request whose token the server refuses', () => {
   });
 });
 
+describe('renewing a refused token', () => {
+  const [old, renewed] = [valid('a0'), valid('a1')];
+
+  it.each([
+    ['joins a refresh already on its way: true once it gives a token', () => refreshGives(renewed), true],
+    [
+      'joins a refresh already on its way: false once the server refuses it',
+      () => server.replies.set('auth/refresh_tokens', () => json({}, {}, 401)),
+      false,
+    ],
+  ])('%s', async (_name, arm, renews) => {
+    const stale = expired('a0');
+    await database.saveSession(new SessionEntity(stale, valid('r0'), false));
+    arm();
+    const first = repository.getAccessToken();
+    await vi.waitFor(() => expect(server.to('auth/refresh_tokens')).toHaveLength(1));
+    await expect(repository.renewRejectedToken(stale)).resolves.toBe(renews);
+    await first;
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+  });
+
+  it.each<[string, SessionEntity | undefined, boolean]>([
+    [
+      'says yes without a refresh when another request renewed it meanwhile',
+      new SessionEntity(renewed, valid('r1'), false),
+      true,
+    ],
+    ['says no when the session ended meanwhile', undefined, false],
+    [
+      'says no for a stored session without an access token',
+      new SessionEntity('', valid('r1'), false),
+      false,
+    ],
+  ])('%s', async (_name, stored, renews) => {
+    if (stored !== undefined) await database.saveSession(stored);
+    refreshGives(valid('a2'));
+    await expect(repository.renewRejectedToken(old)).resolves.toBe(renews);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+  });
+});
+
 describe('a refresh while another tab of the app may refresh', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
