@@ -490,8 +490,10 @@ describe('renewing a refused token', () => {
     const stale = expired('a0');
     await database.saveSession(new SessionEntity(stale, valid('r0'), false));
     arm();
+    // The refresh's reply is slow enough to be still on its way when the refusal comes.
+    server.delayMs = 300;
     const first = repository.getAccessToken();
-    await vi.waitFor(() => expect(server.to('auth/refresh_tokens')).toHaveLength(1));
+    await vi.waitFor(() => expect(server.to('auth/refresh_tokens')).toHaveLength(1), { interval: 5 });
     await expect(repository.renewRejectedToken(stale)).resolves.toBe(renews);
     await first;
     expect(server.to('auth/refresh_tokens')).toHaveLength(1);
