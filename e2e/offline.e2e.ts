@@ -107,11 +107,24 @@ test.describe('Service worker', () => {
     expect(urls.filter((u) => u.includes('/assets/lotties/')).map((u) => new URL(u).pathname)).toEqual([
       '/assets/lotties/intro_1.json',
     ]);
-    // The four weights in the two subsets the texts use.
+    // The weights the introduction draws with, in the two subsets its texts use; any other font file
+    // the page fetched before the worker took it is handed over and kept.
     const fonts = urls.filter((u) => u.endsWith('.woff2')).map((u) => /montserrat-(.+)-normal/.exec(u)?.[1]);
     expect(fonts.sort()).toEqual(
-      ['cyrillic', 'latin'].flatMap((subset) => [400, 500, 600, 700].map((w) => `${subset}-${w}`)).sort(),
+      ['cyrillic', 'latin'].flatMap((subset) => [500, 600, 700].map((w) => `${subset}-${w}`)).sort(),
     );
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((u) => u.endsWith('.woff2')),
+    );
+    await expect
+      .poll(async () => {
+        const kept = await cachedUrls(page);
+        return fetched.filter((u) => !kept.includes(u));
+      })
+      .toEqual([]);
   });
 
   test('every screen opened once opens offline, also those opened before the worker took the page', async ({

@@ -49,9 +49,9 @@ registerRoute(
   }),
 );
 
-// What the precache leaves out (other screens, the PDF viewer and its worker, the map, the player):
-// kept once fetched, so every screen opened once also opens offline. Their names change with their
-// content, so a kept copy is never stale.
+// What the precache leaves out (other screens, the PDF viewer and its worker, the map, the player,
+// the fonts): kept once fetched, so every screen opened once also opens offline. Their names change
+// with their content, so a kept copy is never stale.
 registerRoute(
   ({ url }) => url.origin === self.location.origin && isBuiltFile(url),
   new CacheFirst({

@@ -1,8 +1,8 @@
 // Which files of the build a first visit stores for offline use. Read by the build (vite.config.ts)
 // from the finished bundle. A first visit should cost little: the shell, the access flow and home with
 // its tabs (and the QR painter, for the till after an update), the introduction's player and first
-// animation; every other screen, the heavy libraries and the later animations are cached by the
-// worker when first used.
+// animation; every other screen, the heavy libraries, the later animations and most font files
+// are cached by the worker when first used.
 
 /** One chunk of the build, as the bundler reports it. */
 export interface BuiltChunk {
@@ -74,12 +74,18 @@ export const PRECACHED_PICTURES: readonly string[] = [
 ];
 
 /**
- * Files of the build other than chunks that a first visit stores. The other pictures and the later
- * animations are kept by the worker as screens show them; the install icons are the browser's own.
+ * The font files the introduction draws with, a newcomer's first screen also offline; every other
+ * file (weight or subset) is fetched for the characters a screen shows, then kept by the worker.
+ */
+const PRECACHED_FONTS = /-(cyrillic|latin)-(500|600|700)-normal-/;
+
+/**
+ * Files of the build other than chunks that a first visit stores. The other pictures, the later
+ * animations and the other fonts are kept by the worker as screens show them; the install icons are the
+ * browser's own.
  */
 export function isPrecachedFile(url: string): boolean {
   if (/^(assets\/images|assets\/lotties|icons)\//.test(url)) return PRECACHED_PICTURES.includes(url);
-  // Only the two subsets the texts use; the browser never asks for the others.
-  if (url.endsWith('.woff2')) return /-(cyrillic|latin)-\d+-normal-/.test(url);
+  if (url.endsWith('.woff2')) return PRECACHED_FONTS.test(url);
   return true;
 }
