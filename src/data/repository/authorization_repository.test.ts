@@ -557,6 +557,53 @@ describe('a refresh while another tab of the app may refresh', () => {
     expect(names).toEqual(['club_token_refresh']);
     expect(server.to('auth/refresh_tokens')).toHaveLength(1);
   });
+
+  it('renews with the other tab’s refresh token when the pair it left is due as well', async () => {
+    const [leftRefresh, newAccess, newRefresh] = [valid('r1'), valid('a2'), valid('r2')];
+    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    refreshGives(newAccess, newRefresh);
+    locksAfter(() => database.saveSession(new SessionEntity(expired('a1'), leftRefresh, false)));
+
+    expect(await requestToken()).toBe(newAccess);
+    const traded = server.to('auth/refresh_tokens').map((request) => request.headers.get('refresh_token'));
+    expect(traded).toEqual([leftRefresh]);
+    expect((await database.loadSession())?.refreshToken).toBe(newRefresh);
+  });
+
+  it('sends the request without a token when the other tab ended the session meanwhile', async () => {
+    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    refreshGives(valid('a1'));
+    locksAfter(() => database.clearSession());
+
+    expect(await requestToken()).toBeNull();
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+    expect(await database.loadSession()).toBeUndefined();
+  });
+
+  it('renews a refused token that still looks valid under the lock, with its own refresh token', async () => {
+    const [refused, newAccess] = [valid('a0'), valid('a1')];
+    await database.saveSession(new SessionEntity(refused, valid('r0'), false));
+    refreshGives(newAccess);
+    locksAfter(async () => undefined);
+
+    await expect(repository.renewRejectedToken(refused)).resolves.toBe(true);
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+    expect((await database.loadSession())?.accessToken).toBe(newAccess);
+  });
+
+  it.each([
+    ['a browser without Web Locks', {}],
+    ['no navigator at all', undefined],
+  ])('refreshes once for five requests in %s', async (_name, navigator) => {
+    const newAccess = valid('a1');
+    await database.saveSession(new SessionEntity(expired('a0'), valid('r0'), false));
+    refreshGives(newAccess);
+    vi.stubGlobal('navigator', navigator);
+
+    const tokens = await Promise.all(Array.from({ length: 5 }, () => requestToken()));
+    expect(tokens).toEqual(Array(5).fill(newAccess));
+    expect(server.to('auth/refresh_tokens')).toHaveLength(1);
+  });
 });
 
 describe('a locked PIN keeps the tokens on the phone', () => {
