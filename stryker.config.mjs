@@ -13,8 +13,12 @@ export default {
     '!src/**/*_test_kit.ts',
     '!src/**/*_fixtures.ts',
   ],
-  // A mutant in a module-level constant needs every test re-run; those are left out.
-  ignoreStatic: true,
+  // A mutant in a module-level constant (a mask table, a regex) takes effect only while its module
+  // loads, so it is run with the module reloaded against the tests that import it. Left out, such a
+  // mutant is either dropped or, when a test happens to import the module lazily (the route table
+  // loads every screen), run only with that test after the module is already built: a survivor no
+  // test could kill.
+  ignoreStatic: false,
   concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 4),
   timeoutMS: 10_000,
   reporters: ['clear-text', 'progress', 'html', 'json'],
