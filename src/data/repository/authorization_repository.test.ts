@@ -386,6 +386,16 @@ describe('the server’s clock judges the access token', () => {
     expect(await requestToken()).toBe(renewed);
     expect(server.to('auth/refresh_tokens')).toHaveLength(1);
   });
+
+  it('ends a session with an empty refresh token before any reply told its time, without asking the server', async () => {
+    buildApp();
+    await database.saveSession(new SessionEntity(expired('a0'), '', false));
+    refreshGives(valid('a1'));
+
+    expect(await requestToken()).toBeNull();
+    expect(server.to('auth/refresh_tokens')).toHaveLength(0);
+    expect(await database.loadSession()).toBeUndefined();
+  });
 });
 
 describe('a request whose token the server refuses', () => {

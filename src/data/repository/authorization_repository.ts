@@ -174,7 +174,8 @@ export class AuthorizationRepository {
     // uses the new access token.
     return withTabLock('club_token_refresh', async () => {
       const session = await this.database.loadSession();
-      if (session !== undefined && session.refreshToken !== seen && session.accessToken !== '') {
+      // An empty or unreadable access token counts as due, so it is renewed here too.
+      if (session !== undefined && session.refreshToken !== seen) {
         if (!needsRefresh(session.accessToken, this.clock.now())) return session.accessToken;
       }
       return this._refreshWith(session);
