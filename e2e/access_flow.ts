@@ -106,3 +106,14 @@ export async function goOnline(page: Page): Promise<void> {
   await page.unroute('**/api/client/v1/**');
   await page.unroute('**/media/**');
 }
+
+/** Every method and path under the API from now on, failed requests included. */
+export function watchApi(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const at = url.pathname.indexOf('/api/client/v1/');
+    if (at >= 0) seen.push(`${request.method()} ${url.pathname.slice(at + '/api/client/v1/'.length)}`);
+  });
+  return seen;
+}

@@ -1,7 +1,7 @@
 // The till without a signal, on the release build under its service worker: the last code kept
 // for the member, the offline start through the PIN, the connection coming back, the shortcut.
 import { expect, test, type Page } from './fixtures';
-import { passIntroduction, pressPin } from './access_flow';
+import { passIntroduction, pressPin, watchApi } from './access_flow';
 import {
   addFault,
   expectLatestCode,
@@ -42,17 +42,6 @@ function keptCodes(page: Page): Promise<number> {
         };
       }),
   );
-}
-
-/** Every method and path under the API from now on, failed requests included. */
-function watchApi(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const at = url.pathname.indexOf('/api/client/v1/');
-    if (at >= 0) seen.push(`${request.method()} ${url.pathname.slice(at + '/api/client/v1/'.length)}`);
-  });
-  return seen;
 }
 
 /** The signed-in member with the PIN 1234, a code on the QR tab, kept, and the worker in control. */

@@ -6,6 +6,7 @@ import {
   passIntroduction,
   pressPin,
   signIn,
+  watchApi,
 } from './access_flow';
 import { expect, test, type Locator, type Page, type Route } from './fixtures';
 import { workerControls } from './service_worker';
@@ -33,17 +34,6 @@ function watchEdits(page: Page): unknown[] {
     if (request.url().endsWith('/api/client/v1/client/edit')) bodies.push(request.postDataJSON());
   });
   return bodies;
-}
-
-/** Every method and path under the API from now on. */
-function watchApi(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const at = url.pathname.indexOf('/api/client/v1/');
-    if (at >= 0) seen.push(`${request.method()} ${url.pathname.slice(at + '/api/client/v1/'.length)}`);
-  });
-  return seen;
 }
 
 async function chooseAccountAction(page: Page, row: string, confirm: string): Promise<void> {

@@ -46,7 +46,7 @@ function browserPicker(showPicker: (() => void) | undefined): { opened: string[]
 }
 
 beforeEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 afterEach(() => {
