@@ -129,3 +129,58 @@ test('flags are pictures named by their country, fetched with the phone page onl
   // White, blue and red bands.
   expect(mainColours(await paintedColours(russia), 0.15).length).toBeGreaterThanOrEqual(3);
 });
+
+// The numbering plans of the world (the country list, the reading of a pasted number) are not part
+// of a first visit: the phone page fetches them once it is open.
+const PLANS = '**/assets/phone_number_rules-*.js';
+
+test.describe('the numbering plans, fetched by the phone page', () => {
+  // The page's own requests, so that a route can hold or refuse them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a number pasted before the numbering plans came is taken once they come', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(PLANS, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await passIntroduction(page);
+    await expect.poll(() => asked).toBe(true);
+    const field = page.getByLabel('Номер телефона');
+    await field.click();
+    await pasteInto(page, '+7 701 123 45 67');
+    await expect(field).toHaveValue('');
+    release();
+    await expect(field).toHaveValue('(701) 123 45-67');
+  });
+
+  test('without the numbering plans the picker says the connection failed, and lists the countries once it is back', async ({
+    page,
+  }) => {
+    await page.route(PLANS, (route) => route.abort('internetdisconnected'));
+    await passIntroduction(page);
+    const field = page.getByLabel('Номер телефона');
+    // Typing needs only the mask.
+    await field.pressSequentially('701');
+    await expect(field).toHaveValue('(701');
+    await page.getByRole('button', { name: /^Страна: Kazakhstan \+7$/ }).click();
+    const failure = page.getByRole('group', { name: 'Данные не загрузились' });
+    await expect(failure.getByText('Проверьте подключение к интернету и нажмите «Обновить»')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Russia/ })).toHaveCount(0);
+
+    await page.unroute(PLANS);
+    await failure.getByRole('button', { name: 'Обновить' }).click();
+    await page.getByPlaceholder('Поиск страны').fill('russ');
+    await page.getByRole('button', { name: /Russia/ }).click();
+    await expect(field).toHaveValue('');
+    await expect(field).toHaveAttribute('placeholder', '(XXX) XXX XX XX');
+    await expect(page.getByRole('button', { name: /^Страна: Russia \+7$/ })).toBeVisible();
+  });
+});

@@ -101,7 +101,14 @@ test.describe('Service worker', () => {
       'lottie_light',
     ])
       expect(names, kept).toContain(kept);
-    for (const left of ['map_screen', 'business_detail_screen', 'search_screen', 'pdf', 'pdf.worker.min'])
+    for (const left of [
+      'map_screen',
+      'business_detail_screen',
+      'search_screen',
+      'pdf',
+      'pdf.worker.min',
+      'phone_number_rules',
+    ])
       expect(names, left).not.toContain(left);
     // The introduction's first animation; the later ones come with their pages.
     expect(urls.filter((u) => u.includes('/assets/lotties/')).map((u) => new URL(u).pathname)).toEqual([

@@ -74,6 +74,27 @@ describe('Precache plan', () => {
     expect(files.has('shared.js')).toBe(true);
   });
 
+  it('leaves a piece that a precached screen loads on demand when it needs an on-demand library', () => {
+    const withRules = [
+      ...build.filter((c) => c.file !== 'pin.js'),
+      chunk('pin.js', {
+        facade: src('modules/pin_code/view/pin_code_screen.tsx'),
+        imports: ['shared.js'],
+        dynamicImports: ['rules.js'],
+      }),
+      // The piece itself holds only app code; the library sits in a chunk it imports.
+      chunk('rules.js', {
+        facade: src('core/util/phone_number_rules.ts'),
+        imports: ['parser.js', 'shared.js'],
+      }),
+      chunk('parser.js', { modules: [lib('libphonenumber-js')] }),
+    ];
+    const files = precachedChunkFiles(withRules);
+    expect(files.has('pin.js')).toBe(true);
+    expect(files.has('rules.js')).toBe(false);
+    expect(files.has('parser.js')).toBe(false);
+  });
+
   it.each<[string, BuiltChunk, boolean]>([
     ['the PIN page', chunk('a', { facade: src('modules/pin_code/view/pin_code_screen.tsx') }), false],
     ['the map page', chunk('a', { facade: src('modules/map/view/map_screen.tsx') }), true],

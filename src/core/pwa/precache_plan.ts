@@ -29,16 +29,26 @@ export const PRECACHED_SCREENS: readonly string[] = [
   'home',
 ];
 
-/** Libraries fetched only where used: the PDF viewer, the map, web push. */
-export const ON_DEMAND_LIBRARIES: readonly string[] = ['pdfjs-dist', 'leaflet', 'firebase', '@firebase'];
+/** Libraries fetched only where used: the PDF viewer, the map, web push, the numbering plans. */
+export const ON_DEMAND_LIBRARIES: readonly string[] = [
+  'pdfjs-dist',
+  'leaflet',
+  'firebase',
+  '@firebase',
+  'libphonenumber-js',
+];
 
 const SCREEN = /\/src\/modules\/([^/]+)\/view\/[^/]+_screen\.tsx$/;
+
+function holdsOnDemandLibrary(chunk: BuiltChunk): boolean {
+  return chunk.modules.some((id) => ON_DEMAND_LIBRARIES.some((lib) => id.includes(`/node_modules/${lib}/`)));
+}
 
 /** Whether a chunk reached through a dynamic import waits for its first use. */
 export function isOnDemand(chunk: BuiltChunk): boolean {
   const screen = chunk.facade === null ? null : SCREEN.exec(chunk.facade);
   if (screen !== null && !PRECACHED_SCREENS.includes(screen[1]!)) return true;
-  return chunk.modules.some((id) => ON_DEMAND_LIBRARIES.some((lib) => id.includes(`/node_modules/${lib}/`)));
+  return holdsOnDemandLibrary(chunk);
 }
 
 /**
@@ -52,10 +62,20 @@ export function precachedChunkFiles(
   const byFile = new Map(chunks.map((c) => [c.file, c]));
   const files = new Set<string>();
   const seen = new Set<string>();
+  // A piece that cannot run without an on-demand library (imported by it statically) waits with it.
+  const needsOnDemandLibrary = (chunk: BuiltChunk, needed = new Set<string>()): boolean => {
+    if (needed.has(chunk.file)) return false;
+    needed.add(chunk.file);
+    if (holdsOnDemandLibrary(chunk)) return true;
+    return chunk.imports.some((f) => {
+      const imported = byFile.get(f);
+      return imported !== undefined && needsOnDemandLibrary(imported, needed);
+    });
+  };
   const visit = (file: string, dynamic: boolean): void => {
     const chunk = byFile.get(file);
     if (chunk === undefined || seen.has(file)) return;
-    if (dynamic && onDemand(chunk)) return;
+    if (dynamic && (onDemand(chunk) || needsOnDemandLibrary(chunk))) return;
     seen.add(file);
     files.add(file);
     for (const f of [...chunk.css, ...chunk.assets]) files.add(f);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countryByCode, countryList, searchCountries } from './country_list';
+import { searchCountries } from './country';
+import { countryByCode, countryList } from './country_list';
 
 describe('country list', () => {
   it('names Kazakhstan in English with its dial code', () => {
@@ -16,7 +17,7 @@ describe('country list', () => {
     ['+998', ['UZ']],
     ['  ', null],
   ])('finds %j', (query, codes) => {
-    const found = searchCountries(query).map((c) => c.code);
+    const found = searchCountries(countryList(), query).map((c) => c.code);
     if (codes === null) expect(found).toHaveLength(countryList().length);
     else expect(found).toEqual(codes);
   });

@@ -1,6 +1,4 @@
-import { countryByCode } from './country_list';
 import { MaskInputFormatter } from './mask_input_formatter';
-import { readPhoneNumber } from './phone_number_reader';
 import {
   collapsedAt,
   emptyTextEditValue,
@@ -32,24 +30,32 @@ function insertedText(oldValue: TextEditValue, newValue: TextEditValue): string 
 }
 
 /**
+ * Reads a written phone number as one of the country's: its national digits, or undefined when it is
+ * none (`readPhoneNumber` of phone_number_reader.ts).
+ */
+export type PhoneNumberReader = (
+  text: string,
+  countryCode: string,
+  nationalLength?: number,
+) => string | undefined;
+
+/**
  * The phone field of one country: typing goes through the country's mask; a paste or an autofill
  * (more than one character at once) is first read as a whole phone number of that country, and
- * fills the field with its national digits or is not taken at all.
+ * fills the field with its national digits or is not taken at all. The reader comes with the
+ * numbering plans, which may still be on their way: a paste made before waits for it.
  */
 export class PhoneFieldFormatter implements TextInputFormatter {
   private _mask: MaskInputFormatter;
+  private _waitingPaste: string | undefined;
 
   constructor(
     readonly countryCode: string,
     /** "+7". */
     readonly dialCode: string,
+    private _read: PhoneNumberReader | undefined = undefined,
   ) {
     this._mask = this._newMask();
-  }
-
-  /** The field of a country by its code; an unknown code keeps Kazakhstan's dial code. */
-  static forCountry(countryCode: string): PhoneFieldFormatter {
-    return new PhoneFieldFormatter(countryCode, countryByCode(countryCode)?.dialCode ?? '+7');
   }
 
   /** The hint: the country's mask, empty for a country without one. */
@@ -81,13 +87,40 @@ export class PhoneFieldFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const inserted = insertedText(oldValue, newValue);
+    // Any later edit outdates a paste still waiting for the reader.
+    this._waitingPaste = undefined;
     if (inserted.length <= 1) return this._mask.formatEditUpdate(oldValue, newValue);
-    const national = readPhoneNumber(
-      inserted,
-      this.countryCode,
-      this.mask !== '' ? this._mask.maskLength : undefined,
-    );
-    if (national === undefined) return oldValue;
+    if (this._read === undefined) {
+      this._waitingPaste = inserted;
+      return oldValue;
+    }
+    return this._takePaste(this._read, inserted) ?? oldValue;
+  }
+
+  /** Whether a paste is waiting for the reader. */
+  get isPasteWaiting(): boolean {
+    return this._waitingPaste !== undefined;
+  }
+
+  /**
+   * The reader has come. Gives what the field shows now when a paste that waited for it was taken,
+   * else undefined (the field stays as it is).
+   */
+  readerArrived(read: PhoneNumberReader): TextEditValue | undefined {
+    this._read = read;
+    const pasted = this._waitingPaste;
+    this._waitingPaste = undefined;
+    return pasted === undefined ? undefined : this._takePaste(read, pasted);
+  }
+
+  /** The reader could not come: a paste that waited for it is not taken, as an unreadable one. */
+  readerFailed(): void {
+    this._waitingPaste = undefined;
+  }
+
+  private _takePaste(read: PhoneNumberReader, pasted: string): TextEditValue | undefined {
+    const national = read(pasted, this.countryCode, this.mask !== '' ? this._mask.maskLength : undefined);
+    if (national === undefined) return undefined;
     // The pasted number replaces whatever the field held.
     this._mask = this._newMask();
     return this._mask.formatEditUpdate(emptyTextEditValue, collapsedAt(national));
@@ -99,8 +132,11 @@ export class PhoneFieldFormatter implements TextInputFormatter {
     return mask;
   }
 
-  /** Without a mask the typed text is free: the national digits once it reads as a number. */
+  /**
+   * Without a mask the typed text is free: the national digits once it reads as a number (such a
+   * country is picked from the list, which comes with the reader).
+   */
   private _unmaskedNational(): string | undefined {
-    return this.mask === '' ? readPhoneNumber(this.unmaskedText, this.countryCode) : undefined;
+    return this.mask === '' ? this._read?.(this.unmaskedText, this.countryCode) : undefined;
   }
 }

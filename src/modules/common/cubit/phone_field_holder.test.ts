@@ -1,6 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { collapsedAt } from '../../../core/util/text_input_formatter';
+import { ConnectionError } from '../../../core/error/network_error';
+import { homeCountry } from '../../../core/util/country';
+import * as rules from '../../../core/util/phone_number_rules';
+import type { PhoneNumberRules } from '../../../core/util/phone_numbers';
+import { collapsedAt, type TextEditValue } from '../../../core/util/text_input_formatter';
 import { PhoneFieldHolder, type PhoneFieldChange } from './phone_field_holder';
+
+/** Lets the plans' promise settle. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function country(code: string) {
+  const found = rules.countryByCode(code);
+  if (found === undefined) throw new Error(`no country ${code}`);
+  return found;
+}
 
 /** `type:` characters one at a time at the end, `paste:` all at once, `country:` the picker. */
 type Step = `type:${string}` | `paste:${string}` | `country:${string}`;
@@ -16,14 +31,15 @@ interface Expected {
   readonly changes?: number;
 }
 
-function run(steps: readonly Step[]) {
+async function run(steps: readonly Step[]) {
   const changes: PhoneFieldChange[] = [];
-  const field = new PhoneFieldHolder('KZ', (change) => changes.push(change));
+  const field = new PhoneFieldHolder(homeCountry, (change) => changes.push(change));
+  await settle();
   let text = '';
   let phone = '';
   for (const step of steps) {
     const [kind, value] = [step.slice(0, step.indexOf(':')), step.slice(step.indexOf(':') + 1)];
-    if (kind === 'country') field.selectCountry(value);
+    if (kind === 'country') field.selectCountry(country(value));
     const typed = kind === 'type' ? [...value] : kind === 'paste' ? [value] : [];
     for (const input of typed) {
       const current = changes.at(-1)?.text ?? '';
@@ -98,8 +114,8 @@ describe('the phone field of a form', () => {
       ['country:GB', 'type:2079460958'],
       { text: '2079460958', phone: '+442079460958', valid: true, formattedPhone: '+44 2079460958' },
     ],
-  ])('%s', (_, steps, expected) => {
-    const { field, changes, text, phone } = run(steps);
+  ])('%s', async (_, steps, expected) => {
+    const { field, changes, text, phone } = await run(steps);
     expect({ text, phone, valid: field.isValid }).toEqual({
       text: expected.text,
       phone: expected.phone,
@@ -109,5 +125,69 @@ describe('the phone field of a form', () => {
     if (expected.dialCode !== undefined) expect(field.dialCode).toBe(expected.dialCode);
     if (expected.formattedPhone !== undefined) expect(field.formattedPhone).toBe(expected.formattedPhone);
     if (expected.changes !== undefined) expect(changes).toHaveLength(expected.changes);
+  });
+});
+
+describe('the phone field while the numbering plans are on their way', () => {
+  /** A field whose plans come (or fail) when the test says. */
+  function pending() {
+    const changes: PhoneFieldChange[] = [];
+    const loads: { resolve: (r: PhoneNumberRules) => void; reject: (e: unknown) => void }[] = [];
+    const field = new PhoneFieldHolder(
+      homeCountry,
+      (change) => changes.push(change),
+      () => new Promise<PhoneNumberRules>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    const edit = (from: string, to: string): TextEditValue =>
+      field.formatter.formatEditUpdate(collapsedAt(from), collapsedAt(to));
+    return { field, changes, loads, edit };
+  }
+
+  it('types through the mask and takes a paste once the plans come', async () => {
+    const { field, changes, loads, edit } = pending();
+    expect(edit('', '7').text).toBe('(7');
+    // Not taken yet: the field keeps what it had until the paste can be read.
+    expect(edit('(7', '(7+7 701 123 45 67').text).toBe('(7');
+    loads[0]!.resolve(rules);
+    await settle();
+    expect(changes.at(-1)).toEqual({ countryCode: 'KZ', text: '(701) 123 45-67', phone: '+77011234567' });
+    expect(field.isValid).toBe(true);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('drops a waiting paste that later typing outdated', async () => {
+    const { changes, loads, edit } = pending();
+    edit('', '+7 701 123 45 67');
+    edit('', '5');
+    loads[0]!.resolve(rules);
+    await settle();
+    expect(changes.map((c) => c.text)).toEqual(['(5']);
+  });
+
+  it('after a failed fetch: the picker shows the failure, and a paste or the picker asks again', async () => {
+    const { field, changes, loads, edit } = pending();
+    const list = field.countryList();
+    expect(list.state).toEqual({ kind: 'loading' });
+    loads[0]!.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await settle();
+    expect(list.state).toEqual({ kind: 'failed', cause: new ConnectionError() });
+    // Typing needs no plans.
+    expect(edit('', '7').text).toBe('(7');
+
+    edit('(7', '(7+7 701 123 45 67');
+    expect(loads).toHaveLength(2);
+    expect(list.state).toEqual({ kind: 'loading' });
+    loads[1]!.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await settle();
+    // The paste that waited is not taken once its plans failed too, even when they come later.
+    expect(field.countryList()).toBe(list);
+    loads[2]!.resolve(rules);
+    await settle();
+    expect(changes.map((c) => c.text)).toEqual(['(7']);
+    expect(list.state.kind === 'ready' && list.state.countries.find((c) => c.code === 'BY')).toEqual({
+      code: 'BY',
+      name: 'Belarus',
+      dialCode: '+375',
+    });
   });
 });

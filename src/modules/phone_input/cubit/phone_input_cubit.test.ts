@@ -6,6 +6,7 @@ import { collapsedAt } from '../../../core/util/text_input_formatter';
 import { PhoneInputCubit } from './phone_input_cubit';
 import { PhoneInputState } from './phone_input_state';
 import { flush } from '../../../testing/flush';
+import { countryByCode } from '../../../core/util/country_list';
 
 describe('PhoneInputCubit', () => {
   function setup(save: () => Promise<void> = () => Promise.resolve(), openedFromApp = false) {
@@ -42,7 +43,7 @@ describe('PhoneInputCubit', () => {
     type(cubit, '7');
     expect(cubit.state).toMatchObject({ error: false, phone: '+77', text: '(7', openedFromApp: true });
     cubit.showError();
-    cubit.updateCountryCode('RU');
+    cubit.updateCountryCode(countryByCode('RU')!);
     expect(cubit.state).toMatchObject({ error: false, countryCode: 'RU', openedFromApp: true });
   });
 

@@ -1,3 +1,4 @@
+import { homeCountry, type Country } from '../../../core/util/country';
 import { FileType } from '../../../domain/enum/file_type';
 import type { RouteTarget } from '../../../core/navigation/route_args';
 import { BaseCubit } from '../../common/cubit/base_cubit';
@@ -20,14 +21,12 @@ export class PhoneInputCubit extends BaseCubit<PhoneInputState, PhoneInputRoute>
     initialState: PhoneInputState = new PhoneInputState(),
   ) {
     super(initialState);
-    this.phoneField = new PhoneFieldHolder(initialState.countryCode, (change) =>
-      this.emit(this.state.copyWith(change)),
-    );
+    this.phoneField = new PhoneFieldHolder(homeCountry, (change) => this.emit(this.state.copyWith(change)));
   }
 
   /** Another country starts an empty field with that country's mask. */
-  updateCountryCode(code: string): void {
-    this.phoneField.selectCountry(code);
+  updateCountryCode(country: Country): void {
+    this.phoneField.selectCountry(country);
   }
 
   showError(): void {

@@ -1,3 +1,4 @@
+import { homeCountry } from '../../../core/util/country';
 import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
@@ -16,7 +17,7 @@ interface PhoneInputFields {
 const initial: PhoneInputFields = {
   phone: '',
   error: false,
-  countryCode: 'KZ',
+  countryCode: homeCountry.code,
   openedFromApp: false,
   text: '',
 };

@@ -1,8 +1,10 @@
 import { useId } from 'preact/hooks';
 import { showGeneralDialog } from '../../../core/overlay/dialog';
 import { FormattedInput } from '../../common/view/formatted_input';
-import { countryByCode } from '../../../core/util/country_list';
+import { countryName, type Country } from '../../../core/util/country';
 import type { TextInputFormatter } from '../../../core/util/text_input_formatter';
+import type { CountryListState } from '../../common/cubit/phone_field_holder';
+import type { StateHolder } from '../../common/cubit/state_holder';
 import { Assets } from '../../../resources/assets';
 import { Styles } from '../../../resources/styles';
 import { AppIcon } from '../../common/view/app_icon';
@@ -21,20 +23,25 @@ export interface PhoneFieldProps {
   readonly error: boolean;
   /** The id of the message that explains the error. */
   readonly errorId?: string;
-  readonly onCountryChanged: (code: string) => void;
+  /** The picker's list (asked for when the picker opens, and again by its retry). */
+  readonly countryList: () => StateHolder<CountryListState>;
+  readonly onCountryChanged: (country: Country) => void;
   readonly onSubmit?: () => void;
 }
 
 /** The country button and the masked number input, labelled "Номер телефона". */
 export function PhoneField(props: PhoneFieldProps) {
   const id = useId();
-  const name = countryByCode(props.countryCode)?.name ?? props.countryCode;
+  const name = countryName(props.countryCode);
   const dialCode = props.dialCode;
   const look = Styles.intlPhoneFieldDecoration(props.mask, props.error);
 
   async function pickCountry(): Promise<void> {
-    const code = await showGeneralDialog<string>(<CountryPicker selected={props.countryCode} />);
-    if (code !== undefined) props.onCountryChanged(code);
+    const list = props.countryList();
+    const country = await showGeneralDialog<Country>(
+      <CountryPicker selected={props.countryCode} list={list} onRetry={() => void props.countryList()} />,
+    );
+    if (country !== undefined) props.onCountryChanged(country);
   }
 
   return (

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { overlays } from '../../../core/overlay/overlay_manager';
 import { PageContext, type PageScope } from '../../../core/navigation/page_context';
+import { loadPhoneNumberRules } from '../../../core/util/phone_numbers';
 import { PhoneInputCubit } from '../cubit/phone_input_cubit';
 import { PhoneInputState } from '../cubit/phone_input_state';
 import { PhoneInputLayout } from './phone_input_layout';
@@ -15,7 +16,7 @@ afterEach(() => {
   act(() => overlays.closeAll());
 });
 
-function setup() {
+async function setup() {
   const page = { name: 'phone_input', addBackGuard: () => () => undefined };
   const scope = {
     navigator: { pages: [page], top: page, pop: () => undefined },
@@ -34,6 +35,11 @@ function setup() {
     </PageContext.Provider>,
   );
   const field = screen.getByLabelText('Номер телефона') as HTMLInputElement;
+  // The numbering plans, which a whole number typed at once is read with, come apart.
+  await act(async () => {
+    await loadPhoneNumberRules();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   function type(text: string): void {
     act(() => {
       field.value = text;
@@ -60,8 +66,8 @@ function setup() {
 }
 
 describe('PhoneInputLayout', () => {
-  it('sends the shown number and the bare number once the mask is filled', () => {
-    const { cubit, routes, field, type, proceed } = setup();
+  it('sends the shown number and the bare number once the mask is filled', async () => {
+    const { cubit, routes, field, type, proceed } = await setup();
     type('701123456');
     proceed();
     expect(routes).toEqual([]);
@@ -79,7 +85,7 @@ describe('PhoneInputLayout', () => {
     ['Russia, with its own mask', 'russ', /Russia/, '(XXX) XXX XX XX', '+7'],
     ['United Kingdom, without a mask', 'united king', /United Kingdom/, '', '+44'],
   ])('a switch to %s clears the field and the old digits', async (_, search, name, hint, dialCode) => {
-    const { cubit, routes, field, type, pickCountry, proceed } = setup();
+    const { cubit, routes, field, type, pickCountry, proceed } = await setup();
     type('7011234');
     await pickCountry(search, name);
     expect(field.value).toBe('');

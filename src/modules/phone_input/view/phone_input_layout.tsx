@@ -68,7 +68,8 @@ export function PhoneInputLayout({ cubit }: LayoutProps<PhoneInputCubit, unknown
           text={state.text}
           error={state.error}
           errorId="phone-error"
-          onCountryChanged={(code) => cubit.updateCountryCode(code)}
+          countryList={() => cubit.phoneField.countryList()}
+          onCountryChanged={(country) => cubit.updateCountryCode(country)}
           onSubmit={validate}
         />
         <p

@@ -7,6 +7,7 @@ import { flush } from '../../../testing/flush';
 import type { ErrorState } from '../../common/cubit/error_state';
 import { ProfilePartnershipCubit, toPartnership } from './profile_partnership_cubit';
 import { ProfilePartnershipState } from './profile_partnership_state';
+import { countryByCode } from '../../../core/util/country_list';
 
 const filled = new ProfilePartnershipState({ name: 'Анна', surname: 'Иванова', phoneNumber: '+7701' });
 
@@ -98,7 +99,7 @@ describe('ProfilePartnershipCubit', () => {
       () => cubit.updateName('А'),
       () => cubit.updateSurname('Б'),
       () => cubit.updateComment('В'),
-      () => cubit.updateCountryCode('RU'),
+      () => cubit.updateCountryCode(countryByCode('RU')!),
     ]) {
       cubit.showError();
       change();
@@ -110,9 +111,9 @@ describe('ProfilePartnershipCubit', () => {
     const { cubit } = setup();
     fillNames(cubit);
     type(cubit, '70112');
-    cubit.updateCountryCode('KZ');
+    cubit.updateCountryCode(countryByCode('KZ')!);
     expect(cubit.state.phoneText).toBe('(701) 12');
-    cubit.updateCountryCode('BY');
+    cubit.updateCountryCode(countryByCode('BY')!);
     expect(cubit.state).toMatchObject({ countryCode: 'BY', phoneNumber: '', phoneText: '' });
     expect(cubit.phoneField.mask).toBe('(XX) XXX XX XX');
     expect(cubit.phoneField.dialCode).toBe('+375');

@@ -1,3 +1,4 @@
+import { homeCountry, type Country } from '../../../core/util/country';
 import type { RouteTarget } from '../../../core/navigation/route_args';
 import { Partnership } from '../../../domain/model/partnership';
 import { BaseCubit } from '../../common/cubit/base_cubit';
@@ -30,7 +31,7 @@ export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, 
     initialState: ProfilePartnershipState = new ProfilePartnershipState(),
   ) {
     super(initialState);
-    this.phoneField = new PhoneFieldHolder(initialState.countryCode, ({ countryCode, text, phone }) =>
+    this.phoneField = new PhoneFieldHolder(homeCountry, ({ countryCode, text, phone }) =>
       countryCode === this.state.countryCode
         ? this.updatePhoneNumber(phone, text)
         : // Another country: no number until its first digit, so the request cannot go out empty.
@@ -55,8 +56,8 @@ export class ProfilePartnershipCubit extends BaseCubit<ProfilePartnershipState, 
   }
 
   /** Another country empties the number and brings that country's mask. */
-  updateCountryCode(countryCode: string): void {
-    this.phoneField.selectCountry(countryCode);
+  updateCountryCode(country: Country): void {
+    this.phoneField.selectCountry(country);
   }
 
   showError(): void {

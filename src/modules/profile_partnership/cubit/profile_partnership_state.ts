@@ -1,3 +1,4 @@
+import { homeCountry } from '../../../core/util/country';
 import { withChanges } from '../../../domain/model/with_changes';
 import { BaseState } from '../../common/cubit/base_cubit';
 
@@ -19,7 +20,7 @@ const initial: ProfilePartnershipFields = {
   name: '',
   surname: '',
   phoneNumber: '',
-  countryCode: 'KZ',
+  countryCode: homeCountry.code,
   error: false,
   comment: '',
   phoneText: '',

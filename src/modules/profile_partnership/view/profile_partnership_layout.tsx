@@ -42,7 +42,8 @@ export function ProfilePartnershipLayout({ cubit }: LayoutProps<ProfilePartnersh
                 text={state.phoneText}
                 error={state.error}
                 errorId="partnership-phone-error"
-                onCountryChanged={(code) => cubit.updateCountryCode(code)}
+                countryList={() => cubit.phoneField.countryList()}
+                onCountryChanged={(country) => cubit.updateCountryCode(country)}
               />
               <p id="partnership-phone-error" class={styles.error} aria-live="polite">
                 {state.error && <span class={styles.errorText}>Номер введён не верно</span>}
