@@ -256,6 +256,9 @@ export default defineConfig(({ mode }) => {
           // The install prompt's screenshots are for the browser's prompt only.
           globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js', 'assets/flags/**', 'screenshots/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          // Only a name with its content's hash may go without a revision: the packaged pictures and
+          // animations under assets/ keep their names across versions, and an update must replace them.
+          dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
         },
         // The install icons are the browser's; the page needs none of them offline.
         includeManifestIcons: false,

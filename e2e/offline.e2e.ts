@@ -79,7 +79,7 @@ test.describe('Service worker', () => {
       urls.filter((u) => new URL(u).pathname.includes('/api/') || new URL(u).pathname.startsWith('/dev/')),
     ).toEqual([]);
     // Pictures of the app itself are served from the cache.
-    expect(urls.some((u) => u.endsWith('/assets/images/ivra_splash_logo.svg'))).toBe(true);
+    expect(urls.some((u) => new URL(u).pathname === '/assets/images/ivra_splash_logo.svg')).toBe(true);
   });
 
   test('a first visit stores the shell, the access flow, home and the QR painter; the rest waits for its first use', async ({
@@ -114,6 +114,17 @@ test.describe('Service worker', () => {
     expect(urls.filter((u) => u.includes('/assets/lotties/')).map((u) => new URL(u).pathname)).toEqual([
       '/assets/lotties/intro_1.json',
     ]);
+    // A file whose name does not change with its content is stored under its revision, so that an
+    // update replaces it.
+    const unhashed = urls.filter((u) => !/-[\w-]{8}\.\w+$/.test(new URL(u).pathname));
+    expect(unhashed.map((u) => new URL(u).pathname)).toEqual(
+      expect.arrayContaining([
+        '/index.html',
+        '/assets/lotties/intro_1.json',
+        '/assets/images/ivra_splash_logo.svg',
+      ]),
+    );
+    expect(unhashed.filter((u) => !new URL(u).searchParams.has('__WB_REVISION__'))).toEqual([]);
     // The weights the introduction draws with, in the two subsets its texts use; any other font file
     // the page fetched before the worker took it is handed over and kept.
     const fonts = urls.filter((u) => u.endsWith('.woff2')).map((u) => /montserrat-(.+)-normal/.exec(u)?.[1]);
