@@ -63,43 +63,68 @@ const failures: readonly RefreshFailure[] = [
     sheet: 'Отсутствует интернет соединение',
     button: 'Обновить',
   },
+  {
+    // A flaky network at the till: the server renewed the pair, the phone never heard and retries
+    // with the pair the server has just replaced.
+    name: 'a reply lost after the server renewed the pair',
+    arm: async (page) => {
+      await page.route(
+        '**/api/client/v1/auth/refresh_tokens',
+        async (route) => {
+          expect((await route.fetch()).status()).toBe(200);
+          await route.abort('connectionreset');
+        },
+        { times: 1 },
+      );
+    },
+    sheet: 'Отсутствует интернет соединение',
+    button: 'Обновить',
+  },
 ];
 
-for (const failure of failures) {
-  test(`a refresh that fails by ${failure.name} shows its sheet, whose retry loads; the member stays signed in`, async ({
-    page,
-  }) => {
-    await signIn(page, MEMBER_NUMBER_DIGITS);
-    const signedIn = Date.now();
-    await pressPin(page, '12341234');
-    const bell = page.getByRole('button', { name: 'Уведомления' });
-    await expect(bell).toBeVisible({ timeout: 15_000 });
+test.describe('a refresh that fails on the way', () => {
+  // The routes must see the page's own requests.
+  test.use({ serviceWorkers: 'block' });
 
-    // Once the access token is near its end, the next request refreshes first.
-    await serverTimePasses(signedIn + RENEWAL_DUE_MS);
-    await failure.arm(page);
-    const refreshes: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/auth/refresh_tokens')) refreshes.push(r.url());
+  for (const failure of failures) {
+    test(`a refresh that fails by ${failure.name} shows its sheet, whose retry loads; the member stays signed in`, async ({
+      page,
+    }) => {
+      await signIn(page, MEMBER_NUMBER_DIGITS);
+      const signedIn = Date.now();
+      await pressPin(page, '12341234');
+      const bell = page.getByRole('button', { name: 'Уведомления' });
+      await expect(bell).toBeVisible({ timeout: 15_000 });
+
+      // Once the access token is near its end, the next request refreshes first.
+      await serverTimePasses(signedIn + RENEWAL_DUE_MS);
+      await failure.arm(page);
+      const refreshes: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('/auth/refresh_tokens')) refreshes.push(r.url());
+      });
+      await bell.click();
+
+      const sheet = page.getByRole('alertdialog', { name: failure.sheet });
+      await expect(sheet).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
+      await sheet.getByRole('button', { name: failure.button }).click();
+      await expect(page.getByTestId('notification-130')).toBeVisible({ timeout: 10_000 });
+      expect(refreshes.length).toBeGreaterThanOrEqual(2);
+      await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
+
+      // The session and the PIN are still there.
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({
+        timeout: 10_000,
+      });
     });
-    await bell.click();
+  }
+});
 
-    const sheet = page.getByRole('alertdialog', { name: failure.sheet });
-    await expect(sheet).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('Время авторизации истекло')).toHaveCount(0);
-    await sheet.getByRole('button', { name: failure.button }).click();
-    await expect(page.getByTestId('notification-130')).toBeVisible({ timeout: 10_000 });
-    expect(refreshes.length).toBeGreaterThanOrEqual(2);
-
-    // The session and the PIN are still there.
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Введите ваш ПИН-код' })).toBeVisible({ timeout: 10_000 });
-  });
-}
-
-// The demo server trades a refresh token only once: two refreshes with one token would end the
-// session, so every request that finds the token expired must wait on the same refresh.
-test('with refresh tokens that work once, the loads after a restart share each refresh and the member stays signed in', async ({
+// The demo server replaces the pair at each refresh: every request that finds the token expired
+// waits on the same refresh, and the next renewal uses the refresh token the last one gave.
+test('with a pair replaced at each refresh, the loads after a restart share each refresh and the member stays signed in', async ({
   page,
 }) => {
   await signIn(page, MEMBER_NUMBER_DIGITS);

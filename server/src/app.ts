@@ -53,8 +53,10 @@ const OPENAPI_DOCUMENT = {
       'What the phone client of the cashback club sends and reads. Every reply is JSON; failures are ' +
       '{"data": {"detail": text}}: 400 a request that breaks the protocol, 401 no usable session, ' +
       "404 an unknown id, 409 a refusal the member reads (Russian text). Recommended to the club's " +
-      'server: a refresh token works once (a refresh answers a new pair and refuses the traded ' +
-      'token), and deleting an account forgets every token issued to the member.',
+      'server: a refresh replaces the pair and refuses the traded refresh token, but for a short grace ' +
+      'period (60 s here) in which it is answered with the same pair that replaced it while that ' +
+      "pair's refresh token is unused (a reply lost on the way must not end the session); deleting " +
+      'an account forgets every token issued to the member.',
     contact: { name: 'Club support', email: 'support@ivra.kz', url: 'https://ivra.kz/' },
     license: {
       name: 'Proprietary: for the club and the teams building its servers',
@@ -146,7 +148,12 @@ export function buildApp(options: ServerOptions = {}): FastifyInstance {
   let state = new ClubState(seed);
   const context: ApiContext = {
     state: () => state,
-    tokens: new TokenService(settings.jwtSecret, settings.accessTtlSeconds, settings.refreshTtlSeconds),
+    tokens: new TokenService(
+      settings.jwtSecret,
+      settings.accessTtlSeconds,
+      settings.refreshTtlSeconds,
+      settings.refreshGraceSeconds,
+    ),
     settings,
     sink,
   };

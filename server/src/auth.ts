@@ -8,14 +8,23 @@ export interface TokenPair {
 
 type TokenKind = 'access' | 'refresh' | 'qr';
 
+/** What a traded refresh token was replaced with, and when. */
+interface Replacement {
+  /** A promise, so a request that comes while the pair is being signed is given the same pair. */
+  readonly pair: Promise<TokenPair>;
+  /** The id of the refresh token in that pair. */
+  readonly refreshTokenId: string;
+  readonly tradedAt: number;
+}
+
 // A request sent in the last moment of a token's life may arrive just after it ends.
 const CLOCK_TOLERANCE_SECONDS = 5;
 const QR_TTL_SECONDS = 15 * 60;
 
 /** Issues and checks the club's JWTs (HS256); the kind claim keeps a refresh token from working as an access token. */
 export class TokenService {
-  /** Refresh tokens already traded for a new pair (their ids): each works once. */
-  private readonly _spentRefreshTokens = new Set<string>();
+  /** Refresh tokens already traded for a new pair, by their ids. */
+  private readonly _replacements = new Map<string, Replacement>();
   /** Members whose earlier tokens were forgotten; a token names the generation it was issued in. */
   private readonly _generations = new Map<number, number>();
 
@@ -23,28 +32,39 @@ export class TokenService {
     private readonly _secret: Uint8Array,
     private readonly _accessTtlSeconds: number,
     private readonly _refreshTtlSeconds: number,
+    /** How long a traded refresh token still gets the pair that replaced it (0: never). */
+    private readonly _refreshGraceSeconds: number,
   ) {}
 
-  async issuePair(memberId: number): Promise<TokenPair> {
-    const [accessToken, refreshToken] = await Promise.all([
-      this._sign(memberId, 'access', this._accessTtlSeconds),
-      this._sign(memberId, 'refresh', this._refreshTtlSeconds),
-    ]);
-    return { accessToken, refreshToken };
+  issuePair(memberId: number): Promise<TokenPair> {
+    return this._issuePair(memberId, randomUUID());
   }
 
   issueQr(memberId: number): Promise<string> {
     return this._sign(memberId, 'qr', QR_TTL_SECONDS);
   }
 
-  /** A new pair for a refresh token that has not been traded before; the old one is spent. */
+  /**
+   * A new pair for a refresh token not traded before. A traded one is answered, within the grace
+   * period and while the pair that replaced it is unused, with that same pair: a reply lost on the
+   * way, a retried request or a second tab do not end the session. Otherwise it is refused.
+   */
   async trade(refreshToken: string): Promise<TokenPair | { readonly reason: string }> {
     const verdict = await this._check(refreshToken, 'refresh');
     if ('reason' in verdict) return verdict;
-    // Checked and marked in one step (no await between): two requests with one token get one pair.
-    if (this._spentRefreshTokens.has(verdict.tokenId)) return { reason: 'refresh token already used' };
-    this._spentRefreshTokens.add(verdict.tokenId);
-    return this.issuePair(verdict.memberId);
+    // Looked up and recorded in one step (no await between): requests with one token get one pair.
+    const replaced = this._replacements.get(verdict.tokenId);
+    if (replaced === undefined) {
+      const refreshTokenId = randomUUID();
+      const pair = this._issuePair(verdict.memberId, refreshTokenId);
+      this._replacements.set(verdict.tokenId, { pair, refreshTokenId, tradedAt: Date.now() });
+      return pair;
+    }
+    if (Date.now() - replaced.tradedAt >= this._refreshGraceSeconds * 1000)
+      return { reason: 'refresh token already used' };
+    if (this._replacements.has(replaced.refreshTokenId))
+      return { reason: 'refresh token already used, and the pair that replaced it too' };
+    return replaced.pair;
   }
 
   /** Every token issued to the member so far stops working (the account was deleted). */
@@ -86,7 +106,20 @@ export class TokenService {
     return this._generations.get(memberId) ?? 0;
   }
 
-  private _sign(memberId: number, kind: TokenKind, ttlSeconds: number): Promise<string> {
+  private async _issuePair(memberId: number, refreshTokenId: string): Promise<TokenPair> {
+    const [accessToken, refreshToken] = await Promise.all([
+      this._sign(memberId, 'access', this._accessTtlSeconds),
+      this._sign(memberId, 'refresh', this._refreshTtlSeconds, refreshTokenId),
+    ]);
+    return { accessToken, refreshToken };
+  }
+
+  private _sign(
+    memberId: number,
+    kind: TokenKind,
+    ttlSeconds: number,
+    tokenId: string = randomUUID(),
+  ): Promise<string> {
     return (
       new SignJWT({ kind, gen: this._generation(memberId) })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
@@ -94,7 +127,7 @@ export class TokenService {
         .setIssuedAt()
         .setExpirationTime(`${ttlSeconds}s`)
         // Two pairs issued in the same second must still differ.
-        .setJti(randomUUID())
+        .setJti(tokenId)
         .sign(this._secret)
     );
   }

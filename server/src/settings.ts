@@ -9,6 +9,8 @@ export interface ServerSettings {
   readonly otpCode: string | undefined;
   readonly accessTtlSeconds: number;
   readonly refreshTtlSeconds: number;
+  /** How long a traded refresh token is still answered with the pair that replaced it; 0 turns this off. */
+  readonly refreshGraceSeconds: number;
   readonly jwtSecret: Uint8Array;
   /** Silences the SMS code lines; contract violations are still reported. */
   readonly quiet: boolean;
@@ -22,11 +24,11 @@ export interface ServerSettings {
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
 
-function positiveInteger(name: string, raw: string | undefined, fallback: number): number {
+function integerSetting(name: string, raw: string | undefined, fallback: number, least = 1): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value <= 0)
-    throw new Error(`${name} must be a positive integer, got "${raw}"`);
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`${name} must be an integer of at least ${least}, got "${raw}"`);
   return value;
 }
 
@@ -36,11 +38,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     throw new Error('DEMO_OTP_CODE must be 4 to 8 digits');
   const secret = env.DEMO_JWT_SECRET;
   return {
-    port: positiveInteger('SERVER_PORT', env.SERVER_PORT, 8787),
+    port: integerSetting('SERVER_PORT', env.SERVER_PORT, 8787),
     host: env.SERVER_HOST || '127.0.0.1',
     otpCode: otp === '' ? undefined : otp,
-    accessTtlSeconds: positiveInteger('DEMO_ACCESS_TTL', env.DEMO_ACCESS_TTL, 300),
+    accessTtlSeconds: integerSetting('DEMO_ACCESS_TTL', env.DEMO_ACCESS_TTL, 300),
     refreshTtlSeconds: THIRTY_DAYS,
+    refreshGraceSeconds: integerSetting('DEMO_REFRESH_GRACE', env.DEMO_REFRESH_GRACE, 60, 0),
     // A random secret per start invalidates old sessions on restart, like the in-memory data.
     jwtSecret: secret ? new TextEncoder().encode(secret) : new Uint8Array(randomBytes(32)),
     quiet: env.DEMO_QUIET === '1',

@@ -1,6 +1,7 @@
 import { decodeJwt } from 'jose';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MEMBER_PHONE, NEW_MEMBER_PHONE } from '../src/seed/constants.ts';
+import { readSettings } from '../src/settings.ts';
 import { API, call, DEV_HOOK, signIn, TEST_OTP, type TestServer, testServer } from './test_app.ts';
 
 function refresh(app: TestServer['app'], token: string) {
@@ -131,21 +132,6 @@ describe('sign-in', () => {
       expect((await refresh(server.app, wrong)).statusCode).toBe(401);
   });
 
-  it('trades a refresh token once: the new pair works, the traded token is refused, also when sent twice at once', async () => {
-    const session = await signIn(server.app, DEMO_MEMBER_PHONE);
-    const first = await refresh(server.app, session.refreshToken);
-    expect(first.statusCode).toBe(200);
-    expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
-    const next = String(first.headers.refresh_token);
-    const [a, b] = await Promise.all([refresh(server.app, next), refresh(server.app, next)]);
-    expect([a.statusCode, b.statusCode].sort()).toEqual([200, 401]);
-    const winner = a.statusCode === 200 ? a : b;
-    expect((await call(server.app, 'GET', 'client', String(winner.headers.access_token))).statusCode).toBe(
-      200,
-    );
-    expect((await refresh(server.app, String(winner.headers.refresh_token))).statusCode).toBe(200);
-  });
-
   it('ends the tokens of a deleted account, also once a new member is given its id', async () => {
     const session = await signIn(server.app, NEW_MEMBER_PHONE);
     expect((await call(server.app, 'DELETE', 'client', session.accessToken)).statusCode).toBe(200);
@@ -158,6 +144,121 @@ describe('sign-in', () => {
     expect((await call(server.app, 'GET', 'client', next.accessToken)).statusCode).toBe(200);
     expect((await call(server.app, 'GET', 'client', session.accessToken)).statusCode).toBe(401);
     expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
+  });
+});
+
+describe('a refresh token once traded', () => {
+  afterEach(() => vi.useRealTimers());
+
+  interface Traded {
+    readonly server: TestServer;
+    /** The pair the first refresh answered. */
+    readonly pair: { readonly accessToken: string; readonly refreshToken: string };
+  }
+
+  const cases: readonly {
+    readonly name: string;
+    readonly graceSeconds?: number;
+    readonly meanwhile: (traded: Traded) => Promise<unknown>;
+    readonly answered: boolean;
+  }[] = [
+    {
+      name: 'sent again at once gets the pair that replaced it',
+      meanwhile: async () => undefined,
+      answered: true,
+    },
+    {
+      name: 'sent within the grace period gets the pair that replaced it',
+      meanwhile: async () => later(59_000),
+      answered: true,
+    },
+    {
+      name: 'sent once the grace period is over is refused',
+      meanwhile: async () => later(60_000),
+      answered: false,
+    },
+    {
+      name: 'sent after the pair that replaced it was refreshed is refused',
+      meanwhile: ({ server, pair }) => refresh(server.app, pair.refreshToken),
+      answered: false,
+    },
+    {
+      name: 'sent after the account was deleted (within the grace period) is refused',
+      meanwhile: ({ server, pair }) => call(server.app, 'DELETE', 'client', pair.accessToken),
+      answered: false,
+    },
+    {
+      name: 'sent with the grace period set to 0 is refused',
+      graceSeconds: 0,
+      meanwhile: async () => undefined,
+      answered: false,
+    },
+  ];
+
+  function later(ms: number): void {
+    vi.setSystemTime(Date.now() + ms);
+  }
+
+  it.each(cases)('$name', async ({ graceSeconds, meanwhile, answered }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const server = testServer(graceSeconds === undefined ? {} : { refreshGraceSeconds: graceSeconds });
+    try {
+      const session = await signIn(server.app, DEMO_MEMBER_PHONE);
+      const first = await refresh(server.app, session.refreshToken);
+      expect(first.statusCode).toBe(200);
+      const pair = {
+        accessToken: String(first.headers.access_token),
+        refreshToken: String(first.headers.refresh_token),
+      };
+      await meanwhile({ server, pair });
+
+      const again = await refresh(server.app, session.refreshToken);
+      if (!answered) {
+        expect(again.statusCode).toBe(401);
+        return;
+      }
+      expect(again.statusCode).toBe(200);
+      // The same pair, not one more: a retry and a second tab go on with one session.
+      expect([again.headers.access_token, again.headers.refresh_token]).toEqual([
+        pair.accessToken,
+        pair.refreshToken,
+      ]);
+      expect((await call(server.app, 'GET', 'client', pair.accessToken)).statusCode).toBe(200);
+      const next = await refresh(server.app, pair.refreshToken);
+      expect(next.statusCode).toBe(200);
+      expect(next.headers.refresh_token).not.toBe(pair.refreshToken);
+      // The pair is spent once its successor has been used.
+      expect((await refresh(server.app, session.refreshToken)).statusCode).toBe(401);
+    } finally {
+      await server.app.close();
+    }
+  });
+
+  it('gives two refreshes sent at once with one token the same pair, which renews as any other', async () => {
+    const server = testServer();
+    try {
+      const session = await signIn(server.app, DEMO_MEMBER_PHONE);
+      const [a, b] = await Promise.all([1, 2].map(() => refresh(server.app, session.refreshToken)));
+      expect([a!.statusCode, b!.statusCode]).toEqual([200, 200]);
+      expect(b!.headers.refresh_token).toBe(a!.headers.refresh_token);
+      expect(b!.headers.access_token).toBe(a!.headers.access_token);
+      expect(a!.headers.refresh_token).not.toBe(session.refreshToken);
+      expect((await refresh(server.app, String(a!.headers.refresh_token))).statusCode).toBe(200);
+    } finally {
+      await server.app.close();
+    }
+  });
+
+  it.each([
+    [undefined, 60],
+    ['0', 0],
+    ['5', 5],
+  ])('reads DEMO_REFRESH_GRACE %s as %i seconds', (raw, seconds) => {
+    expect(readSettings({ DEMO_REFRESH_GRACE: raw }).refreshGraceSeconds).toBe(seconds);
+  });
+
+  it.each(['-1', '1.5', 'soon'])('refuses DEMO_REFRESH_GRACE %s', (raw) => {
+    expect(() => readSettings({ DEMO_REFRESH_GRACE: raw })).toThrow('DEMO_REFRESH_GRACE');
   });
 });
 

@@ -95,7 +95,7 @@ export async function openApiDocument(): Promise<object> {
   try {
     await app.ready();
     const document = structuredClone(app.swagger()) as unknown as Document;
-    const tokens = await new TokenService(EXAMPLE_SECRET, 300, 3600).issuePair(DEMO_MEMBER_ID);
+    const tokens = await new TokenService(EXAMPLE_SECRET, 300, 3600, 60).issuePair(DEMO_MEMBER_ID);
     const token = await sampleToken();
     for (const [template, method, operation] of runOrder(document)) {
       const example = operation['x-example-request'] ?? {};

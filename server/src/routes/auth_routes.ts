@@ -136,7 +136,7 @@ export function authRoutes(context: ApiContext): ApiRoute[] {
         operationId: 'refreshTokens',
         group: 'Authorization',
         description:
-          'Sent by the app when a member request answers 401 and a refresh token is held: the new pair replaces the old one and the request is sent once more. A 401 here ends the session: the app forgets the tokens and asks the member to sign in again. Recommended: a refresh token works once, so a traded one is refused (the app refreshes once for all its waiting requests and tabs).',
+          'Sent by the app when a member request answers 401 and a refresh token is held: the new pair replaces the old one and the request is sent once more. A 401 here ends the session: the app forgets the tokens and asks the member to sign in again. Recommended: a refresh token is traded once, and a traded one is refused, except within a short grace period after the trade (60 s here) while the refresh token of the pair that replaced it is unused: then it is answered with that same pair, not a new one, so a reply lost on the way, a retried request or two tabs converge on one pair. After the grace period, once that pair has been refreshed, or for a deleted member, it answers 401. The app refreshes once for all its waiting requests and tabs, and keeps its pair when a refresh fails on the way.',
         summary: 'Trades the refresh token for a new pair, in the reply headers',
         headers: Type.Object({
           refresh_token: Type.Optional(
