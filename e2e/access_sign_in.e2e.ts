@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  MEMBER_NUMBER_DIGITS,
   NEW_NUMBER_DIGITS,
   OTP,
   codeBoxes,
@@ -68,6 +69,27 @@ test('phone, SMS code and a wrong code; the right code of a new number opens reg
   await expect(page.getByText('Регистрация', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
   expect(codeRequests).toHaveLength(1);
+});
+
+test('after a server failure, "Oк" signs in with the code typed instead of calling it wrong', async ({
+  page,
+}) => {
+  await passIntroduction(page);
+  await enterPhone(page, MEMBER_NUMBER_DIGITS);
+  const fault = await page.request.post('/dev/faults', {
+    data: { path: 'auth/mobizon/otp', status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('auth/mobizon/otp')) sent.push(r.postData() ?? '');
+  });
+  await typeCode(page, OTP);
+  await page.getByRole('button', { name: 'Авторизоваться' }).click();
+  // The failure empties the boxes; the sheet's retry still has the code.
+  await page.getByRole('button', { name: 'Oк' }).click();
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+  expect(sent.map((body) => (JSON.parse(body) as { otp_code: string }).otp_code)).toEqual([OTP, OTP]);
 });
 
 test('another country gets its own mask and an empty field', async ({ page }) => {

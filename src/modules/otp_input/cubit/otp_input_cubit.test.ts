@@ -69,6 +69,23 @@ describe('OtpInputCubit', () => {
     expect(routes).toEqual([route]);
   });
 
+  it('a retry after a failed sign-in sends the code that failed, not the emptied field', async () => {
+    const sendOtp = vi
+      .fn<OtpSignIn['sendOtp']>()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue(false);
+    const { cubit, routes, errors } = setup({ sendOtp });
+    cubit.otpChanged('123456');
+    cubit.onSignIn();
+    await vi.advanceTimersByTimeAsync(0);
+    // The failure empties the boxes.
+    cubit.otpChanged('');
+    errors[0]!.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sendOtp.mock.calls.map(([code]) => code)).toEqual(['123456', '123456']);
+    expect(routes).toEqual([new CreatePinRouteState()]);
+  });
+
   it('stops counting when closed', async () => {
     const { cubit } = setup();
     cubit.verifyPhoneNumber();

@@ -46,7 +46,13 @@ export class OtpInputCubit extends BaseCubit<OtpInputState, OtpInputRoute> {
   }
 
   onSignIn(): void {
-    this.execute(this._signIn(this.state.otpCode), () => this.onSignIn());
+    this._signInWith(this.state.otpCode);
+  }
+
+  // A retry sends the code that failed: the failure has emptied the boxes, and an empty code would
+  // come back as a wrong one (and count as a wrong try).
+  private _signInWith(code: string): void {
+    this.execute(this._signIn(code), () => this._signInWith(code));
   }
 
   private async _signIn(code: string): Promise<void> {
