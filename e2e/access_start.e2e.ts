@@ -4,6 +4,7 @@ import {
   expectHome,
   goOffline,
   goOnline,
+  pageSettled,
   passIntroduction,
   resetServer,
   signIn,
@@ -77,6 +78,25 @@ test('a signed-in member without a PIN offline at start gets the connection shee
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible({ timeout: 8000 });
   expect(Date.now() - retried).toBeGreaterThanOrEqual(2500);
+});
+
+test('a server failure at start keeps its sheet until "Oк", which decides again: the splash never spins on alone', async ({
+  page,
+}) => {
+  await signIn(page, MEMBER_NUMBER_DIGITS);
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible();
+  const fault = await page.request.post('/dev/faults', { data: { path: 'client', status: 503, times: 1 } });
+  expect(fault.ok()).toBe(true);
+  await page.reload();
+  const sheet = page.getByRole('alertdialog');
+  await expect(sheet).toContainText('Ой! Что-то пошло не так.', { timeout: 10_000 });
+  // A tap beside the sheet and the system back: nothing else on the page would lead on.
+  await page.mouse.click(195, 100);
+  await page.keyboard.press('Escape');
+  await pageSettled(page);
+  await expect(sheet).toBeVisible();
+  await page.getByRole('button', { name: 'Oк' }).click();
+  await expect(page.getByRole('heading', { name: 'Создайте ПИН-код' })).toBeVisible({ timeout: 8000 });
 });
 
 test.describe('the consent line opens the documents', () => {

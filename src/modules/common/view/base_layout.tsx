@@ -47,6 +47,8 @@ export interface BaseLayoutProps<C extends ScreenController> {
   /** Takes over the failure display; `frame.handleError` is the default one. */
   readonly handleError?: (error: ExecutionError, retry: () => void, frame: BaseLayoutState<C>) => void;
   readonly bodyClass?: string;
+  /** Failure sheets close by their buttons only: on a page where nothing else leads on. */
+  readonly failureSheetsStay?: boolean;
 }
 
 const EDITABLE = 'input, textarea, select, label, [contenteditable=""], [contenteditable="true"]';
@@ -72,17 +74,20 @@ export function BaseLayout<C extends ScreenController>(props: BaseLayoutProps<C>
   const frame = useRef<BaseLayoutState<C> | null>(null);
   if (frame.current === null || frame.current.cubit !== cubit) {
     const navigator = scope?.navigator ?? null;
+    const showSheet = props.failureSheetsStay
+      ? (request: FailureSheetRequest) => showFailureSheet({ ...request, isDismissible: false })
+      : showFailureSheet;
     const state: BaseLayoutState<C> = {
       cubit,
       navigator,
       handleError: (error, retry) =>
         handleError(error, retry, {
-          showSheet: showFailureSheet,
+          showSheet,
           clearSession: () => cubit.clearSession(),
           openHomeAlone: () => void (navigator ?? navigatorKey.current)?.pushNamedAndClear(HOME_ROUTE),
           holdWhileOffline: (retry) => offlineHold?.(retry) ?? false,
         }),
-      showGeneralBottomSheet: showFailureSheet,
+      showGeneralBottomSheet: showSheet,
     };
     frame.current = state;
   }

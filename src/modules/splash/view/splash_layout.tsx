@@ -6,10 +6,18 @@ import { GradientCircularProgressIndicator } from '../../common/view/gradient_ci
 import type { SplashCubit } from '../cubit/splash_cubit';
 import '../../../resources/splash.css';
 
-/** The brand for three seconds, on the same pixels as the static splash of index.html. */
+/**
+ * The brand for three seconds, on the same pixels as the static splash of index.html. A failure
+ * sheet closed beside its button would leave the brand spinning for good: only the button closes it.
+ */
 export function SplashLayout({ cubit }: LayoutProps<SplashCubit>) {
   return (
-    <BaseLayout cubit={cubit} useSafeArea={false} onInit={() => cubit.onNavigateAfterDelay()}>
+    <BaseLayout
+      cubit={cubit}
+      useSafeArea={false}
+      failureSheetsStay
+      onInit={() => cubit.onNavigateAfterDelay()}
+    >
       <div class={SplashClasses.root}>
         <div class={SplashClasses.logoArea}>
           <img class={SplashClasses.logo} src={assetUrl(Assets.images.ivraSplashLogo)} alt="IVRA" />
