@@ -218,3 +218,35 @@ test('after sign-out an offline start finds no code anywhere', async ({ page, co
   await expect(qrImage(page)).toHaveCount(0);
   expect(await keptCodes(page)).toBe(0);
 });
+
+test('offline, a page opened from home shows its own failure and lets the member back to the code; it loads when the connection returns', async ({
+  page,
+  context,
+}) => {
+  const watch = watchTokens(page);
+  const token = await memberWithKeptCode(page, watch);
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  const category = page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ });
+  // The page opened once online, so that its code is kept.
+  await category.click();
+  await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+
+  await context.setOffline(true);
+  await category.click();
+  const failure = page.getByTestId('load-failure');
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole('button', { name: 'Обновить' })).toBeVisible();
+  // No sheet that neither a tap beside it nor the back action closes.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await openQrTab(page);
+  await expect.poll(() => readQr(page)).toBe(token);
+
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  await category.click();
+  await expect(page.getByTestId('load-failure')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
+  await expect(page.getByTestId('load-failure')).toHaveCount(0);
+});

@@ -10,6 +10,7 @@ import type { Product } from '../../../domain/model/product';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { PagingGuard, type PageLoad } from '../../common/cubit/paging_guard';
 import { BusinessDetailState } from './business_detail_state';
+import { OfflineLoadRetry } from '../../common/cubit/offline_load_retry';
 
 /** The navigation requests BusinessDetailCubit emits. */
 export type BusinessDetailRoute =
@@ -17,6 +18,9 @@ export type BusinessDetailRoute =
 
 /** The partner page: the partner, its selected branch and its products, 20 a page. */
 export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, BusinessDetailRoute> {
+  // A load that fails while the connection is known lost leaves the page free, and runs again once it returns.
+  private readonly _offline = new OfflineLoadRetry(this);
+
   /** Keeps pages of an older order or load out of the list shown. */
   private readonly _paging = new PagingGuard();
 
@@ -41,7 +45,7 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
         this._paging.finish(load);
         // The empty record under the sheet would read as a partner without a name or products.
         if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
-        this.handleError(error);
+        this._offline.failed(error);
       },
     });
   }
@@ -98,7 +102,7 @@ export class BusinessDetailCubit extends BaseCubit<BusinessDetailState, Business
         onError: (failure) => {
           if (!this._paging.finish(load)) return;
           this.emit(this.state.copyWith({ productsIsLoading: false }));
-          this.handleError(failure);
+          this._offline.failed(failure);
         },
       },
     );

@@ -3,12 +3,16 @@ import type { CategoryRepository } from '../../../data/repository/category_repos
 import type { Category } from '../../../domain/model/category';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import type { CategoriesState } from './categories_state';
+import { OfflineLoadRetry } from '../../common/cubit/offline_load_retry';
 
 /** The navigation requests CategoriesCubit emits. */
 export type CategoriesRoute = RouteTarget<'products' | 'map' | 'search' | 'became_partner'>;
 
 /** The sub-categories of one category. */
 export class CategoriesCubit extends BaseCubit<CategoriesState, CategoriesRoute> {
+  // A load that fails while the connection is known lost leaves the page free, and runs again once it returns.
+  private readonly _offline = new OfflineLoadRetry(this);
+
   constructor(
     private readonly categoryRepository: CategoryRepository,
     initialState: CategoriesState,
@@ -23,7 +27,7 @@ export class CategoriesCubit extends BaseCubit<CategoriesState, CategoriesRoute>
         // An empty panel under the sheet would read as a category without sub-categories.
         if (this.state.subCategories.length === 0)
           this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
-        this.handleError(error);
+        this._offline.failed(error);
       },
     });
   }

@@ -7,11 +7,15 @@ import type { Pagination } from '../../../domain/model/pagination';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { PagingGuard, type PageLoad } from '../../common/cubit/paging_guard';
 import { NotificationListState } from './notification_list_state';
+import { OfflineLoadRetry } from '../../common/cubit/offline_load_retry';
 
 /** The navigation requests NotificationListCubit emits. */
 export type NotificationListRoute = RouteTarget<'notification_screen'> | BackUntilRouteState;
 
 export class NotificationListCubit extends BaseCubit<NotificationListState, NotificationListRoute> {
+  // A load that fails while the connection is known lost leaves the page free, and runs again once it returns.
+  private readonly _offline = new OfflineLoadRetry(this);
+
   /** Keeps a page of an earlier load out of the list shown. */
   private readonly _paging = new PagingGuard();
 
@@ -31,7 +35,7 @@ export class NotificationListCubit extends BaseCubit<NotificationListState, Noti
         // An empty list would tell the member there is nothing: a failed first page says so.
         if (this.state.notifications.length === 0)
           this.emit(this.state.copyWith([], { loadFailure: error.error?.cause ?? null }));
-        this.handleError(error);
+        this._offline.failed(error);
       },
     });
   }
@@ -66,7 +70,7 @@ export class NotificationListCubit extends BaseCubit<NotificationListState, Noti
         onError: (error) => {
           if (!this._paging.finish(load)) return;
           this.emit(this.state.copyWith(this.state.notifications, { isLoading: false }));
-          this.handleError(error);
+          this._offline.failed(error);
         },
       },
     );

@@ -7,6 +7,7 @@ import { CertificateModel } from '../../../domain/model/certificate_model';
 import type { Notification } from '../../../domain/model/notification';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { NotificationPageState } from './notification_page_state';
+import { OfflineLoadRetry } from '../../common/cubit/offline_load_retry';
 
 /** The navigation requests NotificationPageCubit emits. */
 export type NotificationPageRoute =
@@ -22,6 +23,9 @@ export function certificatePartnerId(notification: Notification): number | null 
 }
 
 export class NotificationPageCubit extends BaseCubit<NotificationPageState, NotificationPageRoute> {
+  // A load that fails while the connection is known lost leaves the page free, and runs again once it returns.
+  private readonly _offline = new OfflineLoadRetry(this, () => this.streamManager);
+
   constructor(
     private readonly notificationRepository: NotificationRepository,
     private readonly streamManager: StreamManager,
@@ -36,7 +40,7 @@ export class NotificationPageCubit extends BaseCubit<NotificationPageState, Noti
         // An empty page would look like a notification without text: say the load failed.
         if (this.state.notification === null)
           this.emit(this.state.withLoadFailure(error.error?.cause ?? null));
-        this.handleError(error);
+        this._offline.failed(error);
       },
     });
   }

@@ -6,11 +6,15 @@ import { BusinessDetail } from '../../../domain/model/business_detail';
 import { ProductDetail } from '../../../domain/model/product_detail';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { ProductDetailState } from './product_detail_state';
+import { OfflineLoadRetry } from '../../common/cubit/offline_load_retry';
 
 export type ProductDetailRoute = RouteTarget<'business_detail'> | BackRouteState;
 
 /** The product page: the product, then its partner (cached for the run). */
 export class ProductDetailCubit extends BaseCubit<ProductDetailState, ProductDetailRoute> {
+  // A load that fails while the connection is known lost leaves the page free, and runs again once it returns.
+  private readonly _offline = new OfflineLoadRetry(this);
+
   constructor(
     private readonly productId: number,
     private readonly productRepository: ProductRepository,
@@ -29,7 +33,7 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState, ProductDet
       onError: (error) => {
         // The empty record under the sheet would read as a product without a name or price.
         if (!this.state.isLoaded) this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
-        this.handleError(error);
+        this._offline.failed(error);
       },
     });
   }

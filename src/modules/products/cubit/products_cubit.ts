@@ -5,11 +5,15 @@ import type { Product } from '../../../domain/model/product';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { PagingGuard } from '../../common/cubit/paging_guard';
 import type { ProductsState } from './products_state';
+import { OfflineLoadRetry } from '../../common/cubit/offline_load_retry';
 
 export type ProductsRoute = RouteTarget<'map' | 'search' | 'became_partner' | 'product_detail'>;
 
 /** The products of one sub-category, 20 a page, in the chosen order. */
 export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
+  // A load that fails while the connection is known lost leaves the page free, and runs again once it returns.
+  private readonly _offline = new OfflineLoadRetry(this);
+
   /** Keeps pages of the old order, and loads the emptied grid starts, out of the new list. */
   private readonly _paging = new PagingGuard();
 
@@ -44,7 +48,7 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
           // An empty grid under the sheet would read as a sub-category without products.
           if (this.state.productList.length === 0)
             this.emit(this.state.copyWith({ loadFailure: failure.error?.cause ?? null }));
-          this.handleError(failure);
+          this._offline.failed(failure);
         },
       },
     );
@@ -73,7 +77,7 @@ export class ProductsCubit extends BaseCubit<ProductsState, ProductsRoute> {
         onError: (failure) => {
           if (!this._paging.finish(load)) return;
           this.emit(this.state.copyWith({ productsIsLoading: false }));
-          this.handleError(failure);
+          this._offline.failed(failure);
         },
       },
     );

@@ -3,6 +3,7 @@ import type { CityBackRoutePayload } from '../../../core/navigation/route_args';
 import type { City } from '../../../domain/model/city';
 import { BaseCubit } from '../../common/cubit/base_cubit';
 import { SearchLocationState } from './search_location_state';
+import { OfflineLoadRetry } from '../../common/cubit/offline_load_retry';
 
 export interface CitySource {
   getCities(): Promise<readonly City[]>;
@@ -12,6 +13,9 @@ export interface CitySource {
 export type SearchLocationRoute = BackRouteState<CityBackRoutePayload>;
 
 export class SearchLocationCubit extends BaseCubit<SearchLocationState, SearchLocationRoute> {
+  // A load that fails while the connection is known lost leaves the page free, and runs again once it returns.
+  private readonly _offline = new OfflineLoadRetry(this);
+
   constructor(
     private readonly _locationRepository: CitySource,
     initialState: SearchLocationState = new SearchLocationState(),
@@ -26,7 +30,7 @@ export class SearchLocationCubit extends BaseCubit<SearchLocationState, SearchLo
       // An empty page would leave nothing to choose and nothing to retry.
       onError: (error) => {
         this.emit(this.state.copyWith({ loadFailure: error.error?.cause ?? null }));
-        this.handleError(error);
+        this._offline.failed(error);
       },
     });
   }
