@@ -157,10 +157,11 @@ test('registration: the rules, the city page and on to creating a PIN', async ({
   const submit = page.getByRole('button', { name: 'Зарегистрироваться' });
   await expect(submit).toBeDisabled();
 
+  // A double name, ё and the Kazakh letters stay; a blank does not.
   await page.getByLabel('Имя', { exact: true }).pressSequentially('Анна-Мария');
-  await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('АннаМария');
-  await page.getByLabel('Фамилия').pressSequentially('Ёлкина');
-  await expect(page.getByLabel('Фамилия')).toHaveValue('лкина');
+  await expect(page.getByLabel('Имя', { exact: true })).toHaveValue('Анна-Мария');
+  await page.getByLabel('Фамилия').pressSequentially('Ёлкина Әбдіқызы');
+  await expect(page.getByLabel('Фамилия')).toHaveValue('ЁлкинаӘбдіқызы');
   await expect(page.getByLabel('Пол')).toHaveValue('other');
   await expect(submit).toBeDisabled();
 
@@ -204,8 +205,8 @@ test('registration: the rules, the city page and on to creating a PIN', async ({
   await submit.click();
   const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({
-    first_name: 'АннаМария',
-    last_name: 'лкина',
+    first_name: 'Анна-Мария',
+    last_name: 'ЁлкинаӘбдіқызы',
     email: 'anna@mail.kz',
     gender: 'other',
     city_id: 2,

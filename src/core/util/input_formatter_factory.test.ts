@@ -12,20 +12,23 @@ function typed(
 
 describe('name filters', () => {
   it.each([
-    ['Анна-Мария', 'АннаМария'],
-    ['Пётр', 'Птр'],
-    ['ЁЖИК', 'ЖИК'],
+    ['Анна-Мария', 'Анна-Мария'],
+    ['Пётр', 'Пётр'],
+    ['ЁЖИК', 'ЁЖИК'],
+    ['Ғалым', 'Ғалым'],
+    ['Әлия Нұрланқызы', 'ӘлияНұрланқызы'],
+    ['Өмірзақ Үсенұлы Іңкәр Һ', 'ӨмірзақҮсенұлыІңкәрҺ'],
     ["O'Brien", 'OBrien'],
     ['Jean Luc', 'JeanLuc'],
     ['Ivan2', 'Ivan'],
-    ['Ғалым', 'алым'],
+    ['Ivan_—–', 'Ivan'],
   ])('%j → %j', (input, kept) => {
     expect(typed(InputFormatterFactory.nameInputFormatters, input).text).toBe(kept);
   });
 
   it('moves the cursor back over dropped characters', () => {
     const v = applyFormatters(InputFormatterFactory.nameInputFormatters, emptyTextEditValue, {
-      text: 'Ан-на',
+      text: 'Ан на',
       selectionStart: 3,
       selectionEnd: 3,
     });

@@ -3,9 +3,13 @@ import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_f
 import type { TextInputFormatter } from './text_input_formatter';
 
 export class InputFormatterFactory {
-  /** Russian and Latin letters only: ё/Ё, blanks, hyphens and apostrophes are dropped. */
+  /**
+   * Russian and Kazakh letters (ё and Ё among them), Latin letters and the hyphen of a double name;
+   * blanks and apostrophes are dropped. Without ё and the Kazakh letters "Пётр" would be saved as
+   * "Птр" and "Ғалым" as "алым".
+   */
   static readonly nameInputFormatters: readonly TextInputFormatter[] = [
-    new FilteringTextInputFormatter(/[а-яА-Яa-zA-Z]/),
+    new FilteringTextInputFormatter(/[а-яА-ЯёЁӘәҒғҚқҢңӨөҰұҮүҺһІіa-zA-Z-]/),
     new LengthLimitingTextInputFormatter(50),
   ];
 
