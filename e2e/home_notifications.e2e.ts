@@ -421,7 +421,7 @@ test('a gift certificate opens its partner; one whose reply names no partner lea
   expect(requests.filter((path) => path.includes('/business/full/'))).toEqual([]);
 });
 
-test('a member without notifications sees the placeholder, also while the first page is on its way', async ({
+test('a member without notifications sees the placeholder once the first page said so, not while it is on its way', async ({
   page,
 }) => {
   await signIn(page, WALLET_MEMBER_DIGITS);
@@ -446,7 +446,9 @@ test('a member without notifications sees the placeholder, also while the first 
   ];
   const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/notifications'));
   await bell.click();
-  for (const text of placeholder) await expect(text).toBeVisible();
+  await expect(list).toBeAttached();
+  // Until the server answers, "nothing new" would be a guess.
+  for (const text of placeholder) await expect(text).toHaveCount(0);
   release();
   expect(((await (await firstPage).json()) as { count: number }).count).toBe(0);
   await pageSettled(page);

@@ -48,6 +48,7 @@ export class NotificationListCubit extends BaseCubit<NotificationListState, Noti
         notificationsCount: page.count,
         isLoading: false,
         loadFailure: null,
+        isAnswered: true,
       }),
     );
   }

@@ -23,6 +23,29 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
     if (panel.scrollTop > panel.scrollHeight - panel.clientHeight - LOAD_AHEAD)
       cubit.loadNextNotificationsPage();
   }
+  function listContent() {
+    if (state.notifications.length > 0)
+      return (
+        <NotificationRows
+          notifications={state.notifications}
+          total={state.notificationsCount}
+          scrollRef={panelRef}
+          onTap={(notification) => cubit.onItemTap(notification)}
+        />
+      );
+    if (state.loadFailure !== null)
+      return <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />;
+    // "Nothing yet" only once the server said so: while the first page is on its way it would be a guess.
+    if (!state.isAnswered) return null;
+    return (
+      <EmptyPlaceholder
+        icon={Assets.images.notification}
+        iconSize={32}
+        title="Новых уведомлений пока что нет"
+        text="Мы сообщим вам как только будет что-то интересное"
+      />
+    );
+  }
   const appBar = (
     <DefaultAppBar
       leading={
@@ -42,23 +65,7 @@ export function NotificationListLayout({ cubit }: LayoutProps<NotificationListCu
       bodyClass={styles.body}
     >
       <div ref={panelRef} class={styles.panel} onScroll={onScroll} data-testid="notification-list">
-        {state.notifications.length === 0 && state.loadFailure !== null ? (
-          <LoadFailureView cause={state.loadFailure} onRetry={() => cubit.onLoadData()} />
-        ) : state.notifications.length === 0 ? (
-          <EmptyPlaceholder
-            icon={Assets.images.notification}
-            iconSize={32}
-            title="Новых уведомлений пока что нет"
-            text="Мы сообщим вам как только будет что-то интересное"
-          />
-        ) : (
-          <NotificationRows
-            notifications={state.notifications}
-            total={state.notificationsCount}
-            scrollRef={panelRef}
-            onTap={(notification) => cubit.onItemTap(notification)}
-          />
-        )}
+        {listContent()}
       </div>
     </BaseLayout>
   );
