@@ -178,6 +178,28 @@ test('the code is blanked while the app is in the background and drawn again on 
   expect(watch.issued()).toBe(issued);
 });
 
+test('a code that passed its time while the app was in the background is not shown again while the new one is on its way', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const watch = watchTokens(page);
+  await signInMember(page);
+  await openQrTab(page);
+  await expectLatestCode(page, watch);
+  const old = await readQr(page);
+
+  await addFault(page, { path: QR_DATA, latencyMs: 3000, times: 1 });
+  await setPageVisibility(page, 'hidden');
+  // In the background the page's timers stand still while the clock goes on.
+  await page.clock.setSystemTime(Date.now() + 15 * 60_000);
+  await setPageVisibility(page, 'visible');
+  await expect(qrTab(page).getByText(/Ваш QR-код устарел!/)).toBeVisible();
+  await expect(qrImage(page)).toHaveCount(0);
+  await expect(qrImage(page)).toBeVisible({ timeout: 15_000 });
+  await expectLatestCode(page, watch);
+  expect(await readQr(page)).not.toBe(old);
+});
+
 test('five returns to the foreground leave one pending reload', async ({ page }) => {
   await page.clock.install();
   const watch = watchTokens(page);

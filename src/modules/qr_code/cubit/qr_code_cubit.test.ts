@@ -238,6 +238,34 @@ describe('reloading the token', () => {
   });
 });
 
+describe('back from the background', () => {
+  // In the background the timers do not run: the phone's clock moves on without them.
+  it.each<[string, number, QrCodeView]>([
+    ['a code still current stays on show while the new one is on its way', 5 * 60_000, 'code'],
+    ['a code past its time is hidden at once', QR_RELOAD_DELAY_MS + 60_000, 'outdated'],
+  ])('%s', async (_, away, whileLoading) => {
+    const { cubit } = setUp();
+    cubit.onLoadData();
+    await settle();
+    vi.setSystemTime(Date.now() + away);
+    cubit.onResume();
+    expect(cubit.state.view).toBe(whileLoading);
+    await settle();
+    expect(cubit.state).toMatchObject({ qrJwt: 'token-2', isOutdated: false });
+  });
+
+  it('a kept code shown offline is judged by its own reply', async () => {
+    const kept = new QrCode({ token: 'kept', receivedAt: Date.now() - 10 * 60_000 });
+    const { cubit } = setUp({ replies: [new ConnectionError(), new ConnectionError()], kept });
+    cubit.onLoadData();
+    await settle();
+    expect(cubit.state.view).toBe('code');
+    vi.setSystemTime(Date.now() + 5 * 60_000);
+    cubit.onResume();
+    expect(cubit.state.view).toBe('outdated');
+  });
+});
+
 describe('without a connection', () => {
   const MINUTE = 60_000;
 

@@ -29,6 +29,8 @@ export class QrCodeCubit extends BaseCubit<QrCodeState, RouteTarget<'phone_input
   private _settled = 0;
   // Set as soon as closing starts (the holder itself closes only after its subscriptions end).
   private _disposed = false;
+  /** The code on screen, for its age on return from the background. */
+  private _shown: QrCode | null = null;
 
   constructor(
     private readonly streamManager: StreamManager,
@@ -55,6 +57,17 @@ export class QrCodeCubit extends BaseCubit<QrCodeState, RouteTarget<'phone_input
     return this.orderRepository.getQrCode();
   }
 
+  /**
+   * Back in the foreground. A code that passed its time meanwhile (its timers do not run in the
+   * background) is hidden at once, not left on show at the till while the new one is on its way.
+   */
+  onResume(): void {
+    const shown = this._shown;
+    if (shown !== null && !this.state.isOutdated && !shown.isCurrentAt(this.now()))
+      this.emit(this.state.copyWith({ isOutdated: true }));
+    this.onLoadData();
+  }
+
   private _isCurrent(load: number): boolean {
     if (this._disposed || load < this._settled) return false;
     this._settled = load;
@@ -64,6 +77,7 @@ export class QrCodeCubit extends BaseCubit<QrCodeState, RouteTarget<'phone_input
   private _onLoaded(load: number, code: QrCode | null): void {
     if (!this._isCurrent(load)) return;
     this._cancelTimers();
+    this._shown = code;
     this.emit(new QrCodeState({ qrJwt: code?.token ?? null, isLoaded: true }));
     // The server answered a member: whatever failed for want of a connection may load now.
     if (code !== null) this.streamManager.connectionRestored();
@@ -102,6 +116,7 @@ export class QrCodeCubit extends BaseCubit<QrCodeState, RouteTarget<'phone_input
       this.emit(this.state.copyWith({ isOutdated: true, isOffline: true }));
       return;
     }
+    this._shown = kept;
     this.emit(new QrCodeState({ qrJwt: kept.token, isLoaded: true, isOffline: true }));
     this._expiry = setTimeout(() => {
       this._expiry = null;

@@ -26,7 +26,7 @@ export function QrCodeLayout({ cubit }: LayoutProps<QrCodeCubit>) {
   const view = state.view;
   const pageShown = usePageShown();
   // Back in the foreground: the token may have expired meanwhile.
-  useEffect(() => appLifecycle().onResume(() => cubit.onLoadData()), [cubit]);
+  useEffect(() => appLifecycle().onResume(() => cubit.onResume()), [cubit]);
   function onInit(): void {
     cubit.onLoadData();
     cubit.startListening();
