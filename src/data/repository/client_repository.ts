@@ -12,16 +12,27 @@ import { EditClientDto } from '../model/remote/edit_client_dto';
 import type { ClientApi } from '../source/remote/api/client_api';
 import type { Database } from '../source/local/database';
 import { SessionEntity } from '../model/local/session_entity';
+import { SharedRequest } from './shared_request';
+
+/** The loads every home tab asks for as it opens: one request serves the tabs that ask meanwhile. */
+export interface ClientLoads {
+  readonly client: SharedRequest<Client>;
+  readonly cashback: SharedRequest<Cashback>;
+}
+
+/** One set for the run: repositories are made per lookup. */
+const clientLoads: ClientLoads = { client: new SharedRequest(), cashback: new SharedRequest() };
 
 /** The signed-in member: profile, cashback, purchases, sign-out and device registration. */
 export class ClientRepository {
   constructor(
     private readonly clientApi: ClientApi,
     private readonly database: Database,
+    private readonly loads: ClientLoads = clientLoads,
   ) {}
 
-  async getClient(): Promise<Client> {
-    return (await this.clientApi.getClient()).toClient;
+  getClient(): Promise<Client> {
+    return this.loads.client.run(async () => (await this.clientApi.getClient()).toClient);
   }
 
   /**
@@ -40,12 +51,15 @@ export class ClientRepository {
     return (await this.clientApi.getOrderHistory(offset)).map((item) => item.toOrder);
   }
 
-  async getCashback(): Promise<Cashback> {
-    return (await this.clientApi.getCashback()).toCashback;
+  getCashback(): Promise<Cashback> {
+    return this.loads.cashback.run(async () => (await this.clientApi.getCashback()).toCashback);
   }
 
   async editClient(client: EditClient): Promise<void> {
-    const session = await this.clientApi.editClient(toEditClientDto(client));
+    // A profile load sent before the edit is no answer after it, even when the reply was lost.
+    const session = await this.clientApi
+      .editClient(toEditClientDto(client))
+      .finally(() => this.loads.client.forget());
     const stored = await this.database.loadSession();
     if (stored === undefined) return;
     // The reply flags an empty body as a new member, but a successful edit means the member is

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionError } from '../../core/error/network_error';
+import { flush } from '../../testing/flush';
 import { EditClient } from '../../domain/model/edit_client';
 import { SessionEntity } from '../model/local/session_entity';
 import { businessJsonOf, filialJsonOf } from '../model/remote/catalogue_json_fixtures';
+import { profileJson } from '../model/remote/member_records_test_kit';
 import { Database } from '../source/local/database';
 import { createBoxStore } from '../source/local/store_setup';
 import { CacheManager } from '../source/local/cache_manager';
@@ -25,8 +27,11 @@ interface SentRequest {
 
 type Reply = { status?: number; body?: unknown; headers?: Record<string, string> } | 'offline';
 
-/** A server stand-in: records every request and answers from a path → reply table. */
-function fakeServer(replies: Record<string, Reply>) {
+/**
+ * A server stand-in: records every request and answers from a path → reply table; GET replies wait
+ * for `heldGets` (requests on their way).
+ */
+function fakeServer(replies: Record<string, Reply>, heldGets: Promise<void> = Promise.resolve()) {
   const sent: SentRequest[] = [];
   const fetch = async (input: string, init: RequestInit): Promise<Response> => {
     const url = new URL(input);
@@ -36,6 +41,7 @@ function fakeServer(replies: Record<string, Reply>) {
       path,
       body: init.body ? JSON.parse(String(init.body)) : undefined,
     });
+    if (init.method === 'GET') await heldGets;
     const reply = replies[`${init.method} ${path}`] ?? { status: 404, body: {} };
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(reply.body ?? {}), {
@@ -247,5 +253,55 @@ describe('ClientRepository', () => {
       ConnectionError,
     );
     expect(await database.loadSession()).toEqual(new SessionEntity('a1', 'r1', false));
+  });
+});
+
+describe('ClientRepository loads shared while on their way', () => {
+  const cashback = { total_cashback: '1200', full_name: 'Айгерим Сапарова', spent_cashback: '300' };
+  const replies: Record<string, Reply> = {
+    'GET client': { body: { data: profileJson } },
+    'GET client/total_cashback': { body: { data: { cashback } } },
+    'PATCH client/edit': { body: {} },
+  };
+
+  function heldServer() {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { sent, service } = fakeServer(replies, held);
+    // Repositories are made per lookup: each page holds its own.
+    const repository = () => new ClientRepository(new ClientApi(service), database);
+    const asked = (path: string) => sent.filter((r) => r.method === 'GET' && r.path === path).length;
+    return { repository, asked, release };
+  }
+
+  it('asks the server once for the profile and once for the cashback while pages ask together', async () => {
+    const { repository, asked, release } = heldServer();
+    const pages = [repository(), repository(), repository()];
+    const clients = Promise.all(pages.map((r) => r.getClient()));
+    const totals = Promise.all(pages.slice(1).map((r) => r.getCashback()));
+    await flush();
+    release();
+    const [first, ...others] = await clients;
+    expect(first!.fullName).toBe('Айгерим Сапарова');
+    expect(others).toEqual([first, first]);
+    expect((await totals).map((c) => c.totalCashback)).toEqual(['1200', '1200']);
+    expect([asked('client'), asked('client/total_cashback')]).toEqual([1, 1]);
+  });
+
+  it.each<[string, (r: ClientRepository) => Promise<void>]>([
+    ['a profile edit', (r) => r.editClient(new EditClient({ firstName: 'Айгуль' }))],
+    ['a session end', () => database.clearSession()],
+  ])('asks for the profile again after %s while the earlier load is on its way', async (_, change) => {
+    const { repository, asked, release } = heldServer();
+    const before = repository().getClient();
+    await flush();
+    await change(repository());
+    const after = repository().getClient();
+    await flush();
+    expect(asked('client')).toBe(2);
+    release();
+    await Promise.all([before, after]);
   });
 });

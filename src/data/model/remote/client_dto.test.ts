@@ -2,18 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Gender } from '../../../domain/enum/gender';
 import { ClientDto } from './client_dto';
 import { assertOnlyJsonFormatErrors } from './json_reader_test_kit';
-import { cityJson, clientArb, failingKey, withKey, type Json } from './member_records_test_kit';
+import { cityJson, clientArb, failingKey, profileJson, withKey, type Json } from './member_records_test_kit';
 
-const profile: Json = {
-  id: 3,
-  first_name: 'Айгерим',
-  last_name: 'Сапарова',
-  gender: 'female',
-  phone_number: '+77011234567',
-  city: cityJson,
-  birthday: '1990-05-17',
-  email: 'a@example.kz',
-};
+const profile = profileJson;
 
 function read(json: Json) {
   return ClientDto.fromJson(json).toClient;

@@ -31,6 +31,17 @@ export const cityJson: Json = {
   name: 'Алматы',
   alternative_names: [],
 };
+/** A member's full profile, as "client" answers it. */
+export const profileJson: Json = {
+  id: 3,
+  first_name: 'Айгерим',
+  last_name: 'Сапарова',
+  gender: 'female',
+  phone_number: '+77011234567',
+  city: cityJson,
+  birthday: '1990-05-17',
+  email: 'a@example.kz',
+};
 export const smallBusinessJson: Json = { id: 7, title: 'Кофейня', category: 'Кафе' };
 export const businessJson: Json = { id: 7, title: 'Кофейня', category: { id: 2, title: 'Кафе' } };
 

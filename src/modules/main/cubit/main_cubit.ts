@@ -54,8 +54,11 @@ export class MainCubit extends BaseCubit<MainState, MainRoute> {
     if (this.state.isMember !== true) this.emit(this.state.copyWith({ isMember: true }));
     await this._checkPushNotification();
     this._watchNotificationsCounter();
-    const client = await this.clientRepository.getClient();
-    const cashback = await this.clientRepository.getCashback();
+    // Together, as the club card asks for them: the two tabs then share each request.
+    const [client, cashback] = await Promise.all([
+      this.clientRepository.getClient(),
+      this.clientRepository.getCashback(),
+    ]);
     const lastNotification = await this.notificationRepository.getLastNotification();
     this.emit(
       new MainState({
