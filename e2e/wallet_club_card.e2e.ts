@@ -118,9 +118,13 @@ test('by keyboard, Tab walks the partner cashbacks on past the cards drawn at fi
   await cards.first().getByRole('button').focus();
   const drawn = await cards.count();
   // Each card's arrow is one Tab stop; the next cards are drawn as the focus brings them into view.
-  for (let i = 0; i < drawn + 2; i++) await page.keyboard.press('Tab');
-  const reached = lists(page).locator(`[aria-posinset="${drawn + 3}"]`);
-  await expect(reached.getByRole('button')).toBeFocused();
+  // One Tab at a time, each once the last has landed, as a person presses them.
+  const card = (position: number) => lists(page).locator(`[aria-posinset="${position}"]`);
+  for (let position = 2; position <= drawn + 3; position++) {
+    await page.keyboard.press('Tab');
+    await expect(card(position).getByRole('button')).toBeFocused();
+  }
+  const reached = card(drawn + 3);
   await expect(reached).toBeInViewport();
   await expect(reached).toHaveAttribute('aria-setsize', '25');
 });
