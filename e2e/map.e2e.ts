@@ -489,3 +489,16 @@ test('when a later page of the search without a filter fails, no pins of the chi
   await expect.poll(() => pinsShown(page)).toBe(20);
   await expect(page.getByText('Не удалось загрузить данные')).toHaveCount(0);
 });
+
+test('leaving the map with its pins on it raises no error in the page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openMapAsGuest(page);
+  await expect(pins(page).first()).toBeVisible();
+  await pageSettled(page);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('region', { name: 'Карта филиалов' })).toHaveCount(0);
+  await pageSettled(page);
+  await pageSettled(page);
+  expect(errors).toEqual([]);
+});

@@ -29,6 +29,8 @@ export class MarkButtons {
   private readonly described = new WeakMap<HTMLButtonElement, string>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
+  /** Set once the map is removed: its removal takes the marks off, which asks for one more run. */
+  private unloaded = false;
   /** The button with the focus, if one of these has it (asking the document for each button is slow). */
   private focused: HTMLButtonElement | null = null;
 
@@ -86,6 +88,11 @@ export class MarkButtons {
       for (const mark of [...this.buttons.keys()]) this.release(mark);
       this.schedule();
     });
+    map.on('unload', () => {
+      this.unloaded = true;
+      if (this.timer !== null) clearTimeout(this.timer);
+      if (this.frame !== null) cancelAnimationFrame(this.frame);
+    });
   }
 
   /**
@@ -104,6 +111,7 @@ export class MarkButtons {
   }
 
   private schedule(): void {
+    if (this.unloaded) return;
     if (this.timer === null && this.frame === null) this.timer = setTimeout(() => this.run(), 0);
   }
 
