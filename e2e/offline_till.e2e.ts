@@ -250,3 +250,20 @@ test('offline, a page opened from home shows its own failure and lets the member
   await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
   await expect(page.getByTestId('load-failure')).toHaveCount(0);
 });
+
+test('offline, a page whose code never came says so, and opens by itself when the connection returns', async ({
+  page,
+  context,
+}) => {
+  const watch = watchTokens(page);
+  await memberWithKeptCode(page, watch);
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  const category = page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ });
+  await expect(category).toBeVisible();
+
+  await context.setOffline(true);
+  await category.click();
+  await expect(page.getByRole('alert').getByText('Отсутствует интернет соединение')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
+});

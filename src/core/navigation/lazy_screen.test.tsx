@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, setScreenDependencies } from './lazy_screen';
 
@@ -31,6 +31,21 @@ describe('lazyScreen', () => {
     render(<Screen label="Карта" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Обновить' }));
     expect(await screen.findByText('Карта')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the code again by itself once the browser is back online', async () => {
+    const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValueOnce(new TypeError('offline'));
+    load.mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    render(<Screen label="Поиск" />);
+    await screen.findByRole('button', { name: 'Обновить' });
+    // The failed view listens once it has drawn: the event is sent until the code is asked for again.
+    await waitFor(() => {
+      window.dispatchEvent(new Event('online'));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+    expect(await screen.findByText('Поиск')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -32,6 +32,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const again = (): void => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    // Back online, the code is fetched again without a tap.
+    useEffect(() => {
+      if (!failed) return;
+      addEventListener('online', again);
+      return () => removeEventListener('online', again);
+    }, [failed]);
     useEffect(() => {
       if (component !== null) return;
       let alive = true;
@@ -48,13 +58,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return (
         <div role="alert" style={{ margin: 'auto', padding: '20px', textAlign: 'center' }}>
           <p>Отсутствует интернет соединение</p>
-          <button
-            type="button"
-            onClick={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          >
+          <button type="button" onClick={again}>
             Обновить
           </button>
         </div>
