@@ -286,3 +286,16 @@ test('"nothing found" waits for the text\'s own answer', async ({ page }) => {
   release();
   await expect(page.getByText('По Вашему запросу ничего не найдено')).toBeVisible();
 });
+
+test('clearing the text keeps the field focused, so the next word can be typed at once', async ({ page }) => {
+  await enterAsGuest(page);
+  const field = await openSearch(page);
+  await field.fill('кофе');
+  await expect(page.getByRole('button', { name: /^Кофейня Жибек/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Стереть текст' }).click();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('бутик');
+  await expect(field).toHaveValue('бутик');
+  await expect(page.getByRole('button', { name: /^Бутик Асель/ })).toBeVisible();
+});

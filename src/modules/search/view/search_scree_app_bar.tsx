@@ -13,7 +13,14 @@ export interface AppBarTextFieldProps {
 
 function ClearButton(props: { readonly onClear: () => void }) {
   return (
-    <button type="button" class={styles.clear} aria-label="Стереть текст" onClick={props.onClear}>
+    <button
+      type="button"
+      class={styles.clear}
+      aria-label="Стереть текст"
+      // A tap does not take the focus from the field: the keyboard stays up for the next word.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={props.onClear}
+    >
       <AppIcon src={Assets.images.close} width={12} color="textTertiary" />
     </button>
   );
@@ -23,6 +30,12 @@ function ClearButton(props: { readonly onClear: () => void }) {
 export function AppBarTextField(props: AppBarTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
+
+  // The button goes with the text; the focus stays in the field (Enter on the button included).
+  function clear(): void {
+    props.onClear();
+    input.current?.focus({ preventScroll: true });
+  }
 
   function onSubmit(event: TargetedEvent<HTMLFormElement>): void {
     event.preventDefault();
@@ -46,7 +59,7 @@ export function AppBarTextField(props: AppBarTextFieldProps) {
         value={props.text}
         onInput={(event) => props.onChanged(event.currentTarget.value)}
       />
-      {props.text !== '' && <ClearButton onClear={props.onClear} />}
+      {props.text !== '' && <ClearButton onClear={clear} />}
     </form>
   );
 }
