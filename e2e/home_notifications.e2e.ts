@@ -455,3 +455,20 @@ test('a member without notifications sees the placeholder once the first page sa
   for (const text of placeholder) await expect(text).toBeVisible();
   await expect(list.getByRole('listitem')).toHaveCount(0);
 });
+
+test('while a notification is on its way its page offers no button without a label', async ({ page }) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/client/v1/notifications/${CERTIFICATE_NOTIFICATION}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId(`notification-${CERTIFICATE_NOTIFICATION}`).click();
+  const screen = page.locator('[data-route="notification_screen"]');
+  await expect(screen.getByRole('button', { name: 'Закрыть' })).toBeVisible();
+  await expect(screen.getByRole('button')).toHaveCount(1);
+  release();
+  await expect(screen.getByRole('button', { name: 'Просмотр сервиса' })).toBeVisible();
+});

@@ -48,7 +48,11 @@ export function NotificationPageLayout({ cubit }: LayoutProps<NotificationPageCu
           <LoadFailureView cause={loadFailure} onRetry={() => cubit.onLoadData()} />
         )}
         <div class={styles.spacer} />
-        <PrimaryButton text={mainButtonLabel(notification)} onPressed={() => cubit.onTapMainButton()} />
+        {/* Kept in its place while the notification is on its way, but neither shown nor reachable: a
+            button without a label would be announced as one that does nothing. */}
+        <div class={notification === null ? styles.pendingButton : undefined}>
+          <PrimaryButton text={mainButtonLabel(notification)} onPressed={() => cubit.onTapMainButton()} />
+        </div>
       </div>
     </BaseLayout>
   );
