@@ -1,6 +1,6 @@
 // A screen whose code loads on first use, so the first route ships little script.
 import type { ComponentType, FunctionComponent } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 
 let screenDependencies: () => Promise<void> = () => Promise.resolve();
 
@@ -36,8 +36,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       setFailed(false);
       setAttempt((n) => n + 1);
     };
-    // Back online, the code is fetched again without a tap.
-    useEffect(() => {
+    // Back online, the code is fetched again without a tap. Listening from the failed view's first
+    // frame: a network back right after it is shown must not be missed.
+    useLayoutEffect(() => {
       if (!failed) return;
       addEventListener('online', again);
       return () => removeEventListener('online', again);
