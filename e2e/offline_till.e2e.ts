@@ -1,6 +1,6 @@
 // The till without a signal, on the release build under its service worker: the last code kept
 // for the member, the offline start through the PIN, the connection coming back, the shortcut.
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { passIntroduction, pressPin, watchApi } from './access_flow';
 import {
   addFault,
@@ -219,17 +219,27 @@ test('after sign-out an offline start finds no code anywhere', async ({ page, co
   expect(await keptCodes(page)).toBe(0);
 });
 
+/** The partners tab, open on its loaded categories: gives the "Досуг" category's button. */
+async function openLeisureCategory(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Партнёры' }).click();
+  const category = page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ });
+  await expect(category).toBeVisible();
+  return category;
+}
+
+/** A sub-category the "Досуг" page lists once it has loaded. */
+const leisureListed = (page: Page) => page.getByRole('button', { name: 'Настольные игры' });
+
 test('offline, a page opened from home shows its own failure and lets the member back to the code; it loads when the connection returns', async ({
   page,
   context,
 }) => {
   const watch = watchTokens(page);
   const token = await memberWithKeptCode(page, watch);
-  await page.getByRole('tab', { name: 'Партнёры' }).click();
-  const category = page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ });
+  const category = await openLeisureCategory(page);
   // The page opened once online, so that its code is kept.
   await category.click();
-  await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
+  await expect(leisureListed(page)).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await context.setOffline(true);
@@ -247,7 +257,7 @@ test('offline, a page opened from home shows its own failure and lets the member
   await category.click();
   await expect(page.getByTestId('load-failure')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
+  await expect(leisureListed(page)).toBeVisible();
   await expect(page.getByTestId('load-failure')).toHaveCount(0);
 });
 
@@ -257,13 +267,11 @@ test('offline, a page whose code never came says so, and opens by itself when th
 }) => {
   const watch = watchTokens(page);
   await memberWithKeptCode(page, watch);
-  await page.getByRole('tab', { name: 'Партнёры' }).click();
-  const category = page.getByTestId('tab-1').getByRole('button', { name: /Досуг/ });
-  await expect(category).toBeVisible();
+  const category = await openLeisureCategory(page);
 
   await context.setOffline(true);
   await category.click();
   await expect(page.getByRole('alert').getByText('Отсутствует интернет соединение')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByRole('button', { name: 'Настольные игры' })).toBeVisible();
+  await expect(leisureListed(page)).toBeVisible();
 });
